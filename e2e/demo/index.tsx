@@ -1,0 +1,14 @@
+import type { ComponentType } from 'react';
+
+// Demo pages of the browser test suite; bundled only into the end-to-end build.
+const demos: Record<string, () => ComponentType> = {
+  refresh: () => require('./refresh_demo').Demo,
+  date_picker: () => require('./date_picker_demo').Demo,
+  type_ahead: () => require('./type_ahead_demo').Demo,
+};
+
+export function pickRoot(app: ComponentType): ComponentType {
+  const name = new URLSearchParams(globalThis.location?.search ?? '').get('demo');
+  const demo = name ? demos[name] : undefined;
+  return demo ? demo() : app;
+}

@@ -1,0 +1,28 @@
+const expoPreset = require('jest-expo/jest-preset');
+
+// jest-expo's allow-list plus the packages that ship untranspiled ESM.
+const [expoAllowList, ...keptIgnores] = expoPreset.transformIgnorePatterns;
+const extraEsm = [
+  'mobx',
+  'mobx-react-lite',
+  'gifted-charts-core',
+  'react-native-gifted-charts',
+  'lottie-react-native',
+  '@gorhom',
+  'react-native-svg',
+  'react-native-render-html',
+  '@native-html',
+  'react-native-toast-message',
+];
+
+module.exports = {
+  preset: 'jest-expo',
+  setupFiles: ['<rootDir>/jest.setup.ts'],
+  resolver: '<rootDir>/jest.resolver.js',
+  transformIgnorePatterns: [
+    expoAllowList.replace('(?!(', `(?!(${extraEsm.join('|')}|`),
+    ...keptIgnores,
+  ],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist'],
+  modulePathIgnorePatterns: ['<rootDir>/dist'],
+};
