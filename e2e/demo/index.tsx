@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
 import type { ComponentType } from 'react';
 
 // Demo pages of the browser test suite; bundled only into the end-to-end build.

@@ -1,0 +1,67 @@
+// Builds the end-to-end web export and runs the browser suite against it.
+// Usage: npm run e2e [-- e2e/some.e2e.ts ...]   (E2E_SKIP_BUILD=1 reuses dist-e2e)
+import { execFileSync, spawnSync } from 'node:child_process';
+import { readdirSync } from 'node:fs';
+import net from 'node:net';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const dist = path.join(root, 'dist-e2e');
+
+function ensureChromium() {
+  if (process.env.CHROMIUM_PATH) return;
+  const found = spawnSync('sh', ['-c', 'command -v chromium || command -v chromium-browser']);
+  if (found.status === 0) return;
+  if (process.getuid?.() !== 0) {
+    throw new Error('Chromium is missing: run "sudo apt-get install -y chromium" or set CHROMIUM_PATH');
+  }
+  console.log('Installing Debian Chromium…');
+  execFileSync('sh', ['-c', 'apt-get update -qq && apt-get install -y -qq chromium'], {
+    stdio: 'inherit',
+  });
+}
+
+function freePort() {
+  return new Promise((resolve) => {
+    const srv = net.createServer();
+    srv.listen(0, '127.0.0.1', () => {
+      const { port } = srv.address();
+      srv.close(() => resolve(port));
+    });
+  });
+}
+
+ensureChromium();
+const emulatorPort = process.env.E2E_EMULATOR_PORT ?? String(await freePort());
+const env = {
+  ...process.env,
+  EXPO_NO_TELEMETRY: '1',
+  EXPO_OFFLINE: '1',
+  EXPO_PUBLIC_E2E_DEMOS: '1',
+  EXPO_PUBLIC_BASE_URL: `http://127.0.0.1:${emulatorPort}/app`,
+  E2E_DIST: dist,
+  E2E_EMULATOR_PORT: emulatorPort,
+};
+
+if (process.env.E2E_SKIP_BUILD !== '1') {
+  execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', dist, '--clear'], {
+    cwd: root,
+    env,
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+}
+
+const files = process.argv.slice(2);
+const tests = files.length
+  ? files
+  : readdirSync(path.join(root, 'e2e'))
+      .filter((f) => f.endsWith('.e2e.ts'))
+      .map((f) => path.join('e2e', f));
+
+const run = spawnSync(
+  process.execPath,
+  ['--import', 'tsx', '--test', '--test-concurrency=1', '--test-reporter=spec', ...tests],
+  { cwd: root, env, stdio: 'inherit' },
+);
+process.exit(run.status ?? 1);
