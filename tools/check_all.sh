@@ -15,5 +15,7 @@ echo "== lint"
 npm run -s lint
 echo "== unit and component tests"
 npx jest --ci
+echo "== web bundle budget"
+npm run -s size
 echo "== browser end-to-end tests"
 npm run -s e2e
