@@ -14,7 +14,9 @@ function ensureChromium() {
   const found = spawnSync('sh', ['-c', 'command -v chromium || command -v chromium-browser']);
   if (found.status === 0) return;
   if (process.getuid?.() !== 0) {
-    throw new Error('Chromium is missing: run "sudo apt-get install -y chromium" or set CHROMIUM_PATH');
+    throw new Error(
+      'Chromium is missing: run "sudo apt-get install -y chromium" or set CHROMIUM_PATH',
+    );
   }
   console.log('Installing Debian Chromium…');
   execFileSync('sh', ['-c', 'apt-get update -qq && apt-get install -y -qq chromium'], {

@@ -8,7 +8,7 @@ EMULATOR_PORT="${EMULATOR_PORT:-8787}"
 APP_PORT="${APP_PORT:-8081}"
 
 if [ ! -d node_modules ] || [ package-lock.json -nt node_modules/.package-lock.json ]; then
-  npm ci --no-audit --no-fund
+  npm ci --no-audit --no-fund --loglevel=error
 fi
 
 EXPO_PUBLIC_BASE_URL="http://127.0.0.1:${EMULATOR_PORT}/app" \
