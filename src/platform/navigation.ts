@@ -1,0 +1,287 @@
+import type { ReactNode } from 'react';
+
+import { Overlays } from './overlay_stack';
+import { Registry } from './registry';
+
+/** Registers a route's controllers when the route opens, before its page is built. */
+export interface RouteBinding {
+  dependencies(): void;
+}
+
+/** One named route: its page builder and the binding that registers its controllers. */
+export interface RouteDefinition {
+  name: string;
+  page: () => ReactNode;
+  binding?: RouteBinding;
+}
+
+/** One route instance on the stack. */
+export interface StackRoute {
+  readonly key: string;
+  readonly name: string;
+  readonly args: unknown;
+}
+
+/** Told about every change of the stack, in the manner of a navigator observer. */
+export interface NavigationObserver {
+  didPush?(route: StackRoute, previous: StackRoute | undefined): void;
+  didPop?(route: StackRoute, previous: StackRoute | undefined): void;
+  didReplace?(route: StackRoute, old: StackRoute): void;
+  didRemove?(route: StackRoute): void;
+  /** After every push, pop, replace and removal, with the route now on top. */
+  didChange?(current: StackRoute | undefined): void;
+}
+
+/** What the mounted navigator does with the stack the facade decided. */
+export interface NavigatorAdapter {
+  apply(stack: readonly StackRoute[]): void;
+}
+
+class NavigationFacade {
+  constructor() {
+    // Methods stay usable when passed around as plain callbacks.
+    for (const name of Object.getOwnPropertyNames(NavigationFacade.prototype)) {
+      const value = (this as unknown as Record<string, unknown>)[name];
+      if (name !== 'constructor' && typeof value === 'function') {
+        (this as unknown as Record<string, unknown>)[name] = value.bind(this);
+      }
+    }
+  }
+
+  private stack: readonly StackRoute[] = [];
+  private readonly routes = new Map<string, RouteDefinition>();
+  private readonly pending = new Map<string, (result: unknown) => void>();
+  private readonly results = new Map<string, unknown>();
+  private readonly observers = new Set<NavigationObserver>();
+  private adapter: NavigatorAdapter | undefined;
+  private building: StackRoute | undefined;
+  private nextKey = 1;
+
+  // ---- the facade of the common API ----
+
+  toNamed<R = unknown>(route: string, args?: unknown): Promise<R | undefined> {
+    const entry = this.create(route, args);
+    if (!entry) return Promise.resolve(undefined);
+    const result = new Promise<R | undefined>((resolve) => {
+      this.pending.set(entry.key, resolve as (r: unknown) => void);
+    });
+    this.commit([...this.stack, entry]);
+    return result;
+  }
+
+  offNamed(route: string, args?: unknown): void {
+    const entry = this.create(route, args);
+    if (!entry) return;
+    this.commit([...this.stack.slice(0, -1), entry]);
+  }
+
+  offAllNamed(route: string, args?: unknown): void {
+    const entry = this.create(route, args);
+    if (!entry) return;
+    Overlays.closeAll();
+    this.commit([entry]);
+  }
+
+  back<R = unknown>(result?: R): void {
+    if (Overlays.closeTop(result)) return;
+    // The first route stays: there is nothing to go back to.
+    if (this.stack.length <= 1) return;
+    const top = this.stack[this.stack.length - 1];
+    this.results.set(top.key, result);
+    this.commit(this.stack.slice(0, -1));
+  }
+
+  until(route: string): void {
+    let index = -1;
+    for (let i = this.stack.length - 1; i >= 0; i--) {
+      if (this.stack[i].name === route) {
+        index = i;
+        break;
+      }
+    }
+    if (index < 0) return;
+    Overlays.closeAll();
+    this.commit(this.stack.slice(0, index + 1));
+  }
+
+  currentRoute(): string | undefined {
+    return this.top()?.name;
+  }
+
+  args<T>(): T | undefined {
+    return (this.building ?? this.top())?.args as T | undefined;
+  }
+
+  // ---- wiring for the app shell and tests ----
+
+  /** The route table; names outside it are refused once it is set. */
+  setRoutes(routes: readonly RouteDefinition[]): void {
+    this.routes.clear();
+    for (const route of routes) this.routes.set(route.name, route);
+  }
+
+  routeNames(): string[] {
+    return [...this.routes.keys()];
+  }
+
+  route(name: string): RouteDefinition | undefined {
+    return this.routes.get(name);
+  }
+
+  /** Opens the first route of the app as the only one. */
+  start(route: string, args?: unknown): void {
+    this.offAllNamed(route, args);
+  }
+
+  snapshot(): readonly StackRoute[] {
+    return this.stack;
+  }
+
+  entry(key: string): StackRoute | undefined {
+    return this.stack.find((r) => r.key === key);
+  }
+
+  addObserver(observer: NavigationObserver): () => void {
+    this.observers.add(observer);
+    return () => this.observers.delete(observer);
+  }
+
+  attach(adapter: NavigatorAdapter): void {
+    this.adapter = adapter;
+    adapter.apply(this.stack);
+  }
+
+  detach(adapter: NavigatorAdapter): void {
+    if (this.adapter === adapter) this.adapter = undefined;
+  }
+
+  /** The navigator changed the stack on its own (a swipe back, the header's back button). */
+  sync(keys: readonly string[]): void {
+    const same = keys.length === this.stack.length && keys.every((k, i) => this.stack[i].key === k);
+    if (same) return;
+    const known = new Map(this.stack.map((r) => [r.key, r]));
+    const next = keys.map((k) => known.get(k)).filter((r): r is StackRoute => r !== undefined);
+    this.commit(next, false);
+  }
+
+  /** Builds a route's page with that route's arguments in view of `args()`. */
+  buildPage(key: string): ReactNode {
+    const entry = this.entry(key);
+    if (!entry) return null;
+    const definition = this.routes.get(entry.name);
+    if (!definition) return null;
+    const saved = this.building;
+    this.building = entry;
+    try {
+      return Registry.inScope(entry.key, () => definition.page());
+    } finally {
+      this.building = saved;
+    }
+  }
+
+  /** For tests: empties the stack without closing anything, and forgets the table. */
+  reset(): void {
+    this.stack = [];
+    this.routes.clear();
+    this.pending.clear();
+    this.results.clear();
+    this.observers.clear();
+    this.adapter = undefined;
+    this.building = undefined;
+  }
+
+  // ---- internals ----
+
+  private top(): StackRoute | undefined {
+    return this.stack[this.stack.length - 1];
+  }
+
+  private create(name: string, args: unknown): StackRoute | undefined {
+    if (this.routes.size > 0 && !this.routes.has(name)) {
+      console.warn(`No route named ${name}`);
+      return undefined;
+    }
+    return { key: `${name}#${this.nextKey++}`, name, args };
+  }
+
+  private commit(next: readonly StackRoute[], toAdapter = true): void {
+    const prev = this.stack;
+    const nextKeys = new Set(next.map((r) => r.key));
+    const prevKeys = new Set(prev.map((r) => r.key));
+    const removed = prev.filter((r) => !nextKeys.has(r.key));
+    const added = next.filter((r) => !prevKeys.has(r.key));
+    this.stack = next;
+
+    for (const route of [...removed].reverse()) this.close(route);
+    for (const route of added) this.open(route);
+    if (toAdapter) this.adapter?.apply(next);
+    this.notify(prev, next, removed, added);
+  }
+
+  private open(route: StackRoute): void {
+    const binding = this.routes.get(route.name)?.binding;
+    if (!binding) return;
+    const saved = this.building;
+    this.building = route;
+    try {
+      Registry.inScope(route.key, () => binding.dependencies());
+    } finally {
+      this.building = saved;
+    }
+  }
+
+  private close(route: StackRoute): void {
+    Registry.removeOwner(route.key);
+    const resolve = this.pending.get(route.key);
+    const result = this.results.get(route.key);
+    this.pending.delete(route.key);
+    this.results.delete(route.key);
+    resolve?.(result);
+  }
+
+  private notify(
+    prev: readonly StackRoute[],
+    next: readonly StackRoute[],
+    removed: readonly StackRoute[],
+    added: readonly StackRoute[],
+  ): void {
+    let common = 0;
+    while (common < prev.length && common < next.length && prev[common].key === next[common].key) {
+      common++;
+    }
+    const observers = [...this.observers];
+    const each = (fn: (o: NavigationObserver) => void) => observers.forEach(fn);
+    const prevTop = prev[prev.length - 1];
+
+    if (common === prev.length && added.length === 1 && removed.length === 0) {
+      each((o) => o.didPush?.(added[0], prevTop));
+    } else if (common === next.length && added.length === 0 && removed.length > 0) {
+      for (let i = prev.length - 1; i >= common; i--) {
+        const route = prev[i];
+        each((o) => o.didPop?.(route, prev[i - 1]));
+      }
+    } else if (
+      removed.length === 1 &&
+      added.length === 1 &&
+      common === prev.length - 1 &&
+      common === next.length - 1
+    ) {
+      each((o) => o.didReplace?.(added[0], removed[0]));
+    } else {
+      let below = prevTop;
+      for (const route of added) {
+        const previous = below;
+        each((o) => o.didPush?.(route, previous));
+        below = route;
+      }
+      for (const route of removed) each((o) => o.didRemove?.(route));
+    }
+    if (removed.length > 0 || added.length > 0) {
+      const current = next[next.length - 1];
+      each((o) => o.didChange?.(current));
+    }
+  }
+}
+
+/** Navigation by route name, usable from controllers. */
+export const Navigation = new NavigationFacade();

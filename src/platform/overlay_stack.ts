@@ -1,0 +1,85 @@
+import type { ReactNode } from 'react';
+
+export type OverlayKind = 'dialog' | 'sheet';
+
+export interface OverlayEntry {
+  id: number;
+  kind: OverlayKind;
+  render: (close: (result?: unknown) => void) => ReactNode;
+  /** Whether a tap on the barrier closes it; a back step always does. */
+  dismissible: boolean;
+  backgroundColor?: string;
+  topRadius?: number;
+  isScrollControlled?: boolean;
+  close: (result?: unknown) => void;
+}
+
+type Listener = () => void;
+
+/**
+ * The open dialogs and bottom sheets, bottom first. Kept apart from the view so
+ * that navigation can close the topmost one without importing React.
+ */
+class OverlayStack {
+  private entries: readonly OverlayEntry[] = [];
+  private readonly listeners = new Set<Listener>();
+  private nextId = 1;
+
+  open<T>(
+    kind: OverlayKind,
+    render: (close: (result?: T) => void) => ReactNode,
+    opts: Omit<OverlayEntry, 'id' | 'kind' | 'render' | 'close'>,
+  ): Promise<T | undefined> {
+    return new Promise<T | undefined>((resolve) => {
+      const id = this.nextId++;
+      let done = false;
+      const close = (result?: unknown) => {
+        if (done) return;
+        done = true;
+        this.entries = this.entries.filter((e) => e.id !== id);
+        this.emit();
+        resolve(result as T | undefined);
+      };
+      const entry: OverlayEntry = {
+        ...opts,
+        id,
+        kind,
+        render: render as OverlayEntry['render'],
+        close,
+      };
+      this.entries = [...this.entries, entry];
+      this.emit();
+    });
+  }
+
+  snapshot(): readonly OverlayEntry[] {
+    return this.entries;
+  }
+
+  get size(): number {
+    return this.entries.length;
+  }
+
+  /** Closes the topmost overlay with `result`; false when none is open. */
+  closeTop(result?: unknown): boolean {
+    const top = this.entries[this.entries.length - 1];
+    if (!top) return false;
+    top.close(result);
+    return true;
+  }
+
+  closeAll(): void {
+    for (const entry of [...this.entries].reverse()) entry.close(undefined);
+  }
+
+  subscribe(listener: Listener): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  private emit(): void {
+    for (const listener of [...this.listeners]) listener();
+  }
+}
+
+export const Overlays = new OverlayStack();
