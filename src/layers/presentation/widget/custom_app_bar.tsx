@@ -1,0 +1,94 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { SvgXml } from 'react-native-svg';
+
+import { Navigation } from '@/platform/navigation';
+import { AppColors } from '@/res/colors';
+
+import { EaseInWidget } from './ease_in_widget';
+import { withAlpha } from './style_util';
+
+const IOS_BACK_OUTLINED =
+  '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><path d="M15.5 4 7.5 12l8 8" fill="none" stroke="currentColor" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/></svg>';
+
+interface CustomAppBarProps {
+  title: string;
+  action?: React.ReactNode;
+  /** Without it the leading button goes back one route. */
+  onBack?: () => void;
+  /** Drawn 18 wide in the primary colour; the outlined back arrow by default. */
+  icon?: React.ReactNode;
+  backgroundColor?: string;
+}
+
+/** Height the page reserves for the bar. */
+export const CUSTOM_APP_BAR_HEIGHT = 56;
+
+/** The bar of ordinary pages: leading button, centred title, optional trailing action. */
+export function CustomAppBar({
+  title,
+  action,
+  onBack,
+  icon,
+  backgroundColor = AppColors.white,
+}: CustomAppBarProps) {
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={{ marginTop: insets.top }}>
+      <View style={[styles.bar, { backgroundColor }]}>
+        <EaseInWidget
+          onTap={onBack ?? (() => Navigation.back())}
+          style={styles.leading}
+          testID="app-bar-back"
+          accessibilityLabel="Quay lại"
+        >
+          <View style={styles.leadingBox}>
+            {icon ?? (
+              <SvgXml xml={IOS_BACK_OUTLINED} width={18} height={18} color={AppColors.primary} />
+            )}
+          </View>
+        </EaseInWidget>
+        <Text style={styles.title} numberOfLines={1}>
+          {title}
+        </Text>
+        {action ?? <View style={styles.trailing} />}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    width: '100%',
+    height: 55,
+    borderBottomLeftRadius: 15,
+    borderBottomRightRadius: 15,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  leading: {
+    width: 44,
+    height: 44,
+    marginLeft: 16,
+    marginRight: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  leadingBox: {
+    width: 36,
+    height: 36,
+    borderRadius: 15,
+    backgroundColor: withAlpha(AppColors.primary, 15),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  title: {
+    flex: 1,
+    textAlign: 'center',
+    fontSize: 16,
+    fontWeight: '700',
+    color: AppColors.text,
+  },
+  trailing: { width: 44, height: 44, marginHorizontal: 16 },
+});
