@@ -7,7 +7,7 @@ import {
   type Theme,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import React, { useEffect, useMemo, useRef } from 'react';
+import React, { useEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
 
 import { Navigation, type NavigatorAdapter, type StackRoute } from './navigation';
@@ -26,12 +26,11 @@ function toState(stack: readonly StackRoute[]) {
 
 /** One route instance: its page is built once, then controllers get `onReady`. */
 function RouteScreen({ route }: { route: { key: string } }) {
-  const page = useRef<React.ReactNode>(undefined);
-  if (page.current === undefined) page.current = Navigation.buildPage(route.key) ?? null;
+  const [page] = useState(() => Navigation.buildPage(route.key));
   useEffect(() => {
     Registry.flushReady();
   }, []);
-  return <View style={{ flex: 1 }}>{page.current}</View>;
+  return <View style={{ flex: 1 }}>{page}</View>;
 }
 
 export interface AppNavigatorProps {

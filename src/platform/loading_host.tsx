@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useSyncExternalStore } from 'react';
+import React, { useEffect, useState, useSyncExternalStore } from 'react';
 import { ActivityIndicator, Animated, StyleSheet, View } from 'react-native';
 
 import { Loading } from './loading';
@@ -33,7 +33,7 @@ export function LoadingHost({ children }: { children?: React.ReactNode }): React
 }
 
 function LoadingBox() {
-  const scale = useRef(new Animated.Value(0.6)).current;
+  const [scale] = useState(() => new Animated.Value(0.6));
   useEffect(() => {
     Animated.spring(scale, { toValue: 1, useNativeDriver: false, bounciness: 4 }).start();
   }, [scale]);

@@ -1,5 +1,3 @@
-/* eslint-disable @typescript-eslint/no-explicit-any */
-
 /**
  * Base class for screen controllers. Subclassing is optional: the registry runs
  * `onInit`/`onReady`/`onClose` on any registered object that has them, so MobX
