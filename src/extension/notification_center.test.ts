@@ -1,0 +1,101 @@
+import { NotificationCenter, NotificationEvent } from '@/extension/notification_center';
+import { DebugLog } from '@/platform/debug_log';
+
+describe('NotificationCenter', () => {
+  let bus: NotificationCenter;
+  const calls: string[] = [];
+  const a = { name: 'a' };
+  const b = { name: 'b' };
+
+  beforeEach(() => {
+    jest.useFakeTimers();
+    bus = new NotificationCenter();
+    calls.length = 0;
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it('calls observers after post returns, in the order they first subscribed', () => {
+    bus.subscribe(NotificationEvent.UPDATE_PROFILE, b, () => calls.push('b'));
+    bus.subscribe(NotificationEvent.UPDATE_PROFILE, a, () => calls.push('a'));
+    bus.subscribe(NotificationEvent.UPDATE_PROFILE, b, () => calls.push('b2'));
+    bus.post(NotificationEvent.UPDATE_PROFILE);
+    calls.push('posted');
+    jest.runAllTimers();
+    expect(calls).toEqual(['posted', 'b2', 'a']);
+  });
+
+  it.each([
+    ['nobody ever subscribed', () => {}],
+    [
+      'all observers left',
+      (center: NotificationCenter) => {
+        center.subscribe('X', a, () => calls.push('a'));
+        center.unsubscribe('X', a);
+      },
+    ],
+  ])('posts nothing when %s', (_case, setUp) => {
+    setUp(bus);
+    bus.post('X');
+    expect(jest.getTimerCount()).toBe(0);
+    jest.runAllTimers();
+    expect(calls).toEqual([]);
+  });
+
+  it('delivers to the observers of the moment of posting', () => {
+    bus.subscribe('X', a, () => calls.push('a'));
+    bus.post('X');
+    bus.unsubscribe('X', a);
+    bus.subscribe('X', b, () => calls.push('b'));
+    jest.runAllTimers();
+    expect(calls).toEqual(['a']);
+  });
+
+  it('runs each callback in its own task, so one failure stops no other', () => {
+    const lines: string[] = [];
+    DebugLog.setSink((line) => lines.push(line));
+    bus.subscribe('X', a, () => {
+      throw new Error('boom');
+    });
+    bus.subscribe('X', b, () => calls.push('b'));
+    bus.post('X');
+    expect(() => jest.runOnlyPendingTimers()).not.toThrow();
+    expect(calls).toEqual(['b']);
+    expect(lines).toEqual(['NotificationCenter X callback failed: Error: boom']);
+    DebugLog.setSink(undefined);
+  });
+
+  it('lets a callback post, subscribe and unsubscribe', () => {
+    bus.subscribe('X', a, () => {
+      calls.push('a');
+      bus.unsubscribe('X', a);
+      bus.subscribe('Y', a, (p) => calls.push(`y:${String(p)}`));
+      bus.post('Y', 7);
+    });
+    bus.post('X');
+    bus.post('X');
+    jest.runAllTimers();
+    // Both posts were fixed before the first callback unsubscribed.
+    expect(calls).toEqual(['a', 'a', 'y:7', 'y:7']);
+  });
+
+  it('hands the order id to the details screen of that order only', () => {
+    const screens = ['12', '34'].map((id) => ({ id, reloads: 0 }));
+    for (const screen of screens) {
+      bus.subscribe(NotificationEvent.UPDATE_SPECIFY, screen, (payload) => {
+        if (payload === screen.id) screen.reloads++;
+      });
+    }
+    bus.post(NotificationEvent.UPDATE_SPECIFY, '34');
+    jest.runAllTimers();
+    expect(screens.map((s) => s.reloads)).toEqual([0, 1]);
+  });
+
+  it('has one shared instance behind the static calls', () => {
+    expect(NotificationCenter.instance).toBe(NotificationCenter.instance);
+    NotificationCenter.subscribe('S', a, (p) => calls.push(String(p)));
+    NotificationCenter.post('S', 'x');
+    jest.runAllTimers();
+    NotificationCenter.unsubscribe('S', a);
+    expect(calls).toEqual(['x']);
+  });
+});
