@@ -1,0 +1,32 @@
+export type Curve = (t: number) => number;
+
+/** A cubic Bézier timing curve from (0, 0) to (1, 1) through the two control points. */
+export function cubicCurve(x1: number, y1: number, x2: number, y2: number): Curve {
+  const coord = (t: number, a: number, b: number) =>
+    3 * a * t * (1 - t) * (1 - t) + 3 * b * t * t * (1 - t) + t * t * t;
+  return (x) => {
+    if (x <= 0) return 0;
+    if (x >= 1) return 1;
+    // Bisection on x(t): monotonic for control points inside [0, 1].
+    let lo = 0;
+    let hi = 1;
+    let t = x;
+    for (let i = 0; i < 30; i++) {
+      const cx = coord(t, x1, x2);
+      if (Math.abs(cx - x) < 1e-6) break;
+      if (cx < x) lo = t;
+      else hi = t;
+      t = (lo + hi) / 2;
+    }
+    return coord(t, y1, y2);
+  };
+}
+
+export const Curves = {
+  linear: ((t) => t) as Curve,
+  easeIn: cubicCurve(0.42, 0, 1, 1),
+  easeOut: cubicCurve(0, 0, 0.58, 1),
+  easeInOut: cubicCurve(0.42, 0, 0.58, 1),
+  /** Starts at three times the average speed and slows to rest: the tail of a fling. */
+  decelerate: ((t) => 1 - (1 - t) ** 3) as Curve,
+};

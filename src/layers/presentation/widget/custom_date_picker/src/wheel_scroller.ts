@@ -1,0 +1,234 @@
+import { Curves, type Curve } from './curves';
+import { systemFrameScheduler, type FrameScheduler } from './frame_scheduler';
+
+export interface WheelScrollerOptions {
+  itemExtent: number;
+  firstItem: number;
+  /** None: the list has no end. */
+  lastItem?: number;
+  initialItem: number;
+  scheduler?: FrameScheduler;
+  /** The offset moved: redraw. */
+  onOffsetChanged?: () => void;
+  /** A different item is now under the band. */
+  onSelectedItemChanged?: (item: number) => void;
+  onScrollStart?: () => void;
+  onScrollEnd?: () => void;
+}
+
+// How far a released drag carries on: the release speed (px/ms) times this many ms.
+const FLING_MS = 300;
+const MIN_FLING_SPEED = 0.05;
+const VELOCITY_WINDOW_MS = 100;
+const SETTLE_MS = 150;
+// Wheel events come in bursts; the burst is over after this much quiet.
+const WHEEL_QUIET_MS = 150;
+
+interface Animation {
+  from: number;
+  to: number;
+  start: number;
+  duration: number;
+  curve: Curve;
+  frame: unknown;
+}
+
+/**
+ * The scroll position of one wheel column and the gestures that move it: drags with a
+ * fling that always ends on an item, mouse-wheel bursts, and animations to an item. It
+ * announces each new centred item, and one start and one end around every stretch of
+ * movement, however the gestures and animations follow one another.
+ */
+export class WheelScroller {
+  readonly itemExtent: number;
+  private firstItem: number;
+  private lastItem: number | undefined;
+  private readonly scheduler: FrameScheduler;
+  private readonly options: WheelScrollerOptions;
+  private _offset: number;
+  private _selectedItem: number;
+  private active = false;
+  private dragging = false;
+  private lastDragY = 0;
+  private samples: { t: number; offset: number }[] = [];
+  private animation: Animation | undefined;
+  private wheelTimer: unknown;
+  private disposed = false;
+
+  constructor(options: WheelScrollerOptions) {
+    this.options = options;
+    this.itemExtent = options.itemExtent;
+    this.firstItem = options.firstItem;
+    this.lastItem = options.lastItem;
+    this.scheduler = options.scheduler ?? systemFrameScheduler;
+    this._selectedItem = this.clampItem(options.initialItem);
+    this._offset = this._selectedItem * this.itemExtent;
+  }
+
+  get offset(): number {
+    return this._offset;
+  }
+
+  get selectedItem(): number {
+    return this._selectedItem;
+  }
+
+  get isScrolling(): boolean {
+    return this.active;
+  }
+
+  dragStart(y: number): void {
+    if (this.disposed) return;
+    this.stopAnimation();
+    this.stopWheelTimer();
+    this.dragging = true;
+    this.lastDragY = y;
+    this.samples = [{ t: this.scheduler.now(), offset: this._offset }];
+    this.begin();
+  }
+
+  dragMove(y: number): void {
+    if (!this.dragging) return;
+    this.setOffset(this._offset + (this.lastDragY - y));
+    this.lastDragY = y;
+    const t = this.scheduler.now();
+    this.samples.push({ t, offset: this._offset });
+    while (this.samples.length > 2 && t - this.samples[0].t > VELOCITY_WINDOW_MS) {
+      this.samples.shift();
+    }
+  }
+
+  dragEnd(): void {
+    if (!this.dragging) return;
+    this.dragging = false;
+    const velocity = this.releaseVelocity();
+    if (Math.abs(velocity) < MIN_FLING_SPEED) {
+      this.settle(SETTLE_MS, Curves.easeOut);
+      return;
+    }
+    const target = this.clampItem(
+      Math.round((this._offset + velocity * FLING_MS) / this.itemExtent),
+    );
+    const distance = Math.abs(target * this.itemExtent - this._offset);
+    // The decelerating curve leaves at three times its average speed: match the release.
+    const duration = Math.min(1200, Math.max(SETTLE_MS, (3 * distance) / Math.abs(velocity)));
+    this.runAnimation(target * this.itemExtent, duration, Curves.decelerate);
+  }
+
+  /** One mouse-wheel event; a notch moves one item at most, so a wheel turns item by item. */
+  wheel(deltaY: number): void {
+    if (this.disposed || this.dragging || deltaY === 0) return;
+    this.stopAnimation();
+    this.begin();
+    const step = Math.max(-this.itemExtent, Math.min(this.itemExtent, deltaY));
+    this.setOffset(this._offset + step);
+    this.stopWheelTimer();
+    this.wheelTimer = this.scheduler.setTimer(() => {
+      this.wheelTimer = undefined;
+      this.settle(SETTLE_MS, Curves.easeOut);
+    }, WHEEL_QUIET_MS);
+  }
+
+  animateToItem(item: number, durationMs: number, curve: Curve): void {
+    if (this.disposed || this.dragging) return;
+    const to = this.clampItem(item) * this.itemExtent;
+    if (to === this._offset && !this.animation) return;
+    this.stopWheelTimer();
+    this.runAnimation(to, durationMs, curve);
+  }
+
+  dispose(): void {
+    this.disposed = true;
+    this.stopAnimation();
+    this.stopWheelTimer();
+  }
+
+  private settle(duration: number, curve: Curve): void {
+    this.runAnimation(this._selectedItem * this.itemExtent, duration, curve);
+  }
+
+  private runAnimation(to: number, duration: number, curve: Curve): void {
+    this.stopAnimation();
+    if (to === this._offset) {
+      this.finish();
+      return;
+    }
+    this.begin();
+    const animation: Animation = {
+      from: this._offset,
+      to,
+      start: this.scheduler.now(),
+      duration: Math.max(1, duration),
+      curve,
+      frame: undefined,
+    };
+    const step = () => {
+      if (this.animation !== animation) return;
+      const t = Math.min(1, (this.scheduler.now() - animation.start) / animation.duration);
+      this.setOffset(t >= 1 ? to : animation.from + (to - animation.from) * curve(t));
+      if (t >= 1) {
+        this.animation = undefined;
+        this.finish();
+      } else {
+        animation.frame = this.scheduler.requestFrame(step);
+      }
+    };
+    this.animation = animation;
+    animation.frame = this.scheduler.requestFrame(step);
+  }
+
+  private stopAnimation(): void {
+    if (!this.animation) return;
+    this.scheduler.cancelFrame(this.animation.frame);
+    this.animation = undefined;
+  }
+
+  private stopWheelTimer(): void {
+    if (this.wheelTimer === undefined) return;
+    this.scheduler.clearTimer(this.wheelTimer);
+    this.wheelTimer = undefined;
+  }
+
+  private releaseVelocity(): number {
+    const now = this.scheduler.now();
+    const recent = this.samples.filter((s) => now - s.t <= VELOCITY_WINDOW_MS);
+    if (recent.length < 2) return 0;
+    const first = recent[0];
+    const last = recent[recent.length - 1];
+    const dt = last.t - first.t;
+    return dt > 0 ? (last.offset - first.offset) / dt : 0;
+  }
+
+  private begin(): void {
+    if (this.active) return;
+    this.active = true;
+    this.options.onScrollStart?.();
+  }
+
+  private finish(): void {
+    if (!this.active || this.dragging || this.animation || this.wheelTimer !== undefined) return;
+    this.active = false;
+    this.options.onScrollEnd?.();
+  }
+
+  private clampItem(item: number): number {
+    const low = Math.max(item, this.firstItem);
+    return this.lastItem === undefined ? low : Math.min(low, this.lastItem);
+  }
+
+  private setOffset(offset: number): void {
+    const min = this.firstItem * this.itemExtent;
+    const clamped = Math.max(
+      min,
+      this.lastItem === undefined ? offset : Math.min(offset, this.lastItem * this.itemExtent),
+    );
+    if (clamped === this._offset) return;
+    this._offset = clamped;
+    this.options.onOffsetChanged?.();
+    const item = this.clampItem(Math.round(clamped / this.itemExtent));
+    if (item !== this._selectedItem) {
+      this._selectedItem = item;
+      this.options.onSelectedItemChanged?.(item);
+    }
+  }
+}
