@@ -3,6 +3,8 @@ export interface SuggestionsListOptions<T> {
   /** The field's current text, read when a search starts and on every redraw. */
   getText: () => string;
   debounceMs: number;
+  /** Where the box's growth starts after a search with results, as a share of its height. */
+  animationStart?: number;
   /** Something the list shows has changed. `growFrom` is set when a search completes. */
   onChanged: (change: { growFrom?: number }) => void;
 }
@@ -116,7 +118,9 @@ export class SuggestionsListLogic<T> {
     this.error = failed ? (failure ?? new Error('unknown error')) : undefined;
     this.isLoading = false;
     const flat = failed || !result || result.length === 0;
-    this.options.onChanged({ growFrom: flat ? 1 : ANIMATION_START });
+    this.options.onChanged({
+      growFrom: flat ? 1 : (this.options.animationStart ?? ANIMATION_START),
+    });
 
     // Whoever started the search that just ended, changes made meanwhile get one more search.
     if (this.isQueued) {

@@ -1,0 +1,144 @@
+import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import {
+  Platform,
+  StyleSheet,
+  TextInput,
+  View,
+  type KeyboardTypeOptions,
+  type TextInputProps,
+  type TextStyle,
+} from 'react-native';
+
+import type { FocusNode } from './focus_node';
+import type { InputDecoration } from './text_field_configuration';
+import type { TextEditingController } from './text_editing_controller';
+
+export interface DecoratedTextInputProps {
+  controller: TextEditingController;
+  focusNode: FocusNode;
+  decoration?: InputDecoration;
+  style?: TextStyle;
+  keyboardType?: KeyboardTypeOptions;
+  autoCapitalize?: TextInputProps['autoCapitalize'];
+  autoFocus?: boolean;
+  cursorColor?: string;
+  /** Applied in order to every edit by the user before it reaches the controller. */
+  inputFormatters?: readonly ((text: string) => string)[];
+  onChanged?: (text: string) => void;
+  onSubmitted?: (text: string) => void;
+  onEditingComplete?: () => void;
+  testID?: string;
+}
+
+/** One line of text bound to a controller and a focus node, drawn with a decoration. */
+export function DecoratedTextInput(props: DecoratedTextInputProps) {
+  const { controller, focusNode, decoration = {} } = props;
+  const inputRef = useRef<TextInput>(null);
+  useSyncExternalStore(controller.subscribe, controller.getVersion, controller.getVersion);
+  const [focused, setFocused] = useState(focusNode.hasFocus);
+
+  useEffect(() => {
+    focusNode.attach({
+      focus: () => inputRef.current?.focus(),
+      blur: () => inputRef.current?.blur(),
+    });
+    const listener = () => setFocused(focusNode.hasFocus);
+    focusNode.addListener(listener);
+    return () => {
+      focusNode.removeListener(listener);
+      focusNode.attach(null);
+    };
+  }, [focusNode]);
+
+  const onChangeText = (raw: string) => {
+    const text = (props.inputFormatters ?? []).reduce((t, format) => format(t), raw);
+    controller.text = text;
+    props.onChanged?.(text);
+  };
+
+  const padding = decoration.contentPadding ?? {};
+  const borderColor =
+    focused && decoration.focusedBorderColor
+      ? decoration.focusedBorderColor
+      : decoration.borderColor;
+
+  return (
+    <View
+      style={[
+        styles.box,
+        {
+          borderRadius: decoration.borderRadius ?? 0,
+          borderWidth: decoration.borderWidth ?? (borderColor ? 1 : 0),
+          borderColor: borderColor ?? 'transparent',
+          backgroundColor: decoration.filled
+            ? (decoration.fillColor ?? 'transparent')
+            : 'transparent',
+        },
+      ]}
+    >
+      <TextInput
+        ref={inputRef}
+        testID={props.testID}
+        style={[
+          styles.input,
+          {
+            paddingLeft: padding.left ?? 0,
+            paddingRight: padding.right ?? 0,
+            paddingTop: padding.top ?? 0,
+            paddingBottom: padding.bottom ?? 0,
+          },
+          props.style,
+        ]}
+        value={controller.text}
+        onChangeText={onChangeText}
+        onSelectionChange={(e) =>
+          controller.setValue(controller.text, {
+            start: e.nativeEvent.selection.start,
+            end: e.nativeEvent.selection.end,
+          })
+        }
+        onFocus={() => focusNode.setFocused(true)}
+        onBlur={() => focusNode.setFocused(false)}
+        onSubmitEditing={() => props.onSubmitted?.(controller.text)}
+        onEndEditing={props.onEditingComplete}
+        placeholder={decoration.hintText}
+        placeholderTextColor={decoration.hintStyle?.color as string | undefined}
+        keyboardType={props.keyboardType}
+        autoCapitalize={props.autoCapitalize ?? 'none'}
+        autoFocus={props.autoFocus}
+        autoCorrect
+        spellCheck
+        editable
+        multiline={false}
+        numberOfLines={1}
+        secureTextEntry={false}
+        textAlign="left"
+        cursorColor={props.cursorColor}
+        selectionColor={props.cursorColor}
+      />
+      {decoration.suffixIcon !== undefined && (
+        <View
+          style={[
+            styles.suffix,
+            {
+              maxWidth: decoration.suffixIconConstraints?.maxWidth,
+              maxHeight: decoration.suffixIconConstraints?.maxHeight,
+            },
+          ]}
+        >
+          {decoration.suffixIcon}
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { flexDirection: 'row', alignItems: 'center' },
+  input: {
+    flex: 1,
+    margin: 0,
+    ...(Platform.OS === 'web' ? ({ outlineStyle: 'none' } as object) : {}),
+  },
+  suffix: { alignItems: 'center', justifyContent: 'center', minWidth: 24 },
+});

@@ -1,0 +1,67 @@
+export interface Scrollable {
+  scrollTo(options: { x?: number; y?: number; animated?: boolean }): void;
+}
+
+type Listener = () => void;
+
+/**
+ * The scroll position of one list, owned by whoever must read or move it (for example to load
+ * the next page at the end). The list view attaches itself and reports every scroll.
+ */
+export class ScrollController {
+  offset = 0;
+  /** The largest offset the content allows. */
+  maxScrollExtent = 0;
+  viewportDimension = 0;
+
+  private view: Scrollable | null = null;
+  private contentHeight = 0;
+  private readonly listeners = new Set<Listener>();
+
+  get hasClients(): boolean {
+    return this.view !== null;
+  }
+
+  attach(view: Scrollable | null): void {
+    this.view = view;
+  }
+
+  detach(view: Scrollable | null): void {
+    if (this.view === view) this.view = null;
+  }
+
+  /** Called by the list on scrolling, layout and content changes. */
+  updateMetrics(metrics: {
+    offset?: number;
+    contentHeight?: number;
+    viewportHeight?: number;
+  }): void {
+    if (metrics.contentHeight !== undefined) this.contentHeight = metrics.contentHeight;
+    if (metrics.viewportHeight !== undefined) this.viewportDimension = metrics.viewportHeight;
+    this.maxScrollExtent = Math.max(0, this.contentHeight - this.viewportDimension);
+    const moved = metrics.offset !== undefined && metrics.offset !== this.offset;
+    if (metrics.offset !== undefined) this.offset = metrics.offset;
+    if (moved) for (const listener of [...this.listeners]) listener();
+  }
+
+  jumpTo(offset: number): void {
+    this.view?.scrollTo({ y: offset, animated: false });
+  }
+
+  animateTo(offset: number): void {
+    this.view?.scrollTo({ y: offset, animated: true });
+  }
+
+  addListener(listener: Listener): void {
+    this.listeners.add(listener);
+  }
+
+  removeListener(listener: Listener): void {
+    this.listeners.delete(listener);
+  }
+
+  dispose(): void {
+    this.listeners.clear();
+    this.view = null;
+  }
+}

@@ -1,0 +1,211 @@
+import { useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
+import {
+  Animated,
+  Easing,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+
+import { AppColors } from '@/res/colors';
+
+import type { ScrollController } from './scroll_controller';
+import type { SuggestionsBoxDecoration } from './suggestions_box_decoration';
+import { SuggestionsListLogic } from './suggestions_list_logic';
+import type { TextEditingController } from './text_editing_controller';
+
+export interface SuggestionsListProps<T> {
+  controller: TextEditingController;
+  fetchSuggestions: (text: string) => Promise<readonly T[]> | readonly T[];
+  itemBuilder: (item: T) => ReactNode;
+  noItemsBuilder?: () => ReactNode;
+  scrollController?: ScrollController;
+  decoration: SuggestionsBoxDecoration;
+  maxHeight: number;
+  debounceMs: number;
+  animationDuration: number;
+  animationStart: number;
+  onSelected: (item: T) => void;
+  /** Changes whenever the box was resized, so the rows are drawn again. */
+  boxVersion: number;
+}
+
+const fastOutSlowIn = Easing.bezier(0.4, 0, 0.2, 1);
+
+// In the browser a press on the box would first take the focus from the field and close the box.
+const keepFieldFocus =
+  Platform.OS === 'web'
+    ? ({ onMouseDown: (e: { preventDefault(): void }) => e.preventDefault() } as object)
+    : {};
+
+/** The content of the open box: one search session from opening to closing. */
+export function SuggestionsList<T>(props: SuggestionsListProps<T>) {
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const growth = useRef(new Animated.Value(1)).current;
+  const latest = useRef(props);
+  latest.current = props;
+
+  const [logic] = useState(
+    () =>
+      new SuggestionsListLogic<T>({
+        debounceMs: props.debounceMs,
+        animationStart: props.animationStart,
+        getText: () => latest.current.controller.text,
+        fetchSuggestions: (text) => latest.current.fetchSuggestions(text),
+        onChanged: ({ growFrom }) => {
+          growth.stopAnimation();
+          growth.setValue(growFrom ?? 1);
+          if (growFrom !== undefined && growFrom < 1) {
+            Animated.timing(growth, {
+              toValue: 1,
+              duration: latest.current.animationDuration,
+              easing: fastOutSlowIn,
+              useNativeDriver: false,
+            }).start();
+          }
+          redraw();
+        },
+      }),
+  );
+
+  const { controller } = props;
+  useEffect(() => {
+    logic.start();
+    const listener = () => logic.onControllerChanged();
+    controller.addListener(listener);
+    return () => {
+      controller.removeListener(listener);
+      logic.stop();
+      growth.stopAnimation();
+    };
+  }, [logic, controller, growth]);
+
+  useEffect(() => {
+    logic.update();
+  }, [logic, props.boxVersion]);
+
+  const { decoration, maxHeight } = props;
+  const content = logic.content();
+  let body: ReactNode = null;
+  switch (content.kind) {
+    case 'nothing':
+    case 'loading':
+      body = null;
+      break;
+    case 'error':
+      body = <Text style={styles.error}>{content.message}</Text>;
+      break;
+    case 'noItems':
+      body = props.noItemsBuilder?.() ?? null;
+      break;
+    case 'results':
+      body = (
+        <Animated.View
+          style={{
+            height: growth.interpolate({ inputRange: [0, 1], outputRange: [0, maxHeight] }),
+            overflow: 'hidden',
+          }}
+        >
+          <ResultRows {...props} items={content.items} />
+        </Animated.View>
+      );
+      break;
+  }
+
+  return (
+    <View
+      testID="type-ahead-box"
+      {...keepFieldFocus}
+      style={[
+        styles.surface,
+        {
+          backgroundColor: decoration.color,
+          borderRadius: decoration.borderRadius,
+          overflow: decoration.clipBehavior === 'none' ? 'visible' : 'hidden',
+          maxHeight,
+        },
+        shadow(decoration),
+      ]}
+    >
+      {body}
+    </View>
+  );
+}
+
+function ResultRows<T>(props: SuggestionsListProps<T> & { items: readonly T[] }) {
+  const { scrollController, items, maxHeight } = props;
+  const scrollRef = useRef<ScrollView>(null);
+
+  useEffect(() => {
+    if (!scrollController) return;
+    const view = scrollRef.current;
+    scrollController.attach(view);
+    return () => scrollController.detach(view);
+  }, [scrollController]);
+
+  return (
+    <ScrollView
+      ref={scrollRef}
+      style={{ height: maxHeight }}
+      keyboardShouldPersistTaps="handled"
+      showsVerticalScrollIndicator={props.decoration.showScrollbar}
+      scrollEventThrottle={16}
+      onScroll={(e) =>
+        scrollController?.updateMetrics({
+          offset: e.nativeEvent.contentOffset.y,
+          contentHeight: e.nativeEvent.contentSize.height,
+          viewportHeight: e.nativeEvent.layoutMeasurement.height,
+        })
+      }
+      onContentSizeChange={(_, height) =>
+        scrollController?.updateMetrics({ contentHeight: height })
+      }
+      onLayout={(e) =>
+        scrollController?.updateMetrics({ viewportHeight: e.nativeEvent.layout.height })
+      }
+    >
+      {items.map((item, index) => (
+        <Pressable
+          key={index}
+          onPress={() => props.onSelected(item)}
+          android_ripple={{ color: 'rgba(0,0,0,0.08)' }}
+          style={({ pressed }) => [
+            index === 0 && styles.firstInk,
+            index === items.length - 1 && styles.lastInk,
+            pressed && styles.pressed,
+          ]}
+        >
+          {props.itemBuilder(item)}
+        </Pressable>
+      ))}
+    </ScrollView>
+  );
+}
+
+function shadow(decoration: SuggestionsBoxDecoration): object {
+  if (decoration.elevation <= 0) return {};
+  if (Platform.OS === 'android') {
+    return { elevation: decoration.elevation, shadowColor: decoration.shadowColor };
+  }
+  if (Platform.OS === 'web') {
+    const blur = decoration.elevation * 2;
+    return { boxShadow: `0px ${decoration.elevation / 2}px ${blur}px rgba(0, 0, 0, 0.2)` };
+  }
+  return {
+    shadowColor: decoration.shadowColor,
+    shadowOpacity: 0.2,
+    shadowRadius: decoration.elevation,
+    shadowOffset: { width: 0, height: decoration.elevation / 2 },
+  };
+}
+
+const styles = StyleSheet.create({
+  surface: {},
+  error: { color: AppColors.error, padding: 8 },
+  firstInk: { borderTopLeftRadius: 20, borderTopRightRadius: 20 },
+  lastInk: { borderBottomLeftRadius: 20, borderBottomRightRadius: 20 },
+  pressed: { backgroundColor: 'rgba(0,0,0,0.04)' },
+});
