@@ -12,6 +12,7 @@ import { View } from 'react-native';
 
 import { Navigation, type NavigatorAdapter, type StackRoute } from './navigation';
 import { Registry } from './registry';
+import { RouteKeyContext } from './route_context';
 
 type ParamList = Record<string, undefined>;
 
@@ -30,7 +31,11 @@ function RouteScreen({ route }: { route: { key: string } }) {
   useEffect(() => {
     Registry.flushReady();
   }, []);
-  return <View style={{ flex: 1 }}>{page}</View>;
+  return (
+    <RouteKeyContext.Provider value={route.key}>
+      <View style={{ flex: 1 }}>{page}</View>
+    </RouteKeyContext.Provider>
+  );
 }
 
 export interface AppNavigatorProps {
