@@ -59,7 +59,7 @@ export const CustomTextField = observer(function CustomTextField({
           testID={testID}
           value={controller.text}
           onChangeText={(text) => {
-            controller.text = text;
+            controller.setText(text);
             onChanged?.(text);
           }}
           onSubmitEditing={() => nextFocusNode?.requestFocus()}

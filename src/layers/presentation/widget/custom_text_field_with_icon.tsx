@@ -63,7 +63,7 @@ export const CustomTextFieldWithIcon = observer(function CustomTextFieldWithIcon
           testID={testID}
           value={controller.text}
           onChangeText={(text) => {
-            controller.text = text;
+            controller.setText(text);
             onChanged?.(text);
           }}
           onSubmitEditing={() => nextFocusNode?.requestFocus()}

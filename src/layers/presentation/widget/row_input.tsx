@@ -37,7 +37,7 @@ export const RowInput = observer(function RowInput({
           testID={testID}
           value={controller.text}
           onChangeText={(text) => {
-            controller.text = text;
+            controller.setText(text);
           }}
           placeholder={hintText}
           placeholderTextColor={AppColors.textLight}

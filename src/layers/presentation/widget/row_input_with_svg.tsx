@@ -89,7 +89,7 @@ export const RowInputWithSvg = observer(function RowInputWithSvg({
             testID={testID}
             value={controller.text}
             onChangeText={(text) => {
-              controller.text = text;
+              controller.setText(text);
             }}
             placeholder={hintText}
             placeholderTextColor={AppColors.textSecondary}

@@ -142,7 +142,7 @@ export function PinCodeTextField(props: PinCodeTextFieldProps) {
         code={code}
         onCancel={() => close()}
         onPaste={() => {
-          textController.text = code;
+          textController.setText(code);
           close();
         }}
       />
@@ -226,7 +226,7 @@ export function PinCodeTextField(props: PinCodeTextFieldProps) {
         testID={`${testID}-input`}
         value={text}
         onChangeText={(next) => {
-          textController.text = next;
+          textController.setText(next);
         }}
         onFocus={() => setHasFocus(true)}
         onBlur={() => setHasFocus(false)}

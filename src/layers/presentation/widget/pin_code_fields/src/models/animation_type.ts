@@ -1,3 +1,3 @@
 /** How a box's content changes: `fade` cross-fades it. */
 export const AnimationType = { fade: 'AnimationType.fade' } as const;
-export type AnimationType = (typeof AnimationType)[keyof typeof AnimationType];
+export type AnimationTypeValue = (typeof AnimationType)[keyof typeof AnimationType];

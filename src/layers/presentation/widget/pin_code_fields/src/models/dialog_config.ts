@@ -1,4 +1,4 @@
-import { Platform } from './platform';
+import { Platform, type PlatformValue } from './platform';
 
 /** Texts and style of the paste dialog. */
 export class DialogConfig {
@@ -6,7 +6,7 @@ export class DialogConfig {
   readonly prompt: string;
   readonly confirmLabel: string;
   readonly cancelLabel: string;
-  readonly platform: Platform;
+  readonly platform: PlatformValue;
 
   constructor(opts: Partial<DialogConfig> = {}) {
     this.title = opts.title ?? 'Paste Code';

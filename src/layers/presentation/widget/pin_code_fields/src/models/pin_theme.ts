@@ -4,7 +4,7 @@ export const PinCodeFieldShape = {
   circle: 'PinCodeFieldShape.circle',
   underline: 'PinCodeFieldShape.underline',
 } as const;
-export type PinCodeFieldShape = (typeof PinCodeFieldShape)[keyof typeof PinCodeFieldShape];
+export type PinCodeFieldShapeValue = (typeof PinCodeFieldShape)[keyof typeof PinCodeFieldShape];
 
 /** Size, shape and colours of the code boxes. */
 export class PinTheme {
@@ -17,7 +17,7 @@ export class PinTheme {
   readonly boxHeight: number;
   readonly boxWidth: number;
   readonly borderWidth: number;
-  readonly boxShape: PinCodeFieldShape;
+  readonly boxShape: PinCodeFieldShapeValue;
   readonly boxPadding: number | undefined;
 
   constructor(opts: Partial<PinTheme> = {}) {

@@ -1,3 +1,3 @@
 /** Style of the paste dialog: `other` is the plain material alert. */
 export const Platform = { other: 'Platform.other' } as const;
-export type Platform = (typeof Platform)[keyof typeof Platform];
+export type PlatformValue = (typeof Platform)[keyof typeof Platform];
