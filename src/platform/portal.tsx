@@ -194,7 +194,9 @@ export function AnchoredLayer({
   const hasHost = useSyncExternalStore(store.subscribe, store.hasHost, store.hasHost);
   const origin = useSyncExternalStore(store.subscribe, store.getOrigin, store.getOrigin);
   const onMeasured = useRef(onAnchorMeasured);
-  onMeasured.current = onAnchorMeasured;
+  useLayoutEffect(() => {
+    onMeasured.current = onAnchorMeasured;
+  });
 
   useEffect(() => {
     let alive = true;

@@ -52,7 +52,7 @@ export function DecoratedTextInput(props: DecoratedTextInputProps) {
 
   const onChangeText = (raw: string) => {
     const text = (props.inputFormatters ?? []).reduce((t, format) => format(t), raw);
-    controller.text = text;
+    controller.setValue(text, { start: text.length, end: text.length });
     props.onChanged?.(text);
   };
 

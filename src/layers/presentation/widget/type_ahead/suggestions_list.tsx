@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useReducer, useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
   Easing,
@@ -44,31 +44,33 @@ const keepFieldFocus =
 /** The content of the open box: one search session from opening to closing. */
 export function SuggestionsList<T>(props: SuggestionsListProps<T>) {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const growth = useRef(new Animated.Value(1)).current;
-  const latest = useRef(props);
-  latest.current = props;
-
-  const [logic] = useState(
-    () =>
-      new SuggestionsListLogic<T>({
-        debounceMs: props.debounceMs,
-        animationStart: props.animationStart,
-        getText: () => latest.current.controller.text,
-        fetchSuggestions: (text) => latest.current.fetchSuggestions(text),
-        onChanged: ({ growFrom }) => {
-          growth.stopAnimation();
-          growth.setValue(growFrom ?? 1);
-          if (growFrom !== undefined && growFrom < 1) {
-            Animated.timing(growth, {
-              toValue: 1,
-              duration: latest.current.animationDuration,
-              easing: fastOutSlowIn,
-              useNativeDriver: false,
-            }).start();
-          }
-          redraw();
-        },
-      }),
+  const [{ logic, growth }] = useState(() => {
+    const value = new Animated.Value(1);
+    const list = new SuggestionsListLogic<T>({
+      debounceMs: props.debounceMs,
+      animationStart: props.animationStart,
+      getText: () => props.controller.text,
+      fetchSuggestions: props.fetchSuggestions,
+      onChanged: ({ growFrom }) => {
+        value.stopAnimation();
+        value.setValue(growFrom ?? 1);
+        if (growFrom !== undefined && growFrom < 1) {
+          Animated.timing(value, {
+            toValue: 1,
+            duration: props.animationDuration,
+            easing: fastOutSlowIn,
+            useNativeDriver: false,
+          }).start();
+        }
+        redraw();
+      },
+    });
+    return { logic: list, growth: value };
+  });
+  // The owner may hand a new search function on any redraw.
+  useLayoutEffect(
+    () => logic.setFetchSuggestions(props.fetchSuggestions),
+    [logic, props.fetchSuggestions],
   );
 
   const { controller } = props;

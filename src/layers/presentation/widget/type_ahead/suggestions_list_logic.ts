@@ -41,7 +41,15 @@ export class SuggestionsListLogic<T> {
   private shown = false;
   private searchSeq = 0;
 
-  constructor(private readonly options: SuggestionsListOptions<T>) {}
+  private fetchSuggestions: SuggestionsListOptions<T>['fetchSuggestions'];
+
+  constructor(private readonly options: SuggestionsListOptions<T>) {
+    this.fetchSuggestions = options.fetchSuggestions;
+  }
+
+  setFetchSuggestions(fetch: SuggestionsListOptions<T>['fetchSuggestions']): void {
+    this.fetchSuggestions = fetch;
+  }
 
   /** The box opened: search the current text at once. */
   start(): void {
@@ -106,7 +114,7 @@ export class SuggestionsListLogic<T> {
     let failure: unknown;
     let failed = false;
     try {
-      result = await this.options.fetchSuggestions(this.options.getText());
+      result = await this.fetchSuggestions(this.options.getText());
     } catch (e) {
       failed = true;
       failure = e;

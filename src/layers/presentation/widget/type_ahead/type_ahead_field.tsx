@@ -1,6 +1,7 @@
 import {
   useContext,
   useEffect,
+  useLayoutEffect,
   useRef,
   useState,
   useSyncExternalStore,
@@ -9,24 +10,19 @@ import {
 import { Dimensions, Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { AnchoredLayer, PortalMeasure, type WindowRect } from '@/platform/portal';
+import { AnchoredLayer, PortalMeasure } from '@/platform/portal';
 
 import { DecoratedTextInput } from './decorated_text_input';
 import { FocusNode } from './focus_node';
 import { KeyboardMetrics } from './keyboard_metrics';
 import type { ScrollController } from './scroll_controller';
-import {
-  ScrollResizer,
-  SuggestionsBox,
-  type AxisDirection,
-  type FieldRect,
-  type ScreenMetrics,
-} from './suggestions_box';
+import type { AxisDirection } from './suggestions_box';
 import type { SuggestionsBoxController } from './suggestions_box_controller';
 import { SuggestionsBoxDecoration } from './suggestions_box_decoration';
 import { SuggestionsList } from './suggestions_list';
 import { TextEditingController } from './text_editing_controller';
 import type { TextFieldConfiguration } from './text_field_configuration';
+import { TypeAheadFieldState } from './type_ahead_field_state';
 
 export interface TypeAheadFieldProps<T> {
   /** The search; may fail, which shows the error line. */
@@ -43,6 +39,7 @@ export interface TypeAheadFieldProps<T> {
   debounce?: number;
   animationDuration?: number;
   animationStart?: number;
+  /** Only `down` is drawn. */
   direction?: AxisDirection;
   /** Space between the field and the box. */
   verticalOffset?: number;
@@ -50,8 +47,7 @@ export interface TypeAheadFieldProps<T> {
 }
 
 const defaultDecoration = new SuggestionsBoxDecoration();
-/** The time without anchor movement after which a scroll of the page counts as ended. */
-const SCROLL_QUIET_MS = 150;
+// Only the phones have a keyboard whose hiding should end the editing.
 const supportedPlatform = Platform.OS === 'android' || Platform.OS === 'ios';
 
 /**
@@ -64,124 +60,65 @@ export function TypeAheadField<T>(props: TypeAheadFieldProps<T>) {
   const verticalOffset = props.verticalOffset ?? 5;
   const decoration = props.suggestionsBoxDecoration ?? defaultDecoration;
 
-  const own = useRef<{ controller?: TextEditingController; focusNode?: FocusNode }>({});
-  if (!config.controller && !own.current.controller)
-    own.current.controller = new TextEditingController();
-  if (!config.focusNode && !own.current.focusNode) own.current.focusNode = new FocusNode();
-  const controller = config.controller ?? own.current.controller!;
-  const focusNode = config.focusNode ?? own.current.focusNode!;
+  const [ownController] = useState(() => new TextEditingController());
+  const [ownFocusNode] = useState(() => new FocusNode());
+  const controller = config.controller ?? ownController;
+  const focusNode = config.focusNode ?? ownFocusNode;
 
   const anchorRef = useRef<View>(null);
-  const fieldRect = useRef<FieldRect | undefined>(undefined);
   const insets = useContext(SafeAreaInsetsContext);
-  const bottomInset = useRef(0);
-  bottomInset.current = insets?.bottom ?? 0;
-
-  const [box] = useState(
+  const [state] = useState(
     () =>
-      new SuggestionsBox({
-        measureField: () => fieldRect.current,
-        screenMetrics: (): ScreenMetrics => ({
-          screenHeight: Dimensions.get('window').height,
-          keyboardHeight: KeyboardMetrics.height,
-          bottomSafeInset: bottomInset.current,
-        }),
-        onChanged: () => {},
+      new TypeAheadFieldState({
+        height: () => Dimensions.get('window').height,
+        keyboardHeight: () => KeyboardMetrics.height,
       }),
   );
+  const { box } = state;
   const boxVersion = useSyncExternalStore(box.subscribe, box.getVersion, box.getVersion);
-  const [scrollResizer] = useState(() => new ScrollResizer(() => box.resize()));
-  const [openings, setOpenings] = useState(0);
 
-  const measureAndResize = () => {
-    PortalMeasure.measure(anchorRef.current, (rect) => {
-      if (!rect) return;
-      fieldRect.current = { left: rect.x, top: rect.y, width: rect.width, height: rect.height };
-      box.resize();
-    });
-  };
-
-  const { suggestionsBoxController } = props;
-  useEffect(() => {
-    if (suggestionsBoxController) suggestionsBoxController.suggestionsBox = box;
-  }, [suggestionsBoxController, box]);
+  useLayoutEffect(() => state.setBottomInset(insets?.bottom ?? 0), [state, insets]);
+  useEffect(
+    () => state.bindController(props.suggestionsBoxController),
+    [state, props.suggestionsBoxController],
+  );
 
   useEffect(() => {
-    const listener = () => {
-      if (focusNode.hasFocus) {
-        if (!box.isOpened) setOpenings((n) => n + 1);
-        box.open();
-        measureAndResize();
-      } else {
-        box.close();
-      }
-    };
-    focusNode.addListener(listener);
-    return () => focusNode.removeListener(listener);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [focusNode, box]);
+    const measure = () =>
+      PortalMeasure.measure(anchorRef.current, (rect) => rect && state.fieldMeasured(rect));
+    return state.followFocus(focusNode, measure);
+  }, [state, focusNode]);
 
   useEffect(() => {
-    const snapshot = (): ScreenMetrics => ({
-      screenHeight: Dimensions.get('window').height,
-      keyboardHeight: KeyboardMetrics.height,
-      bottomSafeInset: bottomInset.current,
-    });
     const offKeyboard = KeyboardMetrics.addListener((before, after) => {
       if (supportedPlatform && after === 0) focusNode.unfocus();
-      void box.onChangeMetrics({ ...snapshot(), keyboardHeight: before });
+      state.keyboardChanged(before);
     });
-    const dimensions = Dimensions.addEventListener(
-      'change',
-      () => void box.onChangeMetrics(snapshot()),
-    );
+    const dimensions = Dimensions.addEventListener('change', () => state.windowChanged());
     return () => {
       offKeyboard();
       dimensions.remove();
     };
-  }, [box, focusNode]);
+  }, [state, focusNode]);
 
-  // After the first frame: the box can be shown, and is shown at once if the field has the focus.
   useEffect(() => {
-    box.initOverlayEntry();
-    measureAndResize();
-    if (focusNode.hasFocus) {
-      setOpenings((n) => n + 1);
-      box.open();
-    }
-    return () => {
-      box.dispose();
-      scrollResizer.dispose();
-    };
+    PortalMeasure.measure(anchorRef.current, (rect) => rect && state.fieldMeasured(rect));
+    state.firstFrame(focusNode);
+    return () => state.dispose();
+    // The first frame happens once; a later focus node is followed by the focus effect.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [box]);
+  }, [state]);
 
   useEffect(
     () => () => {
-      own.current.controller?.dispose();
-      own.current.focusNode?.dispose();
+      ownController.dispose();
+      ownFocusNode.dispose();
     },
-    [],
+    [ownController, ownFocusNode],
   );
 
-  const quietTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(quietTimer.current), []);
-  const onAnchorMeasured = (rect: WindowRect) => {
-    const before = fieldRect.current;
-    fieldRect.current = { left: rect.x, top: rect.y, width: rect.width, height: rect.height };
-    // The field moving under an open box means the page scrolls (or the keyboard pushed it).
-    if (before && before.top !== rect.y) {
-      scrollResizer.setScrolling(true);
-      clearTimeout(quietTimer.current);
-      quietTimer.current = setTimeout(() => scrollResizer.setScrolling(false), SCROLL_QUIET_MS);
-    } else if (!before) {
-      box.resize();
-    }
-  };
-
   const onSelected = (item: T) => {
-    focusNode.unfocus();
-    box.close();
+    state.select(focusNode);
     props.onSelected(item);
   };
 
@@ -192,10 +129,8 @@ export function TypeAheadField<T>(props: TypeAheadFieldProps<T>) {
       style={styles.anchor}
       onLayout={(e) => {
         const { width, height } = e.nativeEvent.layout;
-        const previous = fieldRect.current;
-        if (!previous || previous.width !== width || previous.height !== height) {
-          fieldRect.current = { left: previous?.left ?? 0, top: previous?.top ?? 0, width, height };
-          measureAndResize();
+        if (state.fieldLaidOut(width, height)) {
+          PortalMeasure.measure(anchorRef.current, (rect) => rect && state.fieldMeasured(rect));
         }
       }}
     >
@@ -214,10 +149,10 @@ export function TypeAheadField<T>(props: TypeAheadFieldProps<T>) {
           anchor={anchorRef}
           offset={{ x: decoration.horizontalOffset, y: box.textBoxHeight + verticalOffset }}
           width={box.textBoxWidth}
-          onAnchorMeasured={onAnchorMeasured}
+          onAnchorMeasured={(rect) => state.anchorMoved(rect)}
         >
           <SuggestionsList
-            key={openings}
+            key={state.openings}
             controller={controller}
             fetchSuggestions={props.fetchSuggestions}
             itemBuilder={props.itemBuilder}
