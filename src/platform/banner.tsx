@@ -1,0 +1,166 @@
+import { useContext, useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
+import { Animated, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+
+import { AppColors } from '@/res/colors';
+
+export type BannerVariant = 'info' | 'error';
+
+export interface BannerOptions {
+  text: string;
+  variant: BannerVariant;
+  /** Centres the text; otherwise it starts at the leading edge. */
+  centered?: boolean;
+  durationMs: number;
+}
+
+export interface BannerItem extends Required<BannerOptions> {
+  id: number;
+}
+
+type Listener = () => void;
+
+/**
+ * The overlay banners at the top of the screen. Each stays for its own time; a
+ * newer one lies over those still showing and does not shorten them.
+ */
+class BannerService {
+  private items: readonly BannerItem[] = [];
+  private readonly listeners = new Set<Listener>();
+  private readonly timers = new Map<number, ReturnType<typeof setTimeout>>();
+  private nextId = 1;
+
+  show(options: BannerOptions): number {
+    const id = this.nextId++;
+    this.items = [...this.items, { centered: false, ...options, id }];
+    this.timers.set(
+      id,
+      setTimeout(() => this.hide(id), options.durationMs),
+    );
+    this.emit();
+    return id;
+  }
+
+  hide(id: number): void {
+    const timer = this.timers.get(id);
+    if (timer !== undefined) clearTimeout(timer);
+    this.timers.delete(id);
+    const next = this.items.filter((item) => item.id !== id);
+    if (next.length === this.items.length) return;
+    this.items = next;
+    this.emit();
+  }
+
+  /** Removes every banner at once (sign-out, tests). */
+  hideAll(): void {
+    for (const timer of this.timers.values()) clearTimeout(timer);
+    this.timers.clear();
+    if (this.items.length === 0) return;
+    this.items = [];
+    this.emit();
+  }
+
+  current(): readonly BannerItem[] {
+    return this.items;
+  }
+
+  subscribe(listener: Listener): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  private emit(): void {
+    for (const listener of [...this.listeners]) listener();
+  }
+}
+
+export const Banner = new BannerService();
+
+const SLIDE_MS = 250;
+
+function BannerView({ item, topInset }: { item: BannerItem; topInset: number }) {
+  const offset = useRef(new Animated.Value(-120)).current;
+  useEffect(() => {
+    const slide = Animated.timing(offset, {
+      toValue: 0,
+      duration: SLIDE_MS,
+      useNativeDriver: false,
+    });
+    slide.start();
+    return () => slide.stop();
+  }, [offset]);
+
+  const isError = item.variant === 'error';
+  return (
+    <Animated.View
+      testID={`banner-${item.variant}`}
+      accessible
+      accessibilityRole="alert"
+      style={[
+        styles.banner,
+        isError ? styles.error : styles.info,
+        { paddingTop: topInset + 12, transform: [{ translateY: offset }] },
+      ]}
+    >
+      <Text
+        style={[
+          styles.text,
+          isError ? styles.errorText : styles.infoText,
+          item.centered && styles.centered,
+        ]}
+      >
+        {item.text}
+      </Text>
+    </Animated.View>
+  );
+}
+
+/**
+ * Shows the banners above everything else. Mount it once near the root,
+ * either around the app (children) or as the last child of the root view.
+ */
+export function BannerHost({ children }: { children?: ReactNode }) {
+  const items = useSyncExternalStore(
+    (listener) => Banner.subscribe(listener),
+    () => Banner.current(),
+    () => Banner.current(),
+  );
+  const insets = useContext(SafeAreaInsetsContext);
+  const topInset = insets?.top ?? 0;
+  return (
+    <View style={children === undefined ? styles.overlay : styles.root} pointerEvents="box-none">
+      {children}
+      {/* Banners cannot be swiped away and let taps through to the page. */}
+      <View style={styles.layer} pointerEvents="none">
+        {items.map((item) => (
+          <BannerView key={item.id} item={item} topInset={topInset} />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  overlay: { ...StyleSheet.absoluteFillObject },
+  layer: { position: 'absolute', top: 0, left: 0, right: 0 },
+  banner: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    paddingHorizontal: 16,
+    paddingBottom: 12,
+    shadowColor: '#000000',
+    shadowOpacity: 0.15,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 4,
+  },
+  info: { backgroundColor: AppColors.white },
+  error: { backgroundColor: AppColors.error },
+  text: { fontSize: 14, fontWeight: '500', textAlign: 'left' },
+  infoText: { color: AppColors.text },
+  errorText: { color: AppColors.white },
+  centered: { textAlign: 'center' },
+});
