@@ -1,4 +1,4 @@
-import { useContext, useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
+import { useContext, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
@@ -79,7 +79,7 @@ export const Banner = new BannerService();
 const SLIDE_MS = 250;
 
 function BannerView({ item, topInset }: { item: BannerItem; topInset: number }) {
-  const offset = useRef(new Animated.Value(-120)).current;
+  const [offset] = useState(() => new Animated.Value(-120));
   useEffect(() => {
     const slide = Animated.timing(offset, {
       toValue: 0,
@@ -142,7 +142,7 @@ export function BannerHost({ children }: { children?: ReactNode }) {
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  overlay: { ...StyleSheet.absoluteFillObject },
+  overlay: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   layer: { position: 'absolute', top: 0, left: 0, right: 0 },
   banner: {
     position: 'absolute',
