@@ -512,7 +512,7 @@ export class Backend {
   }
 
   /** Devices registered for push, keyed by push token (tests read them). */
-  get registeredDevices(): Array<{ doctorId: string; request: Json }> {
+  get registeredDevices(): { doctorId: string; request: Json }[] {
     return [...this.devices.values()];
   }
 

@@ -72,7 +72,7 @@ export const SPECIALISTS: Specialist[] = [
   orders: i + 1,
 }));
 
-type ServiceSeed = [string, string, number, Array<'HOME' | 'HOSPITAL'>, string];
+type ServiceSeed = [string, string, number, ('HOME' | 'HOSPITAL')[], string];
 const SERVICE_SEEDS: ServiceSeed[] = [
   [
     'XN001',
@@ -383,7 +383,7 @@ const REASONS = [
 
 // The statuses of the seeded orders: every order status that has a progress step, plus both
 // cancellation codes; the current month gets most finished orders so revenue shows.
-const ORDER_PLAN: Array<[offsetDays: number, status: number]> = [
+const ORDER_PLAN: [offsetDays: number, status: number][] = [
   [3, 1],
   [5, 1],
   [1, 1],
@@ -703,7 +703,7 @@ export function buildSeed(now: Date, origin: string): Seed {
     isRead: true,
     sendDate: new Date(now.getTime() - 60 * 24 * 60 * 60_000),
   });
-  const common: Array<[string, string, string, number]> = [
+  const common: [string, string, string, number][] = [
     [
       'Phiên bản mới 2.4.0',
       'Cập nhật ứng dụng để dùng tính năng thống kê doanh thu theo ngày.',

@@ -122,7 +122,7 @@ export async function startEmulator(options: EmulatorOptions = {}): Promise<Emul
     now: options.now ?? (() => new Date()),
     origin: () => origin,
   });
-  let faults: Array<{ path: string; fault: Fault; left: number }> = [];
+  let faults: { path: string; fault: Fault; left: number }[] = [];
   let log: RecordedRequest[] = [];
   const timers = new Set<NodeJS.Timeout>();
 

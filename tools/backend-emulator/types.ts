@@ -74,7 +74,7 @@ export interface Service {
   originPrice: number;
   generalMeaning: string;
   detailMeaning: string;
-  methods: Array<'HOME' | 'HOSPITAL'>;
+  methods: ('HOME' | 'HOSPITAL')[];
 }
 
 export interface Facility {
@@ -111,7 +111,7 @@ export interface ResultLine {
   phanLoai: string;
   testName: string;
   result: string;
-  clsImages: Array<{ imageLink: string }>;
+  clsImages: { imageLink: string }[];
   ngayCDHA: string;
   higherLimit: string;
   lowerLimit: string;
