@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { observer } from 'mobx-react-lite';
 import {
   Platform,
   StyleSheet,
@@ -9,10 +9,11 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import type { FocusNode } from './focus_node';
-import type { InputDecoration } from './text_field_configuration';
-import type { TextEditingController } from './text_editing_controller';
+import type { FocusNode } from '@/layers/presentation/widget/focus_node';
+import type { TextEditingController } from '@/layers/presentation/widget/text_editing_controller';
+import { useInputBinding } from '@/layers/presentation/widget/use_input_binding';
 
+import type { InputDecoration } from './text_field_configuration';
 export interface DecoratedTextInputProps {
   controller: TextEditingController;
   focusNode: FocusNode;
@@ -27,32 +28,22 @@ export interface DecoratedTextInputProps {
   onChanged?: (text: string) => void;
   onSubmitted?: (text: string) => void;
   onEditingComplete?: () => void;
+  /** A move of the cursor or of the selection, which the text controller does not carry. */
+  onSelectionChanged?: () => void;
   testID?: string;
 }
 
 /** One line of text bound to a controller and a focus node, drawn with a decoration. */
-export function DecoratedTextInput(props: DecoratedTextInputProps) {
+export const DecoratedTextInput = observer(function DecoratedTextInput(
+  props: DecoratedTextInputProps,
+) {
   const { controller, focusNode, decoration = {} } = props;
-  const inputRef = useRef<TextInput>(null);
-  useSyncExternalStore(controller.subscribe, controller.getVersion, controller.getVersion);
-  const [focused, setFocused] = useState(focusNode.hasFocus);
-
-  useEffect(() => {
-    focusNode.attach({
-      focus: () => inputRef.current?.focus(),
-      blur: () => inputRef.current?.blur(),
-    });
-    const listener = () => setFocused(focusNode.hasFocus);
-    focusNode.addListener(listener);
-    return () => {
-      focusNode.removeListener(listener);
-      focusNode.attach(null);
-    };
-  }, [focusNode]);
+  const binding = useInputBinding(focusNode);
+  const focused = focusNode.hasFocus;
 
   const onChangeText = (raw: string) => {
     const text = (props.inputFormatters ?? []).reduce((t, format) => format(t), raw);
-    controller.setValue(text, { start: text.length, end: text.length });
+    controller.setText(text);
     props.onChanged?.(text);
   };
 
@@ -77,7 +68,7 @@ export function DecoratedTextInput(props: DecoratedTextInputProps) {
       ]}
     >
       <TextInput
-        ref={inputRef}
+        ref={binding.ref}
         testID={props.testID}
         style={[
           styles.input,
@@ -91,14 +82,9 @@ export function DecoratedTextInput(props: DecoratedTextInputProps) {
         ]}
         value={controller.text}
         onChangeText={onChangeText}
-        onSelectionChange={(e) =>
-          controller.setValue(controller.text, {
-            start: e.nativeEvent.selection.start,
-            end: e.nativeEvent.selection.end,
-          })
-        }
-        onFocus={() => focusNode.setFocused(true)}
-        onBlur={() => focusNode.setFocused(false)}
+        onSelectionChange={props.onSelectionChanged}
+        onFocus={binding.onFocus}
+        onBlur={binding.onBlur}
         onSubmitEditing={() => props.onSubmitted?.(controller.text)}
         onEndEditing={props.onEditingComplete}
         placeholder={decoration.hintText}
@@ -131,7 +117,7 @@ export function DecoratedTextInput(props: DecoratedTextInputProps) {
       )}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   box: { flexDirection: 'row', alignItems: 'center' },

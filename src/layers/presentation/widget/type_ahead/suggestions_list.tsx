@@ -15,7 +15,7 @@ import { AppColors } from '@/res/colors';
 import type { ScrollController } from './scroll_controller';
 import type { SuggestionsBoxDecoration } from './suggestions_box_decoration';
 import { SuggestionsListLogic } from './suggestions_list_logic';
-import type { TextEditingController } from './text_editing_controller';
+import type { TextEditingController } from '@/layers/presentation/widget/text_editing_controller';
 
 export interface SuggestionsListProps<T> {
   controller: TextEditingController;

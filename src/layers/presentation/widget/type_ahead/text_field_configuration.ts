@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import type { KeyboardTypeOptions, TextStyle } from 'react-native';
 
-import type { FocusNode } from './focus_node';
-import type { TextEditingController } from './text_editing_controller';
+import type { FocusNode } from '@/layers/presentation/widget/focus_node';
+import type { TextEditingController } from '@/layers/presentation/widget/text_editing_controller';
 
 /** The look of a text field: hint, padding, outline, fill and a trailing icon. */
 export interface InputDecoration {

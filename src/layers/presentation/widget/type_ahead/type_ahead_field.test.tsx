@@ -4,10 +4,10 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { PortalHost, PortalMeasure } from '@/platform/portal';
 
-import { FocusNode } from './focus_node';
+import { FocusNode } from '@/layers/presentation/widget/focus_node';
 import { KeyboardMetrics } from './keyboard_metrics';
 import { SuggestionsBoxController } from './suggestions_box_controller';
-import { TextEditingController } from './text_editing_controller';
+import { TextEditingController } from '@/layers/presentation/widget/text_editing_controller';
 import { TypeAheadField } from './type_ahead_field';
 
 type Fetch = (text: string) => Promise<string[]>;
@@ -111,7 +111,6 @@ describe('TypeAheadField', () => {
     await fireEvent(f.input, 'selectionChange', {
       nativeEvent: { selection: { start: 1, end: 1 } },
     });
-    expect(f.controller.selection).toEqual({ start: 1, end: 1 });
     await advance(2000);
     expect(f.fetchSuggestions).toHaveBeenCalledTimes(1);
   });
@@ -138,9 +137,10 @@ describe('TypeAheadField', () => {
       await f.type('09');
       await f.focus();
       await advance(0);
+      const unfocus = jest.spyOn(f.focusNode, 'unfocus');
+      f.onSelected.mockImplementation(() => expect(unfocus).toHaveBeenCalled());
       await fireEvent.press(screen.getByText('Trần Thị B'));
       expect(f.onSelected.mock.calls).toEqual([['Trần Thị B']]);
-      expect(f.focusNode.hasFocus).toBe(false);
       expect(screen.queryByTestId('type-ahead-box')).toBeNull();
       expect(f.controller.text).toBe('09');
     },

@@ -13,14 +13,14 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { AnchoredLayer, PortalMeasure } from '@/platform/portal';
 
 import { DecoratedTextInput } from './decorated_text_input';
-import { FocusNode } from './focus_node';
+import { FocusNode } from '@/layers/presentation/widget/focus_node';
 import { KeyboardMetrics } from './keyboard_metrics';
 import type { ScrollController } from './scroll_controller';
 import type { AxisDirection } from './suggestions_box';
 import type { SuggestionsBoxController } from './suggestions_box_controller';
 import { SuggestionsBoxDecoration } from './suggestions_box_decoration';
 import { SuggestionsList } from './suggestions_list';
-import { TextEditingController } from './text_editing_controller';
+import { TextEditingController } from '@/layers/presentation/widget/text_editing_controller';
 import type { TextFieldConfiguration } from './text_field_configuration';
 import { TypeAheadFieldState } from './type_ahead_field_state';
 

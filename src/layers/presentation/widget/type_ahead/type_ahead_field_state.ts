@@ -1,4 +1,4 @@
-import type { FocusNode } from './focus_node';
+import type { FocusNode } from '@/layers/presentation/widget/focus_node';
 import {
   ScrollResizer,
   SuggestionsBox,
