@@ -1,0 +1,214 @@
+import React, { useReducer, useRef, useState } from 'react';
+
+import {
+  I18nManager,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+  type LayoutChangeEvent,
+} from 'react-native';
+
+import { Clock } from '@/platform/clock';
+
+import { DateColumnOrder } from './date_column_order';
+import { layoutColumns } from './src/column_layout';
+import { Curves } from './src/curves';
+import { DateWheelState, type WheelColumnKind } from './src/date_wheel_state';
+import { systemFrameScheduler, type FrameScheduler } from './src/frame_scheduler';
+import { i18nObjInLocaleLookup, LocaleType } from './src/i18n_model';
+import { useLatest } from './src/use_latest';
+import { WheelColumn, type WheelColumnHandle } from './src/wheel_column';
+
+/** Only the date layout exists; the app never picks a time on the wheel. */
+export enum CustomCupertinoDatePickerMode {
+  date = 'date',
+}
+
+export interface CustomCupertinoDatePickerProps {
+  mode?: CustomCupertinoDatePickerMode;
+  /** None: the moment the picker is built. */
+  initialDateTime?: Date;
+  minimumDate?: Date;
+  maximumDate?: Date;
+  /** The lowest year listed; the year column has no upper end. */
+  firstYear?: number;
+  /** None: day, month and year are replaced by month and year only. */
+  dateOrder?: DateColumnOrder;
+  /** Each date the wheel reports, at 00:00 local time. */
+  onDateChanged: (date: Date) => void;
+  backgroundColor?: string;
+  locale?: LocaleType;
+  /** Frames and time for the wheel's animations; the system's by default. */
+  scheduler?: FrameScheduler;
+}
+
+const ITEM_EXTENT = 32;
+const DIAMETER_RATIO = 1.07;
+const MAGNIFICATION = 2.35 / 2.1;
+const BAND_COLOR = 'rgba(100, 140, 240, 0.118)';
+const SETTLE_MS = 200;
+
+// The app only uses the fixed day-month-year and month-year widths; the other orders
+// size their columns by their longest text at the item font (an estimate, not a layout).
+const ESTIMATED_CHAR_WIDTH = 11.5;
+
+/**
+ * The iOS-style date wheel of the date sheet. It reports each date that comes under the
+ * bands while it is allowed, and turns itself back into the range and onto a day that
+ * the month has once every column rests.
+ */
+export function CustomCupertinoDatePicker(props: CustomCupertinoDatePickerProps) {
+  const locale = props.locale ?? LocaleType.vi;
+  const latest = useLatest(props);
+  const [state] = useState(
+    () =>
+      new DateWheelState({
+        initialDateTime: props.initialDateTime ?? Clock.now(),
+        minimumDate: props.minimumDate,
+        maximumDate: props.maximumDate,
+        dateOrder: props.dateOrder,
+        firstYear: props.firstYear,
+        onDateChanged: (date) => latest.current.onDateChanged(date),
+      }),
+  );
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const handles = useRef<Partial<Record<WheelColumnKind, WheelColumnHandle | null>>>({});
+  const screen = useWindowDimensions();
+  const [size, setSize] = useState<{ width: number; height: number } | undefined>();
+  const rtl = I18nManager.isRTL;
+
+  const text = (column: WheelColumnKind, item: number) =>
+    column === 'month'
+      ? i18nObjInLocaleLookup(locale, 'monthLong', item)
+      : String(item + (column === 'day' ? 1 : 0));
+
+  const widths = state.columns.map((column) => {
+    if (state.dateOrder === DateColumnOrder.dmy) return screen.width / 3;
+    if (state.isMonthYear) return screen.width / 2;
+    const longest =
+      column === 'day'
+        ? 2
+        : column === 'year'
+          ? 4
+          : Math.max(...Array.from({ length: 12 }, (_, i) => text('month', i).length));
+    return Math.ceil(longest * ESTIMATED_CHAR_WIDTH);
+  });
+  const pickerWidth = size?.width ?? screen.width;
+  const height = size?.height ?? 180;
+  const slots = layoutColumns(widths, pickerWidth, rtl);
+  const scheduler = props.scheduler ?? systemFrameScheduler;
+
+  const onScrollEnd = (column: WheelColumnKind) => {
+    rebuild();
+    const moves = state.onScrollEnd(column);
+    if (!moves.length) return;
+    scheduler.requestFrame(() => {
+      for (const move of moves) {
+        handles.current[move.column]?.animateToItem(move.item, SETTLE_MS, Curves.easeInOut);
+      }
+    });
+  };
+
+  const onLayout = (e: LayoutChangeEvent) => {
+    const { width, height: h } = e.nativeEvent.layout;
+    if (width !== size?.width || h !== size?.height) setSize({ width, height: h });
+  };
+
+  const n = state.columns.length;
+  return (
+    <View
+      style={[
+        styles.picker,
+        props.backgroundColor ? { backgroundColor: props.backgroundColor } : null,
+      ]}
+      onLayout={onLayout}
+    >
+      {state.columns.map((column, i) => {
+        const first = i === 0;
+        const last = i === n - 1;
+        const slot = slots[i];
+        const inset = first ? 0 : 12;
+        // Outer alignment: the last column hugs its start, the others their end.
+        const outerToStart = last;
+        const innerToStart = first;
+        const toStart = (start: boolean) => (start !== rtl ? 'flex-start' : 'flex-end');
+        const innerWidth = Math.max(0, Math.min(widths[i] + 12, slot.width - inset));
+        const selected = state.selectedValue(column);
+        return (
+          <View key={column} style={[styles.slot, { left: slot.x, width: slot.width, height }]}>
+            <WheelColumn
+              ref={(h) => {
+                handles.current[column] = h;
+              }}
+              testID={`date_wheel_${column}`}
+              width={slot.width}
+              height={height}
+              itemExtent={ITEM_EXTENT}
+              firstItem={state.firstItem(column)}
+              lastItem={state.lastItem(column)}
+              initialItem={state.initialItem(column)}
+              diameterRatio={DIAMETER_RATIO}
+              magnification={MAGNIFICATION}
+              squeeze={column === 'year' ? 1.45 : 1.25}
+              scheduler={props.scheduler}
+              selectionBand={
+                <View
+                  style={[
+                    styles.band,
+                    ((first && !rtl) || (last && rtl)) && styles.bandCapLeft,
+                    ((last && !rtl) || (first && rtl)) && styles.bandCapRight,
+                  ]}
+                />
+              }
+              onSelectedItemChanged={(item) => state.onSelectedItemChanged(column, item)}
+              onScrollStart={() => state.onScrollStart(column)}
+              onScrollEnd={() => onScrollEnd(column)}
+              renderItem={(item) => (
+                <View
+                  style={[
+                    styles.outer,
+                    {
+                      justifyContent: toStart(outerToStart),
+                      [rtl ? 'paddingLeft' : 'paddingRight']: inset,
+                    },
+                  ]}
+                >
+                  <View style={{ width: innerWidth, alignItems: toStart(innerToStart) }}>
+                    <Text
+                      allowFontScaling={false}
+                      numberOfLines={1}
+                      style={[
+                        styles.item,
+                        state.valueOf(column, item) === selected ? styles.itemSelected : null,
+                      ]}
+                    >
+                      {text(column, item)}
+                    </Text>
+                  </View>
+                </View>
+              )}
+            />
+          </View>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  picker: { flex: 1, overflow: 'hidden' },
+  slot: { position: 'absolute', top: 0 },
+  band: { flex: 1, backgroundColor: BAND_COLOR },
+  bandCapLeft: { marginLeft: 9, borderTopLeftRadius: 8, borderBottomLeftRadius: 8 },
+  bandCapRight: { marginRight: 9, borderTopRightRadius: 8, borderBottomRightRadius: 8 },
+  outer: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  item: {
+    fontSize: 20,
+    fontWeight: '600',
+    color: '#999999',
+    letterSpacing: -0.83,
+    textAlign: 'center',
+  },
+  itemSelected: { color: '#1D1D1D' },
+});
