@@ -22,7 +22,15 @@ export class AutocompleteLogic<T> {
   private closedAtSeq = 0;
   private disposed = false;
 
-  constructor(private readonly options: AutocompleteOptions<T>) {}
+  private searchSuggestions: AutocompleteOptions<T>['searchSuggestions'];
+
+  constructor(private readonly options: AutocompleteOptions<T>) {
+    this.searchSuggestions = options.searchSuggestions;
+  }
+
+  setSearchSuggestions(search: AutocompleteOptions<T>['searchSuggestions']): void {
+    this.searchSuggestions = search;
+  }
 
   updateSuggestions(text: string): void {
     if (this.disposed) return;
@@ -47,7 +55,7 @@ export class AutocompleteLogic<T> {
     const seq = ++this.searchSeq;
     let results: readonly T[];
     try {
-      results = await this.options.searchSuggestions(text);
+      results = await this.searchSuggestions(text);
     } catch {
       // The owner reports its own failures; the list must not stay stuck on loading.
       if (!this.isCurrent(seq, text)) return;

@@ -1,0 +1,142 @@
+import { useEffect, useLayoutEffect, useReducer, useRef, useState, type ReactNode } from 'react';
+import { StyleSheet, View, type KeyboardTypeOptions, type TextStyle } from 'react-native';
+
+import { FocusNode } from '@/layers/presentation/widget/focus_node';
+import type { TextEditingController } from '@/layers/presentation/widget/text_editing_controller';
+import { DecoratedTextInput } from '@/layers/presentation/widget/type_ahead/decorated_text_input';
+import type { InputDecoration } from '@/layers/presentation/widget/type_ahead/text_field_configuration';
+import { AnchoredLayer } from '@/platform/portal';
+import { DebugLog } from '@/platform/debug_log';
+import { AppColors } from '@/res/colors';
+
+import { AutocompleteLogic } from './autocomplete_logic';
+import { FilterableList } from './filterable_list';
+
+export interface EasyAutocompleteProps<T> {
+  searchSuggestions: (text: string) => Promise<readonly T[]> | readonly T[];
+  onSelected?: (item: T) => void;
+  itemBuilder?: (item: T) => ReactNode;
+  /** The owner's text; the field searches on every change of it, the owner's own included. */
+  controller: TextEditingController;
+  decoration?: InputDecoration;
+  /** Every edit by the user. */
+  onChanged?: (text: string) => void;
+  inputFormatters?: readonly ((text: string) => string)[];
+  autofocus?: boolean;
+  textCapitalization?: 'none' | 'words' | 'sentences';
+  keyboardType?: KeyboardTypeOptions;
+  cursorColor?: string;
+  inputTextStyle?: TextStyle;
+  suggestionTextStyle?: TextStyle;
+  suggestionBackgroundColor?: string;
+  /** Milliseconds after the last change before the text is searched. */
+  debounce?: number;
+  testID?: string;
+}
+
+const MAX_LIST_HEIGHT = 330;
+const LIST_GAP = 5;
+
+/** A text field whose search results float in a list under it while it has the focus. */
+export function EasyAutocomplete<T>(props: EasyAutocompleteProps<T>) {
+  const { controller } = props;
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const [logic] = useState(
+    () =>
+      new AutocompleteLogic<T>({
+        searchSuggestions: props.searchSuggestions,
+        debounceMs: props.debounce ?? 800,
+        onChanged: redraw,
+      }),
+  );
+  const [focusNode] = useState(() => new FocusNode());
+  const [fieldSize, setFieldSize] = useState({ width: 0, height: 0 });
+  const anchorRef = useRef<View>(null);
+
+  useLayoutEffect(
+    () => logic.setSearchSuggestions(props.searchSuggestions),
+    [logic, props.searchSuggestions],
+  );
+
+  useEffect(() => {
+    const listener = () => logic.updateSuggestions(controller.text);
+    controller.addListener(listener);
+    return () => controller.removeListener(listener);
+  }, [logic, controller]);
+
+  useEffect(() => {
+    const listener = () => (focusNode.hasFocus ? logic.open() : logic.close());
+    focusNode.addListener(listener);
+    return () => focusNode.removeListener(listener);
+  }, [logic, focusNode]);
+
+  useEffect(
+    () => () => {
+      logic.dispose();
+      focusNode.dispose();
+    },
+    [logic, focusNode],
+  );
+
+  const onItemTapped = (item: T) => {
+    DebugLog.write('====> openOverlay FilterableList onTap');
+    props.onSelected?.(item);
+    logic.close();
+    focusNode.unfocus();
+  };
+
+  return (
+    <View
+      ref={anchorRef}
+      collapsable={false}
+      style={styles.anchor}
+      onLayout={(e) => {
+        const { width, height } = e.nativeEvent.layout;
+        if (width !== fieldSize.width || height !== fieldSize.height)
+          setFieldSize({ width, height });
+      }}
+    >
+      <DecoratedTextInput
+        testID={props.testID}
+        controller={controller}
+        focusNode={focusNode}
+        decoration={props.decoration}
+        style={props.inputTextStyle}
+        keyboardType={props.keyboardType ?? 'default'}
+        autoCapitalize={props.textCapitalization ?? 'sentences'}
+        autoFocus={props.autofocus ?? false}
+        cursorColor={props.cursorColor ?? AppColors.primary}
+        inputFormatters={props.inputFormatters}
+        onChanged={props.onChanged}
+        onSelectionChanged={() => logic.updateSuggestions(controller.text)}
+        onSubmitted={() => {
+          logic.close();
+          focusNode.unfocus();
+        }}
+        onEditingComplete={() => logic.close()}
+      />
+      {logic.isOpen && (
+        <AnchoredLayer
+          anchor={anchorRef}
+          offset={{ x: 0, y: fieldSize.height + LIST_GAP }}
+          width={fieldSize.width > 0 ? fieldSize.width : undefined}
+        >
+          <FilterableList
+            items={logic.suggestions}
+            onItemTapped={onItemTapped}
+            maxListHeight={MAX_LIST_HEIGHT}
+            suggestionTextStyle={props.suggestionTextStyle}
+            suggestionBackgroundColor={props.suggestionBackgroundColor ?? AppColors.white}
+            loading={logic.isLoading}
+            suggestionBuilder={props.itemBuilder}
+            text={controller.text}
+          />
+        </AnchoredLayer>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  anchor: { position: 'relative' },
+});
