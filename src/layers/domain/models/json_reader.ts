@@ -275,3 +275,20 @@ export class JsonReader {
     return this.optRecord(key, reader)!;
   }
 }
+
+/** The data fields of a record class (its methods left out), for field-object constructors. */
+export type FieldsOf<T> = {
+  [K in keyof T as T[K] extends Function ? never : K]: T[K];
+};
+
+/** The date patterns the back end writes. */
+export const DatePattern = {
+  /** Most dates and times. */
+  dateTime: "yyyy-MM-dd'T'HH:mm:ss.SSS",
+  /** Actual-revenue records, without milliseconds. */
+  dateTimeNoMillis: "yyyy-MM-dd'T'HH:mm:ss",
+  /** Result records, a blank between date and time. */
+  resultDateTime: 'yyyy-MM-dd HH:mm:ss.SSS',
+  /** Birth dates and booking dates. */
+  day: 'dd/MM/yyyy',
+} as const;

@@ -1,0 +1,16 @@
+/** The address search (query). */
+export class SearchAddressRequest {
+  constructor(
+    readonly keyword: string,
+    readonly pageNum: number,
+    readonly pageSize: number,
+  ) {}
+
+  toJson(): Record<string, unknown> {
+    return {
+      keyword: this.keyword,
+      pageNum: this.pageNum,
+      pageSize: this.pageSize,
+    };
+  }
+}

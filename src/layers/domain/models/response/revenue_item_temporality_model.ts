@@ -1,0 +1,31 @@
+import { AppointmentStatus } from '@/layers/domain/enum/appointment_status';
+import { Clock } from '@/platform/clock';
+import { StringUtil } from '@/utils/string_util';
+
+import { DatePattern, JsonReader } from '../json_reader';
+
+/** One order of the provisional-revenue list. */
+export class RevenueItemTemporalityModel {
+  constructor(
+    readonly id: string,
+    readonly sid: string,
+    readonly patientName: string,
+    readonly patientPhone: string,
+    readonly specifyDate: Date,
+    readonly totalPrice: number,
+    readonly status: AppointmentStatus,
+  ) {}
+
+  static fromJson(json: unknown): RevenueItemTemporalityModel {
+    const r = JsonReader.of('RevenueItemTemporalityModel', json);
+    return new RevenueItemTemporalityModel(
+      r.text('id'),
+      r.text('sid'),
+      r.text('patientName'),
+      r.text('patientPhone', (p) => StringUtil.formatPhoneNumberWith0(p)),
+      r.dateOr('specifyDate', DatePattern.dateTime, () => Clock.now()),
+      r.amount('totalPrice'),
+      AppointmentStatus.fromStatus(r.raw('status')),
+    );
+  }
+}
