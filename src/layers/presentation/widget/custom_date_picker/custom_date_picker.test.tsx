@@ -8,33 +8,9 @@ import { CustomDatePicker } from './custom_date_picker';
 import { DateColumnOrder } from './date_column_order';
 import { localDate } from './src/local_date';
 import { showCustomDatePicker } from './show_custom_date_picker';
+import { advance, formatMoment, pressDone, turnWheel as turn } from './src/wheel_test_driver';
 
-const at = (d: Date) =>
-  `${d.getDate()}/${d.getMonth() + 1}/${d.getFullYear()} ${d.getHours()}:${d.getMinutes()}:${d.getSeconds()}.${d.getMilliseconds()}`;
-
-async function advance(ms: number) {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-}
-
-/** Drags a column by whole items (positive: to later items), slowly enough not to fling. */
-async function turn(column: string, items: number) {
-  const wheel = screen.getByTestId(`date_wheel_${column}`);
-  await fireEvent(wheel, 'responderGrant', { nativeEvent: { pageY: 400 } });
-  for (let step = 1; step <= Math.abs(items); step++) {
-    await advance(100);
-    await fireEvent(wheel, 'responderMove', {
-      nativeEvent: { pageY: 400 - Math.sign(items) * step * 32 },
-    });
-  }
-  await advance(200);
-  await fireEvent(wheel, 'responderRelease', { nativeEvent: { pageY: 0 } });
-}
-
-async function pressDone() {
-  await fireEvent.press(screen.getByTestId('date_picker_done'));
-}
+const at = formatMoment;
 
 function sheet(props: Partial<React.ComponentProps<typeof CustomDatePicker>> = {}) {
   const calls: string[] = [];

@@ -1,0 +1,90 @@
+import { format } from 'date-fns';
+import { observer } from 'mobx-react-lite';
+import React, { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { SvgXml } from 'react-native-svg';
+
+import { DateColumnOrder } from '@/layers/presentation/widget/custom_date_picker/date_column_order';
+import { showCustomDatePicker } from '@/layers/presentation/widget/custom_date_picker/show_custom_date_picker';
+import { endOfLocalDay } from '@/layers/presentation/widget/custom_date_picker/src/local_date';
+import { EaseInWidget } from '@/layers/presentation/widget/ease_in_widget';
+import { boxShadow } from '@/layers/presentation/widget/style_util';
+import { AppColors } from '@/res/colors';
+
+import { icCalendarOutlineXml } from './calendar_icon';
+import { PickedDate, readDate, type ObservableDate } from './observable_date';
+
+export interface CalendarInputProps {
+  /** The chosen date; absent while nothing is chosen. */
+  date?: ObservableDate | null;
+  /** The latest day that may be picked (its whole day). */
+  maxDate: Date;
+  onDateSelected: (date: Date) => void;
+  isValid: boolean;
+  heightInput?: number;
+  radiusInput?: number;
+  testID?: string;
+}
+
+export const BIRTH_DATE_ERROR = 'Vui lòng chọn ngày sinh hợp lệ';
+
+/** A read-only birth-date box that opens the date sheet when tapped. */
+export const CalendarInput = observer(function CalendarInput(props: CalendarInputProps) {
+  const { heightInput = 44, radiusInput = 10 } = props;
+  const [picked] = useState(() => new PickedDate());
+  const current = readDate(props.date);
+
+  const open = () => {
+    void showCustomDatePicker({
+      maximumDate: endOfLocalDay(props.maxDate),
+      initialDateTime: picked.startFor(props, current),
+      dateOrder: DateColumnOrder.dmy,
+      onConfirm: (d) => {
+        picked.remember(props, current, d);
+        props.onDateSelected(d);
+      },
+    });
+  };
+
+  return (
+    <EaseInWidget onTap={open} testID={props.testID ?? 'calendar_input'}>
+      <View
+        style={[
+          styles.box,
+          {
+            height: heightInput,
+            borderRadius: radiusInput,
+            boxShadow: boxShadow(AppColors.primary, 50, 0, 2, 10),
+          },
+        ]}
+      >
+        <View style={styles.iconSlot}>
+          <SvgXml xml={icCalendarOutlineXml} width={22} height={22} color={AppColors.text} />
+        </View>
+        <View style={styles.gap} />
+        {current ? (
+          <Text style={styles.value}>{format(current, 'dd/MM/yyyy')}</Text>
+        ) : (
+          <Text style={styles.placeholder}>Ngày sinh</Text>
+        )}
+      </View>
+      {!props.isValid && <Text style={styles.error}>{BIRTH_DATE_ERROR}</Text>}
+    </EaseInWidget>
+  );
+});
+
+const styles = StyleSheet.create({
+  box: { backgroundColor: AppColors.white, flexDirection: 'row', alignItems: 'center' },
+  iconSlot: { width: 44, alignItems: 'center', justifyContent: 'center' },
+  gap: { width: 2 },
+  placeholder: { flex: 1, color: AppColors.textSecondary, fontSize: 14, fontWeight: '600' },
+  value: { flex: 1, color: AppColors.text, fontSize: 14, fontWeight: '500' },
+  error: {
+    color: AppColors.error,
+    fontSize: 13,
+    fontWeight: '400',
+    fontStyle: 'italic',
+    marginLeft: 10,
+    marginTop: 5,
+  },
+});
