@@ -1,0 +1,7 @@
+/** One slice of the order doughnut chart. */
+export class ChartSpecifyData {
+  constructor(
+    readonly label: string,
+    readonly count: number,
+  ) {}
+}

@@ -1,0 +1,29 @@
+import { makeObservable, observable, observableShallow } from 'mobx';
+
+import type { NotificationTopic } from '@/layers/domain/enum/notification_topic';
+import { RefreshController } from '@/layers/presentation/widget/smart_refresher/refresh_controller';
+
+import type { NotificationModel } from '../response/notification_model';
+import type { NotificationDisplay } from './notification_display';
+
+/** The state of one notification tab. */
+export class TabNotificationModel {
+  readonly refreshController = new RefreshController();
+  /** Every notification loaded so far, in reply order. */
+  items: NotificationModel[] = [];
+  /** What the tab shows, rebuilt from `items` after each load. */
+  groups: NotificationDisplay[] = [];
+  /** The first page is reloading. */
+  isLoading = false;
+  /** A load is running; further loads of the tab are ignored. */
+  isBusy = false;
+  /** The next page to ask for. */
+  page = 1;
+
+  constructor(
+    readonly title: string,
+    readonly topic: NotificationTopic,
+  ) {
+    makeObservable(this, { groups: observableShallow, isLoading: observable });
+  }
+}
