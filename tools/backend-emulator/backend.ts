@@ -348,8 +348,6 @@ export class Backend {
     if (!doctorId) return envelope(401, 'Phiên đăng nhập đã hết hạn, vui lòng đăng nhập lại');
     // The used refresh token is spent: a stolen copy cannot mint further tokens.
     this.refreshTokens.delete(refreshToken);
-    const old = this.bearer(req, 'authorization');
-    if (old) this.accessTokens.delete(old);
     return ok({ ...this.issue(doctorId), topics: ['all', `doctor_${doctorId}`] });
   }
 

@@ -1,0 +1,185 @@
+import axios, { type AxiosInstance, type AxiosRequestConfig, type AxiosResponse } from 'axios';
+
+import { isJsonMap } from '@/layers/domain/models/json_reader';
+import { LogoutRequest } from '@/layers/domain/models/request/logout_request';
+import { BaseRestModel } from '@/layers/domain/models/response/base_rest_model';
+import { TokenUserModel } from '@/layers/domain/models/response/token_user_model';
+import { DebugLog } from '@/platform/debug_log';
+import { AppUtil } from '@/utils/app_util';
+import { AuthUtil } from '@/utils/auth_util';
+
+import { HttpLogInterceptor } from './http_log_interceptor';
+import { HttpMethod } from './http_method';
+import { serializeQuery, type QueryParams } from './query_string';
+
+/** A JSON body (a request record's map), a multipart form, or a factory of forms. */
+export type RequestBody = Record<string, unknown> | FormData | (() => FormData | Promise<FormData>);
+
+export interface CallOptions {
+  data?: RequestBody;
+  param?: QueryParams;
+}
+
+export interface RestProviderOptions {
+  connectTimeoutMs?: number;
+  receiveTimeoutMs?: number;
+}
+
+const JWT_EXPIRED = 'jwt.expired';
+const FAILED = 'Không thành công. Vui lòng thử lại';
+
+function errorText(error: unknown): string {
+  return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
+}
+
+function isFormData(body: unknown): body is FormData {
+  return typeof FormData !== 'undefined' && body instanceof FormData;
+}
+
+/**
+ * The REST client under the repository: one HTTP client for the whole process, the headers and
+ * log of `HttpLogInterceptor`, the mapping of replies to envelopes and the token refresh. It
+ * never throws: every failure yields no envelope.
+ */
+export class RestProvider {
+  private readonly client: AxiosInstance;
+  /** The refresh in flight; every call that meets an expired token meanwhile waits for it. */
+  private refreshing: Promise<boolean> | undefined;
+
+  constructor(
+    readonly baseUrl: string,
+    options: RestProviderOptions = {},
+  ) {
+    const connect = options.connectTimeoutMs ?? 60000;
+    const receive = options.receiveTimeoutMs ?? 60000;
+    this.client = axios.create({
+      baseURL: baseUrl,
+      // The transports expose one deadline, not separate connect and receive phases.
+      timeout: connect + receive,
+      // Replies are read as text so that an empty body and a non-object body can be told apart.
+      responseType: 'text',
+      transformResponse: [(data: unknown) => data],
+      validateStatus: (status) => status >= 200 && status < 300,
+      maxRedirects: 5,
+      allowAbsoluteUrls: false,
+      paramsSerializer: { serialize: (params) => serializeQuery(params as QueryParams) },
+    });
+    const interceptor = new HttpLogInterceptor();
+    this.client.interceptors.request.use((config) => interceptor.onRequest(config), undefined, {
+      synchronous: true,
+    });
+    this.client.interceptors.response.use(
+      (response) => interceptor.onResponse(response),
+      (error) => interceptor.onError(error),
+    );
+  }
+
+  async callApi(
+    method: HttpMethod,
+    path: string,
+    options: CallOptions = {},
+  ): Promise<BaseRestModel | undefined> {
+    try {
+      if (!HttpMethod.values.includes(method)) return undefined;
+      const first = await this.exchange(method, path, options);
+      if (first.envelope?.data !== JWT_EXPIRED) return first.envelope;
+      if (!(await this.renewTokens(first.sentAuthorization))) return undefined;
+      // Repeated once; a second "jwt.expired" is yielded as it stands.
+      return (await this.exchange(method, path, options)).envelope;
+    } catch (error) {
+      DebugLog.write(`RestProvider callApi ERROR: ${errorText(error)}`);
+      return undefined;
+    }
+  }
+
+  async _getNewToken(): Promise<BaseRestModel | undefined> {
+    try {
+      return (await this.exchange(HttpMethod.GET, '/api/v1/doctor/refresh-token', {})).envelope;
+    } catch (error) {
+      DebugLog.write(`RestProvider getNewToken ERROR: ${errorText(error)}`);
+      return undefined;
+    }
+  }
+
+  async logout(request: LogoutRequest): Promise<BaseRestModel | undefined> {
+    try {
+      return (
+        await this.exchange(HttpMethod.POST, '/api/v1/doctor/logout', { data: request.toJson() })
+      ).envelope;
+    } catch (error) {
+      DebugLog.write(`RestProvider logout ERROR: ${errorText(error)}`);
+      return undefined;
+    }
+  }
+
+  /**
+   * Gets fresh tokens after a call met "jwt.expired"; true when the call may be repeated.
+   * Concurrent calls share one refresh, and a call whose tokens were already replaced while it
+   * was on its way is repeated with the stored ones without refreshing again.
+   */
+  private renewTokens(sentAuthorization: string): Promise<boolean> {
+    if (this.refreshing) return this.refreshing;
+    const stored = AppUtil.getString('accessToken');
+    if (stored === '') return Promise.resolve(false);
+    if (sentAuthorization !== `Bearer ${stored}`) return Promise.resolve(true);
+    const refresh = this.refreshOrSignOut().finally(() => {
+      this.refreshing = undefined;
+    });
+    this.refreshing = refresh;
+    return refresh;
+  }
+
+  private async refreshOrSignOut(): Promise<boolean> {
+    const reply = await this._getNewToken();
+    if (reply && reply.code === 200 && isJsonMap(reply.data)) {
+      const tokens = TokenUserModel.fromJson(reply.data);
+      AppUtil.saveString('accessToken', tokens.accessToken);
+      AppUtil.saveString('refreshToken', tokens.refreshToken);
+      return true;
+    }
+    AppUtil.showLog('getNewToken FAIL ==> GO TO ADD_PHONE');
+    const signOut = await this.logout(new LogoutRequest(AppUtil.getString('fcmToken')));
+    if (signOut?.code === 200) {
+      await AuthUtil.handleAfterLogout();
+    } else {
+      AppUtil.showToast(FAILED);
+    }
+    return false;
+  }
+
+  /** One request and its envelope; transport, status and decoding failures throw. */
+  private async exchange(
+    method: HttpMethod,
+    path: string,
+    options: CallOptions,
+  ): Promise<{ envelope: BaseRestModel | undefined; sentAuthorization: string }> {
+    if (!/^https?:\/\//i.test(this.baseUrl)) {
+      throw new Error('no back-end base URL is configured (EXPO_PUBLIC_BASE_URL)');
+    }
+    const config: AxiosRequestConfig = { method: method.name, url: path, params: options.param };
+    if (method !== HttpMethod.GET && options.data !== undefined) {
+      // A form is built anew for every send: a repeated upload cannot reuse a consumed one.
+      const body = typeof options.data === 'function' ? await options.data() : options.data;
+      if (isFormData(body)) {
+        config.data = body;
+      } else {
+        // Serialised here so the record's key order and its nulls reach the wire as written.
+        config.data = JSON.stringify(body);
+        config.headers = { 'Content-Type': 'application/json; charset=utf-8' };
+        config.transformRequest = [(data: unknown) => data];
+      }
+    }
+    const response: AxiosResponse<unknown> = await this.client.request(config);
+    const sentAuthorization = String(response.config.headers.get('Authorization') ?? '');
+    return { envelope: this.envelopeOf(response), sentAuthorization };
+  }
+
+  private envelopeOf(response: AxiosResponse<unknown>): BaseRestModel | undefined {
+    if (response.status !== 200) return undefined;
+    const body = response.data;
+    if (body === undefined || body === null || body === '') return undefined;
+    const json: unknown = typeof body === 'string' ? JSON.parse(body) : body;
+    if (!isJsonMap(json)) throw new Error('the reply body is not a JSON object');
+    return BaseRestModel.fromJson(json);
+  }
+}
