@@ -1,4 +1,4 @@
-import axios, { type AxiosInstance, type AxiosRequestConfig, type AxiosResponse } from 'axios';
+import { create, type AxiosInstance, type AxiosRequestConfig, type AxiosResponse } from 'axios';
 
 import { isJsonMap } from '@/layers/domain/models/json_reader';
 import { LogoutRequest } from '@/layers/domain/models/request/logout_request';
@@ -52,7 +52,7 @@ export class RestProvider {
   ) {
     const connect = options.connectTimeoutMs ?? 60000;
     const receive = options.receiveTimeoutMs ?? 60000;
-    this.client = axios.create({
+    this.client = create({
       baseURL: baseUrl,
       // The transports expose one deadline, not separate connect and receive phases.
       timeout: connect + receive,
