@@ -1,5 +1,134 @@
-import { Text } from 'react-native';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-export function Demo() {
-  return <Text>demo</Text>;
+import { EasyAutocomplete } from '@/layers/presentation/widget/easy_autocomplete/easy_autocomplete';
+import { FocusNode } from '@/layers/presentation/widget/focus_node';
+import { TextEditingController } from '@/layers/presentation/widget/text_editing_controller';
+import { SuggestionsBoxController } from '@/layers/presentation/widget/type_ahead/suggestions_box_controller';
+import { SuggestionsBoxDecoration } from '@/layers/presentation/widget/type_ahead/suggestions_box_decoration';
+import { TypeAheadField } from '@/layers/presentation/widget/type_ahead/type_ahead_field';
+import { PortalHost } from '@/platform/portal';
+import { AppColors } from '@/res/colors';
+
+interface DemoPatient {
+  name: string;
+  phone: string;
 }
+
+const patients: DemoPatient[] = Array.from({ length: 30 }, (_, i) => ({
+  name: `Bệnh nhân ${i + 1}`,
+  phone: `0912${String(100000 + i * 137).padStart(6, '0')}`,
+}));
+
+const addresses = [
+  'Phường Hàng Bài, Quận Hoàn Kiếm, Hà Nội',
+  'Phường Bạch Đằng, Quận Hai Bà Trưng, Hà Nội',
+  'Phường Lê Đại Hành, Quận Hai Bà Trưng, Hà Nội',
+  'Phường Hải Châu 1, Quận Hải Châu, Đà Nẵng',
+];
+
+const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+async function searchPatients(text: string): Promise<DemoPatient[]> {
+  if (text.trim() === '') return [];
+  await wait(300);
+  if (text.trim() === '000') throw new Error('Máy chủ không phản hồi');
+  return patients.filter((p) => p.phone.includes(text.trim()));
+}
+
+async function searchAddresses(text: string): Promise<string[]> {
+  if (text === '') return [];
+  await wait(200);
+  const needle = text.toLowerCase();
+  return addresses.filter((a) => a.toLowerCase().includes(needle));
+}
+
+/** The phone field of the order wizard and the address search, over in-memory data. */
+export function Demo() {
+  const [phoneController] = useState(() => new TextEditingController());
+  const [phoneFocus] = useState(() => new FocusNode());
+  const [boxController] = useState(() => new SuggestionsBoxController());
+  const [addressController] = useState(() => new TextEditingController());
+  const [picked, setPicked] = useState('');
+
+  return (
+    <View style={styles.root}>
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <Text style={styles.label}>Số điện thoại</Text>
+        <TypeAheadField<DemoPatient>
+          testID="phone-field"
+          fetchSuggestions={searchPatients}
+          onSelected={(p) => setPicked(`${p.name} – ${p.phone}`)}
+          itemBuilder={(p) => (
+            <View style={styles.row}>
+              <Text style={styles.rowName}>{p.name}</Text>
+              <Text style={styles.rowPhone}>{p.phone}</Text>
+            </View>
+          )}
+          noItemsBuilder={() => (
+            <Text style={[styles.row, styles.noItems]}>Không có kết quả nào được tìm thấy</Text>
+          )}
+          suggestionsBoxController={boxController}
+          suggestionsBoxDecoration={new SuggestionsBoxDecoration()}
+          textFieldConfiguration={{
+            controller: phoneController,
+            focusNode: phoneFocus,
+            keyboardType: 'phone-pad',
+            style: styles.input,
+            decoration: {
+              hintText: 'Nhập SĐT hoặc chọn từ DS bệnh nhân',
+              hintStyle: { color: AppColors.textLight },
+              contentPadding: { left: 16, right: 16, top: 20, bottom: 20 },
+              filled: true,
+              fillColor: AppColors.white,
+              borderRadius: 10,
+              borderWidth: 1,
+              borderColor: AppColors.border,
+            },
+          }}
+        />
+        <Text testID="picked" style={styles.picked}>
+          {picked ? `Đã chọn: ${picked}` : 'Chưa chọn'}
+        </Text>
+
+        <Text style={styles.label}>Địa chỉ</Text>
+        <EasyAutocomplete<string>
+          testID="address-field"
+          controller={addressController}
+          searchSuggestions={searchAddresses}
+          onSelected={(a) => {
+            addressController.setText(a);
+          }}
+          itemBuilder={(a) => <Text style={styles.address}>{a}</Text>}
+          decoration={{
+            hintText: 'Tìm kiếm Quận/Huyện, Phường/Xã',
+            hintStyle: { color: AppColors.textSecondary },
+            contentPadding: { left: 12, right: 32, top: 10, bottom: 10 },
+            filled: true,
+            fillColor: '#F5F7F8',
+            borderRadius: 6,
+            borderWidth: 1,
+            borderColor: '#F8F8F9',
+            focusedBorderColor: AppColors.primary,
+          }}
+        />
+        <View style={styles.spacer} />
+      </ScrollView>
+      <PortalHost />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#F7F8FC' },
+  content: { padding: 16 },
+  label: { marginTop: 16, marginBottom: 8, color: AppColors.text, fontWeight: '600' },
+  input: { color: AppColors.text, fontSize: 14, fontWeight: '500' },
+  row: { paddingHorizontal: 16, paddingVertical: 9 },
+  rowName: { color: AppColors.text, fontSize: 14, fontWeight: '600' },
+  rowPhone: { color: AppColors.textSecondary, fontSize: 12 },
+  noItems: { color: AppColors.textSecondary, fontSize: 12, fontWeight: '500' },
+  picked: { marginTop: 8, color: AppColors.textSecondary },
+  address: { paddingVertical: 8, color: AppColors.text },
+  spacer: { height: 600 },
+});
