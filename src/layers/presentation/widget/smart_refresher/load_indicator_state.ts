@@ -1,0 +1,203 @@
+import { RefreshConfiguration } from './refresh_configuration';
+import type { RefreshNotifier } from './refresh_notifier';
+import type { RefreshScrollPosition } from './refresh_scroll_position';
+import { LoadStatus } from './refresh_status';
+import type { RefresherHandle } from './refresher_handle';
+import { ScrollActivity } from './scroll_metrics';
+
+/** What a concrete footer draws; every hook is optional. */
+export interface LoadIndicatorHooks {
+  onOffsetChange?(offset: number): void;
+  onModeChange?(status: LoadStatus): void;
+  /** Runs when a load ended; the footer closes when `done` is called. */
+  endLoading?(done: () => void): void;
+}
+
+export interface LoadIndicatorOptions {
+  height: number;
+  /** Wait before closing when no `endLoading` hook is given. */
+  endLoadingMs?: number;
+  hooks: LoadIndicatorHooks;
+  rebuild: () => void;
+}
+
+/**
+ * The footer's state machine: turns the approach to the end of the list into
+ * footer statuses and calls `onLoading`; reacts to every status change.
+ */
+export class LoadIndicatorState {
+  engaged = false;
+  loadArmed = false;
+  lastStatus = LoadStatus.idle;
+  private mounted = true;
+  private reacting = false;
+  private changedWhileReacting = false;
+  private refresher: RefresherHandle | undefined;
+  private notifier: RefreshNotifier<LoadStatus> | undefined;
+  private position: RefreshScrollPosition | undefined;
+
+  private readonly onStatus = () => this.handleModeChange();
+  private readonly onScroll = () => this.handleOffsetChange();
+  private readonly onScrolling = () => this.handleScrollingChange();
+
+  constructor(
+    refresher: RefresherHandle,
+    private readonly opts: LoadIndicatorOptions,
+  ) {
+    this.attach(refresher);
+  }
+
+  get status(): LoadStatus {
+    return this.notifier?.value ?? LoadStatus.idle;
+  }
+
+  get height(): number {
+    return this.opts.height;
+  }
+
+  attach(refresher: RefresherHandle): void {
+    this.refresher = refresher;
+    const notifier = refresher.controller.footerMode;
+    if (notifier !== this.notifier) {
+      this.notifier?.removeListener(this.onStatus);
+      this.notifier = notifier;
+      notifier.addListener(this.onStatus);
+    }
+    const position = refresher.position;
+    if (position !== this.position) {
+      this.position?.removeListener(this.onScroll);
+      this.position?.isScrolling.removeListener(this.onScrolling);
+      this.position = position;
+      refresher.controller.onPositionUpdated(position);
+      position.addListener(this.onScroll);
+      position.isScrolling.addListener(this.onScrolling);
+    }
+    this.lastStatus = this.status;
+  }
+
+  dispose(): void {
+    this.mounted = false;
+    this.notifier?.removeListener(this.onStatus);
+    this.position?.removeListener(this.onScroll);
+    this.position?.isScrolling.removeListener(this.onScrolling);
+    this.notifier = undefined;
+    this.position = undefined;
+  }
+
+  private setStatus(status: LoadStatus): void {
+    if (this.notifier) this.notifier.value = status;
+  }
+
+  private checkIfCanLoading(): boolean {
+    const p = this.position;
+    if (!p) return false;
+    return (
+      p.maxScrollExtent - p.pixels <= RefreshConfiguration.footerTriggerDistance &&
+      p.extentBefore > 2 &&
+      this.loadArmed &&
+      this.status !== LoadStatus.noMore &&
+      (this.status === LoadStatus.canLoading || !p.movingTowardStart)
+    );
+  }
+
+  private handleOffsetChange(): void {
+    const p = this.position;
+    if (!this.mounted || !p) return;
+    this.dispatch();
+    this.opts.hooks.onOffsetChange?.(Math.max(p.pixels - p.maxScrollExtent, 0));
+  }
+
+  private dispatch(): void {
+    const p = this.position;
+    if (!p || this.status === LoadStatus.loading || this.engaged) return;
+    if (p.activity === ScrollActivity.drag) {
+      this.setStatus(this.checkIfCanLoading() ? LoadStatus.canLoading : this.lastStatus);
+    } else if (p.activity === ScrollActivity.ballistic && this.checkIfCanLoading()) {
+      this.enterLoading();
+    }
+  }
+
+  private handleScrollingChange(): void {
+    const p = this.position;
+    if (!this.mounted || !p) return;
+    if (p.isScrolling.value) {
+      if (p.activity === ScrollActivity.drag || p.activity === ScrollActivity.animate) {
+        this.loadArmed = true;
+      }
+      return;
+    }
+    if (this.status === LoadStatus.loading || this.status === LoadStatus.noMore) return;
+    if (this.checkIfCanLoading() && p.activity === ScrollActivity.idle) this.enterLoading();
+  }
+
+  private enterLoading(): void {
+    this.engaged = true;
+    this.opts.rebuild();
+    this.loadArmed = false;
+    this.refresher?.controller.scheduler.scheduleMicrotask(() => {
+      if (this.mounted) this.setStatus(LoadStatus.loading);
+    });
+  }
+
+  // Status writes made inside a reaction are handled once it is over.
+  private handleModeChange(): void {
+    if (this.reacting) {
+      this.changedWhileReacting = true;
+      return;
+    }
+    this.reacting = true;
+    try {
+      do {
+        this.changedWhileReacting = false;
+        this.react();
+      } while (this.changedWhileReacting);
+    } finally {
+      this.reacting = false;
+    }
+  }
+
+  private react(): void {
+    if (!this.mounted) return;
+    const status = this.status;
+    const p = this.position;
+    this.opts.rebuild();
+    if (
+      status === LoadStatus.idle ||
+      status === LoadStatus.failed ||
+      status === LoadStatus.noMore
+    ) {
+      // The new rows brought a settle toward the start back in range: stop it there.
+      if (p && p.movingTowardStart && this.lastStatus === LoadStatus.loading && !p.outOfRange) {
+        p.goIdle();
+      }
+      if (this.engaged) this.endLoading(() => this.finishLoading());
+    }
+    if (status === LoadStatus.loading) {
+      if (!this.engaged) this.enterLoading();
+      this.refresher?.callLoading();
+    }
+    if (status !== LoadStatus.loading && p?.activity !== ScrollActivity.drag) {
+      this.loadArmed = false;
+    }
+    this.lastStatus = status;
+    this.opts.hooks.onModeChange?.(status);
+  }
+
+  private endLoading(done: () => void): void {
+    const hook = this.opts.hooks.endLoading;
+    if (hook) hook(done);
+    else this.refresher?.controller.scheduler.setTimeout(done, this.opts.endLoadingMs ?? 0);
+  }
+
+  private finishLoading(): void {
+    const p = this.position;
+    if (!this.mounted || !p) return;
+    p.correctBy(0.00001);
+    this.refresher?.controller.scheduler.addPostFrameCallback(() => {
+      if (!this.mounted || !p.outOfRange) return;
+      if (p.activity !== ScrollActivity.drag) p.goBallistic(0);
+    });
+    this.engaged = false;
+    this.opts.rebuild();
+  }
+}

@@ -1,0 +1,209 @@
+import { RefreshConfiguration } from './refresh_configuration';
+import type { RefreshNotifier } from './refresh_notifier';
+import type { RefreshScrollPosition } from './refresh_scroll_position';
+import { RefreshStatus, RefreshStyle } from './refresh_status';
+import type { RefresherHandle } from './refresher_handle';
+import { ScrollActivity } from './scroll_metrics';
+
+/** What a concrete header draws and animates; every hook is optional. */
+export interface RefreshIndicatorHooks {
+  onOffsetChange?(offset: number): void;
+  onModeChange?(status: RefreshStatus): void;
+  /** Runs when the header commits to a refresh; the refresh starts when `done` is called. */
+  readyToRefresh?(done: () => void): void;
+  /** Runs when a refresh ended; the header closes when `done` is called. */
+  endRefresh?(done: () => void): void;
+  resetValue?(): void;
+}
+
+export interface RefreshIndicatorOptions {
+  style: RefreshStyle;
+  height: number;
+  completionDurationMs: number;
+  hooks: RefreshIndicatorHooks;
+  /** Asks the view to draw again. */
+  rebuild: () => void;
+}
+
+/**
+ * The header's state machine: turns the pull and the kind of movement into
+ * header statuses and calls `onRefresh`; reacts to every status change,
+ * whoever made it.
+ */
+export class RefreshIndicatorState {
+  engaged = false;
+  private mounted = true;
+  private reacting = false;
+  private changedWhileReacting = false;
+  private refresher: RefresherHandle | undefined;
+  private notifier: RefreshNotifier<RefreshStatus> | undefined;
+  private position: RefreshScrollPosition | undefined;
+
+  private readonly onStatus = () => this.handleModeChange();
+  private readonly onScroll = () => this.handleOffsetChange();
+
+  constructor(
+    refresher: RefresherHandle,
+    private readonly opts: RefreshIndicatorOptions,
+  ) {
+    this.attach(refresher);
+    refresher.controller.headerStatus.value = RefreshStatus.idle;
+  }
+
+  get status(): RefreshStatus {
+    return this.notifier?.value ?? RefreshStatus.idle;
+  }
+
+  get height(): number {
+    return this.opts.height;
+  }
+
+  get isMounted(): boolean {
+    return this.mounted;
+  }
+
+  /** The header is drawn while the rows are pulled down or while it is engaged. */
+  get isActive(): boolean {
+    return this.engaged || (this.position?.pixels ?? 0) < 0;
+  }
+
+  /** Follows the refresher's controller and position when they change. */
+  attach(refresher: RefresherHandle): void {
+    this.refresher = refresher;
+    const notifier = refresher.controller.headerStatus;
+    if (notifier !== this.notifier) {
+      this.notifier?.removeListener(this.onStatus);
+      this.notifier = notifier;
+      notifier.addListener(this.onStatus);
+    }
+    const position = refresher.position;
+    if (position !== this.position) {
+      this.position?.removeListener(this.onScroll);
+      this.position = position;
+      refresher.controller.onPositionUpdated(position);
+      position.addListener(this.onScroll);
+    }
+  }
+
+  dispose(): void {
+    this.mounted = false;
+    this.notifier?.removeListener(this.onStatus);
+    this.position?.removeListener(this.onScroll);
+    this.notifier = undefined;
+    this.position = undefined;
+  }
+
+  private setStatus(status: RefreshStatus): void {
+    if (this.notifier) this.notifier.value = status;
+  }
+
+  private handleOffsetChange(): void {
+    if (!this.mounted || !this.position) return;
+    const offset = (this.engaged ? this.opts.height : 0) - this.position.pixels;
+    if (offset >= 0) this.dispatch(offset);
+    this.opts.hooks.onOffsetChange?.(offset);
+  }
+
+  private dispatch(offset: number): void {
+    const position = this.position;
+    if (this.engaged || !position) return;
+    if (offset === 0) this.setStatus(RefreshStatus.idle);
+    const activity = position.activity;
+    if (activity === ScrollActivity.drag || activity === ScrollActivity.animate) {
+      this.setStatus(
+        offset >= RefreshConfiguration.headerTriggerDistance
+          ? RefreshStatus.canRefresh
+          : RefreshStatus.idle,
+      );
+    } else if (activity === ScrollActivity.ballistic && this.status === RefreshStatus.canRefresh) {
+      this.engaged = true;
+      this.opts.rebuild();
+      this.readyToRefresh(() => {
+        if (this.mounted) this.setStatus(RefreshStatus.refreshing);
+      });
+    }
+  }
+
+  private readyToRefresh(done: () => void): void {
+    const hook = this.opts.hooks.readyToRefresh;
+    if (hook) hook(done);
+    else this.refresher?.controller.scheduler.scheduleMicrotask(done);
+  }
+
+  private endRefresh(done: () => void): void {
+    const hook = this.opts.hooks.endRefresh;
+    if (hook) hook(done);
+    else this.refresher?.controller.scheduler.setTimeout(done, this.opts.completionDurationMs);
+  }
+
+  // A status written while a reaction runs (a screen that ends its refresh inside
+  // `onRefresh`) is handled once that reaction is over, so that the end of the
+  // first cannot undo the start of the second.
+  private handleModeChange(): void {
+    if (this.reacting) {
+      this.changedWhileReacting = true;
+      return;
+    }
+    this.reacting = true;
+    try {
+      do {
+        this.changedWhileReacting = false;
+        this.react();
+      } while (this.changedWhileReacting);
+    } finally {
+      this.reacting = false;
+    }
+  }
+
+  private react(): void {
+    if (!this.mounted) return;
+    const status = this.status;
+    this.opts.rebuild();
+    switch (status) {
+      case RefreshStatus.idle:
+      case RefreshStatus.canRefresh:
+        this.engaged = false;
+        this.opts.hooks.resetValue?.();
+        if (status === RefreshStatus.idle) {
+          this.refresher?.setCanDrag(true);
+          // Rows left hanging past the start at rest go home.
+          if (this.position?.outOfRange) this.position.reapplyMotion();
+        }
+        break;
+      case RefreshStatus.completed:
+      case RefreshStatus.failed:
+        this.endRefresh(() => this.closeAfterEnd());
+        break;
+      case RefreshStatus.refreshing:
+        if (!this.engaged) {
+          this.engaged = true;
+          this.readyToRefresh(() => {});
+        }
+        this.refresher?.callRefresh();
+        break;
+      default:
+        break;
+    }
+    this.opts.hooks.onModeChange?.(status);
+  }
+
+  private closeAfterEnd(): void {
+    if (!this.mounted) return;
+    this.engaged = false;
+    const ended = this.status === RefreshStatus.completed || this.status === RefreshStatus.failed;
+    if (ended) this.refresher?.setCanDrag(false);
+    this.opts.rebuild();
+    this.refresher?.controller.scheduler.addPostFrameCallback(() => {
+      const position = this.position;
+      if (!this.mounted || !position) return;
+      if (this.opts.style === RefreshStyle.Front) {
+        if (position.pixels < 0) position.jumpTo(0);
+        this.setStatus(RefreshStatus.idle);
+      } else if (position.pixels < 0) {
+        position.goBallistic(0);
+      } else {
+        this.setStatus(RefreshStatus.idle);
+      }
+    });
+  }
+}

@@ -1,0 +1,365 @@
+import type { Cancel, FrameScheduler } from './frame_scheduler';
+import { RefreshNotifier, type RefreshListener } from './refresh_notifier';
+import type { RefreshPhysics } from './refresh_physics';
+import {
+  ScrollActivity,
+  activityIsScrolling,
+  isOutOfRange,
+  type ScrollMetrics,
+  type ViewportSegments,
+} from './scroll_metrics';
+import type { SpringSimulation } from './spring_simulation';
+
+/** Moves the real scroll view; the position calls it for moves it makes itself. */
+export interface NativeScrollSink {
+  scrollTo(offset: number): void;
+}
+
+/**
+ * The scroll position of one refresher. The real scroll view can only sit
+ * inside its range, so the part of a pull past either end is kept here
+ * (`overscroll`) and drawn by the refresher; `pixels` is the sum of both.
+ * Drags, momentum and wheel events from the view become scroll activities;
+ * scrolls that no gesture announces end after a short quiet time.
+ */
+export class RefreshScrollPosition implements ScrollMetrics {
+  /** How long a scroll without gesture events must be quiet to count as stopped. */
+  static readonly quietMs = 150;
+
+  physics: RefreshPhysics;
+  segments: ViewportSegments = {};
+  sink: NativeScrollSink | undefined;
+  /** False while the refresher takes no drags. */
+  dragEnabled = true;
+
+  readonly isScrolling = new RefreshNotifier(false);
+
+  private offset = 0;
+  private overscroll = 0;
+  private viewport = 0;
+  private scrollExtent = 0;
+  private currentActivity = ScrollActivity.idle;
+  private listeners: RefreshListener[] = [];
+  private towardStart = false;
+  private spring: { sim: SpringSimulation; startedAt: number; cancel: Cancel } | undefined;
+  private velocity = 0;
+  private quietCancel: Cancel | undefined;
+  /** A scroll that came from the view without a gesture we track (wheel, keys, scroll bar). */
+  private passive = false;
+
+  constructor(
+    private readonly scheduler: FrameScheduler,
+    physics: RefreshPhysics,
+  ) {
+    this.physics = physics;
+  }
+
+  get pixels(): number {
+    return this.offset + this.overscroll;
+  }
+
+  get minScrollExtent(): number {
+    return 0;
+  }
+
+  get maxScrollExtent(): number {
+    return Math.max(0, this.scrollExtent - this.viewport);
+  }
+
+  get viewportDimension(): number {
+    return this.viewport;
+  }
+
+  get activity(): ScrollActivity {
+    return this.currentActivity;
+  }
+
+  /** How far the rows are scrolled from their start. */
+  get extentBefore(): number {
+    return Math.max(this.pixels - this.minScrollExtent, 0);
+  }
+
+  get outOfRange(): boolean {
+    return isOutOfRange(this);
+  }
+
+  /** True while the last movement went toward the start (pixels falling). */
+  get movingTowardStart(): boolean {
+    return this.currentActivity !== ScrollActivity.idle && this.towardStart;
+  }
+
+  /** The part of `pixels` past an end: negative above the start, positive below the end. */
+  get overscrollExtent(): number {
+    return this.overscroll;
+  }
+
+  addListener(listener: RefreshListener): void {
+    this.listeners.push(listener);
+  }
+
+  removeListener(listener: RefreshListener): void {
+    this.listeners = this.listeners.filter((l) => l !== listener);
+  }
+
+  /** Sizes from the view's layout: the viewport and the scrollable content (footer space included). */
+  setDimensions(viewport: number, scrollExtent: number): void {
+    this.viewport = viewport;
+    this.scrollExtent = scrollExtent;
+    const max = this.maxScrollExtent;
+    if (this.offset > max) this.offset = max;
+  }
+
+  // Movement primitives used by the indicators and the controller.
+
+  jumpTo(value: number): void {
+    this.goIdle();
+    this.moveTo(value, true);
+  }
+
+  /** A silent correction that notifies nobody. */
+  correctBy(delta: number): void {
+    if (this.overscroll !== 0) this.overscroll += delta;
+  }
+
+  /** Brings the position to rest where it is. */
+  goIdle(): void {
+    this.passive = false;
+    this.cancelQuiet();
+    if (this.currentActivity === ScrollActivity.ballistic && !this.spring) {
+      // A native fling: pin the scroll view where it stands.
+      this.sink?.scrollTo(this.offset);
+    }
+    this.beginActivity(ScrollActivity.idle);
+  }
+
+  /**
+   * Starts the settle after a release. Out of range it springs back; inside it the
+   * native view's own fling, if one follows, counts as the ballistic movement.
+   */
+  goBallistic(velocity: number, expectNativeFling = false): void {
+    const sim = this.physics.createBallisticSimulation(this, velocity);
+    if (sim) {
+      this.beginActivity(ScrollActivity.ballistic);
+      this.startSpring(sim, velocity);
+      return;
+    }
+    if (expectNativeFling && Math.abs(velocity) > 50) {
+      this.beginActivity(ScrollActivity.ballistic);
+      this.towardStart = velocity < 0;
+      this.restartQuiet();
+      return;
+    }
+    this.goIdle();
+  }
+
+  /** Makes a position out of range settle back: at rest from velocity 0, a spring from its own. */
+  reapplyMotion(): void {
+    if (this.currentActivity === ScrollActivity.idle) this.goBallistic(0);
+    else if (this.currentActivity === ScrollActivity.ballistic && this.spring) {
+      this.goBallistic(this.velocity);
+    }
+  }
+
+  // Gestures from the view.
+
+  /** A finger or mouse button went down: a running settle stops and holds. */
+  pointerDown(): void {
+    if (this.currentActivity === ScrollActivity.ballistic && this.spring) {
+      this.beginActivity(ScrollActivity.hold);
+    }
+  }
+
+  /** The pointer went up without dragging. */
+  pointerUp(): void {
+    if (this.currentActivity === ScrollActivity.hold) this.goBallistic(0);
+  }
+
+  dragStart(): boolean {
+    if (!this.dragEnabled || !this.physics.shouldAcceptUserOffset()) return false;
+    this.passive = false;
+    this.cancelQuiet();
+    this.beginActivity(ScrollActivity.drag);
+    return true;
+  }
+
+  /**
+   * A finger movement of `delta` (positive toward the start). With
+   * `nativeMovesInRange` the native scroll view moves the rows itself inside the
+   * range and only the part past an end is ours.
+   */
+  dragUpdate(delta: number, nativeMovesInRange: boolean): void {
+    if (this.currentActivity !== ScrollActivity.drag || delta === 0) return;
+    const applied = this.physics.applyPhysicsToUserOffset(this, delta);
+    let target = this.pixels - applied;
+    target -= this.physics.applyBoundaryConditions(this, target);
+    if (nativeMovesInRange) {
+      const inside = target >= this.minScrollExtent && target <= this.maxScrollExtent;
+      if (inside && this.overscroll === 0) return;
+      if (inside) {
+        this.overscroll = 0;
+        this.notify(this.offset < this.pixels);
+        return;
+      }
+    }
+    this.moveTo(target, !nativeMovesInRange);
+  }
+
+  /** The finger was lifted; `velocity` in pixels per second, positive toward the end. */
+  dragEnd(velocity: number, expectNativeFling = false): void {
+    if (this.currentActivity !== ScrollActivity.drag) return;
+    this.goBallistic(velocity, expectNativeFling);
+  }
+
+  /** A wheel step; returns true when it moved (or held) the rows past an end, so the page must not scroll. */
+  wheel(deltaY: number): boolean {
+    const delta = -deltaY;
+    const max = this.maxScrollExtent;
+    const atStart = this.overscroll < 0 || (this.overscroll === 0 && this.offset <= 0);
+    const atEnd = this.overscroll > 0 || (this.overscroll === 0 && this.offset >= max);
+    const pastEnd =
+      (atStart && (delta > 0 || this.overscroll < 0)) ||
+      (atEnd && (delta < 0 || this.overscroll > 0));
+    if (!pastEnd) return false;
+    if (this.currentActivity !== ScrollActivity.drag || !this.passive) {
+      if (!this.dragStart()) return true;
+    }
+    const before = this.pixels;
+    this.dragUpdate(delta, false);
+    this.passive = true;
+    this.restartQuiet();
+    return this.overscroll !== 0 || this.pixels !== before;
+  }
+
+  /** The native scroll view reports where it is. */
+  onNativeScroll(offset: number): void {
+    if (this.overscroll !== 0) {
+      // The rows hang from an end: keep the native view there.
+      const edge = this.overscroll < 0 ? this.minScrollExtent : this.maxScrollExtent;
+      if (Math.abs(offset - edge) > 0.5) this.sink?.scrollTo(edge);
+      this.offset = edge;
+      return;
+    }
+    if (Math.abs(offset - this.offset) < 0.01) return;
+    if (
+      this.currentActivity === ScrollActivity.idle ||
+      this.currentActivity === ScrollActivity.hold
+    ) {
+      this.beginActivity(ScrollActivity.drag);
+      this.passive = true;
+    }
+    if (this.passive || (this.currentActivity === ScrollActivity.ballistic && !this.spring)) {
+      this.restartQuiet();
+    }
+    const before = this.pixels;
+    this.offset = offset;
+    this.notify(this.pixels < before);
+  }
+
+  /** The native view's own fling started (phones only). */
+  onNativeMomentumBegin(): void {
+    if (this.spring || this.overscroll !== 0) return;
+    this.passive = false;
+    this.beginActivity(ScrollActivity.ballistic);
+    this.restartQuiet();
+  }
+
+  onNativeMomentumEnd(): void {
+    if (this.currentActivity === ScrollActivity.ballistic && !this.spring) this.goIdle();
+  }
+
+  dispose(): void {
+    this.stopSpring();
+    this.cancelQuiet();
+    this.listeners = [];
+  }
+
+  // Internals.
+
+  private beginActivity(next: ScrollActivity): void {
+    if (next !== ScrollActivity.ballistic || !this.spring) this.stopSpring();
+    if (next !== ScrollActivity.ballistic && next !== ScrollActivity.drag) this.cancelQuiet();
+    this.currentActivity = next;
+    if (next === ScrollActivity.idle) this.velocity = 0;
+    this.isScrolling.value = activityIsScrolling(next);
+  }
+
+  private moveTo(target: number, syncNative: boolean): void {
+    const before = this.pixels;
+    const max = this.maxScrollExtent;
+    let offset: number;
+    let over: number;
+    if (target < this.minScrollExtent) {
+      offset = this.minScrollExtent;
+      over = target - this.minScrollExtent;
+    } else if (target > max) {
+      offset = max;
+      over = target - max;
+    } else {
+      offset = target;
+      over = 0;
+    }
+    if (syncNative && offset !== this.offset) this.sink?.scrollTo(offset);
+    this.offset = offset;
+    this.overscroll = over;
+    if (this.pixels !== before) this.notify(this.pixels < before);
+  }
+
+  private notify(towardStart: boolean): void {
+    this.towardStart = towardStart;
+    for (const listener of [...this.listeners]) {
+      if (this.listeners.includes(listener)) listener();
+    }
+  }
+
+  private startSpring(sim: SpringSimulation, velocity: number): void {
+    this.stopSpring();
+    const from = this.pixels;
+    const state = { sim, startedAt: this.scheduler.now(), cancel: (() => {}) as Cancel };
+    this.velocity = velocity;
+    const tick = (now: number) => {
+      if (this.spring !== state) return;
+      const t = Math.max(0, (now - state.startedAt) / 1000);
+      let x = sim.x(t);
+      const crossed = from < sim.end ? x >= sim.end : x <= sim.end;
+      const done = crossed || sim.isDone(t);
+      if (done) x = sim.end;
+      x -= this.physics.applyBoundaryConditions(this, x);
+      this.velocity = sim.dx(t);
+      this.moveTo(x, true);
+      // A listener may have stopped or replaced this settle.
+      if (this.spring !== state) return;
+      if (done) {
+        this.spring = undefined;
+        if (this.currentActivity === ScrollActivity.ballistic) this.goIdle();
+        return;
+      }
+      state.cancel = this.scheduler.requestFrame(tick);
+    };
+    this.spring = state;
+    state.cancel = this.scheduler.requestFrame(tick);
+  }
+
+  private stopSpring(): void {
+    if (!this.spring) return;
+    this.spring.cancel();
+    this.spring = undefined;
+  }
+
+  private restartQuiet(): void {
+    this.cancelQuiet();
+    this.quietCancel = this.scheduler.setTimeout(() => {
+      this.quietCancel = undefined;
+      if (this.currentActivity === ScrollActivity.drag && this.passive) {
+        this.passive = false;
+        this.goBallistic(0);
+      } else if (this.currentActivity === ScrollActivity.ballistic && !this.spring) {
+        this.goIdle();
+      }
+    }, RefreshScrollPosition.quietMs);
+  }
+
+  private cancelQuiet(): void {
+    this.quietCancel?.();
+    this.quietCancel = undefined;
+  }
+}

@@ -1,0 +1,199 @@
+import { DebugLog } from '@/platform/debug_log';
+
+import type { LoadIndicatorState } from './load_indicator_state';
+import type { RefreshController } from './refresh_controller';
+import { overscrollLimitsFor } from './refresh_configuration';
+import type { RefreshIndicatorState } from './refresh_indicator_state';
+import { RefreshPhysics } from './refresh_physics';
+import { RefreshScrollPosition } from './refresh_scroll_position';
+import { LoadStatus } from './refresh_status';
+import type { RefresherHandle } from './refresher_handle';
+import { placeFooter, type FooterPlacement } from './sliver_loading';
+
+export interface RefresherSettings {
+  enablePullDown: boolean;
+  enablePullUp: boolean;
+  /** False for a list that never scrolls: no drag moves anything. */
+  scrollable: boolean;
+  onRefresh?: () => unknown;
+  onLoading?: () => unknown;
+}
+
+const FOOTER_EXTENT = 60;
+const HEADER_EXTENT = 80;
+
+function isThenable(v: unknown): v is PromiseLike<unknown> {
+  return typeof (v as { then?: unknown } | null)?.then === 'function';
+}
+
+/**
+ * The running refresher behind `SmartRefresher`: its scroll position and
+ * physics, the can-drag flag, the layout the footer depends on, and the
+ * screen's callbacks, which always end the refresh or load they were given,
+ * also when they throw.
+ */
+export class RefresherState implements RefresherHandle {
+  readonly position: RefreshScrollPosition;
+  canDrag = true;
+  header: RefreshIndicatorState | undefined;
+  footer: LoadIndicatorState | undefined;
+
+  private currentController: RefreshController;
+  private settings: RefresherSettings;
+  private rowsExtent = 0;
+  private viewport = 0;
+  private listeners: (() => void)[] = [];
+
+  constructor(controller: RefreshController, settings: RefresherSettings, os: string) {
+    this.currentController = controller;
+    this.settings = settings;
+    this.position = new RefreshScrollPosition(
+      controller.scheduler,
+      new RefreshPhysics({ limits: overscrollLimitsFor(os), scrollable: settings.scrollable }),
+    );
+    this.position.segments = {
+      header: settings.enablePullDown ? this.headerSegment() : undefined,
+      footer: settings.enablePullUp ? this.footerSegment() : undefined,
+    };
+    controller.refresher = this;
+    controller.onPositionUpdated(this.position);
+  }
+
+  get controller(): RefreshController {
+    return this.currentController;
+  }
+
+  get enablePullDown(): boolean {
+    return this.settings.enablePullDown;
+  }
+
+  get enablePullUp(): boolean {
+    return this.settings.enablePullUp;
+  }
+
+  /** The screen's inputs of the latest render. */
+  update(controller: RefreshController, settings: RefresherSettings): void {
+    const old = this.currentController;
+    this.settings = settings;
+    this.position.physics = this.position.physics.withScrollable(settings.scrollable);
+    this.position.segments = {
+      header: settings.enablePullDown ? this.headerSegment() : undefined,
+      footer: settings.enablePullUp ? this.footerSegment() : undefined,
+    };
+    if (controller === old) return;
+    // A new controller takes over the statuses of the old one.
+    controller.headerStatus.value = old.headerStatus.value;
+    controller.footerMode.value = old.footerMode.value;
+    old.detachPosition();
+    this.currentController = controller;
+    controller.refresher = this;
+    controller.onPositionUpdated(this.position);
+    this.header?.attach(this);
+    this.footer?.attach(this);
+  }
+
+  setCanDrag(value: boolean): void {
+    if (value === this.canDrag) return;
+    this.canDrag = value;
+    this.position.dragEnabled = value;
+    this.emit();
+  }
+
+  /** The viewport's height and the rows' height (footer space not included). */
+  setLayout(viewport: number, rowsExtent: number): void {
+    if (viewport === this.viewport && rowsExtent === this.rowsExtent) return;
+    this.viewport = viewport;
+    this.rowsExtent = rowsExtent;
+    this.position.setDimensions(viewport, rowsExtent + this.footerScrollExtent);
+    this.emit();
+  }
+
+  get footerScrollExtent(): number {
+    return this.settings.enablePullUp && this.rowsExtent > this.viewport
+      ? (this.footer?.height ?? FOOTER_EXTENT)
+      : 0;
+  }
+
+  footerPlacement(): FooterPlacement {
+    return placeFooter({
+      rowsExtent: this.rowsExtent,
+      viewport: this.viewport,
+      pixels: this.position.pixels,
+      status: this.currentController.footerStatus,
+      layoutExtent: this.footer?.height ?? FOOTER_EXTENT,
+    });
+  }
+
+  callRefresh(): void {
+    const controller = this.currentController;
+    const run = this.settings.onRefresh;
+    if (!run) {
+      controller.refreshCompleted();
+      return;
+    }
+    const fail = (error: unknown) => {
+      DebugLog.write(`refresh failed: ${String(error)}`);
+      controller.refreshFailed();
+    };
+    try {
+      const result = run();
+      if (isThenable(result)) result.then(undefined, fail);
+    } catch (error) {
+      fail(error);
+    }
+  }
+
+  callLoading(): void {
+    const controller = this.currentController;
+    const run = this.settings.onLoading;
+    if (!run) {
+      controller.loadComplete();
+      return;
+    }
+    const fail = (error: unknown) => {
+      DebugLog.write(`load failed: ${String(error)}`);
+      controller.loadFailed();
+    };
+    try {
+      const result = run();
+      if (isThenable(result)) result.then(undefined, fail);
+    } catch (error) {
+      fail(error);
+    }
+  }
+
+  subscribe(listener: () => void): () => void {
+    this.listeners.push(listener);
+    return () => {
+      this.listeners = this.listeners.filter((l) => l !== listener);
+    };
+  }
+
+  dispose(): void {
+    this.currentController.detachPosition();
+    this.position.dispose();
+    this.listeners = [];
+  }
+
+  private emit(): void {
+    for (const l of [...this.listeners]) l();
+  }
+
+  private headerSegment() {
+    const header = () => this.header;
+    return {
+      get layoutExtent() {
+        return header()?.height ?? HEADER_EXTENT;
+      },
+      isEngaged: () => header()?.engaged ?? false,
+    };
+  }
+
+  private footerSegment() {
+    return {
+      layoutExtent: FOOTER_EXTENT,
+      hasScrollExtent: () => this.footerScrollExtent > 0,
+      status: (): LoadStatus => this.currentController.footerStatus,
+    };
+  }
+}
