@@ -6,7 +6,7 @@ import type { TextEditingController } from '@/layers/presentation/widget/text_ed
 import { DecoratedTextInput } from '@/layers/presentation/widget/type_ahead/decorated_text_input';
 import type { InputDecoration } from '@/layers/presentation/widget/type_ahead/text_field_configuration';
 import { AnchoredLayer } from '@/platform/portal';
-import { DebugLog } from '@/platform/debug_log';
+import { AppUtil } from '@/utils/app_util';
 import { AppColors } from '@/res/colors';
 
 import { AutocompleteLogic } from './autocomplete_logic';
@@ -79,7 +79,7 @@ export function EasyAutocomplete<T>(props: EasyAutocompleteProps<T>) {
   );
 
   const onItemTapped = (item: T) => {
-    DebugLog.write('====> openOverlay FilterableList onTap');
+    AppUtil.showLog('openOverlay FilterableList onTap');
     props.onSelected?.(item);
     logic.close();
     focusNode.unfocus();
