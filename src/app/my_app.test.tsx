@@ -1,8 +1,50 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 
-import { MyApp } from './my_app';
+import { BuildConfig } from '@/config/build_config';
+import { EnvConfig } from '@/config/env_config';
+import { Environment } from '@/config/environment';
+import { AppRoutes } from '@/layers/presentation/routes/app_routes';
+import { Navigation } from '@/platform/navigation';
+import { Orientation } from '@/platform/orientation';
+import { Registry } from '@/platform/registry';
 
-it('renders the app name', async () => {
-  await render(<MyApp />);
-  expect(screen.getByText('Dr.Velmora')).toBeTruthy();
+import { AppBinding } from './app_binding';
+import { AppRoot } from './startup';
+
+beforeAll(() => {
+  BuildConfig.instantiate(
+    Environment.PRODUCTION,
+    new EnvConfig('TarnixDoctor', 'http://127.0.0.1:9/app'),
+  );
+});
+
+beforeEach(async () => {
+  Registry.reset();
+  Navigation.reset();
+  await new AppBinding().dependencies();
+});
+
+describe('MyApp', () => {
+  it('starts on the splash route, upright', async () => {
+    await render(<AppRoot start={() => Promise.resolve()} />);
+    expect(await screen.findByText('/SPLASH')).toBeTruthy();
+    expect(Navigation.snapshot().map((r) => r.name)).toEqual(['/SPLASH']);
+    expect(Orientation.locked).toBe(true);
+  });
+
+  it('opens every route of the table by name', async () => {
+    await render(<AppRoot start={() => Promise.resolve()} />);
+    await screen.findByText('/SPLASH');
+    for (const route of Object.values(AppRoutes)) {
+      if (route === AppRoutes.SPLASH || route === AppRoutes.SPECIFY_DETAILS) continue;
+      await act(async () => void Navigation.toNamed(route));
+      expect(await screen.findByText(route)).toBeTruthy();
+    }
+  });
+
+  it('shows a message when start-up fails', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    await render(<AppRoot start={() => Promise.reject(new Error('no base URL'))} />);
+    expect(await screen.findByText('Không thể khởi động ứng dụng')).toBeTruthy();
+  });
 });

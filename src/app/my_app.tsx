@@ -1,13 +1,68 @@
-import { StyleSheet, Text, View } from 'react-native';
+import React, { useEffect, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { BuildConfig } from '@/config/build_config';
+import { AppStateObserver } from '@/extension/life_cycle_observer';
+import { attachRouteObserver } from '@/extension/route_observer';
+import { AppPages } from '@/layers/presentation/routes/app_pages';
+import { AppNavigator } from '@/platform/app_navigator';
+import { BannerHost } from '@/platform/banner';
+import { DebugLog } from '@/platform/debug_log';
+import { KeyboardDismiss } from '@/platform/keyboard_dismiss';
+import { LoadingHost } from '@/platform/loading_host';
+import { Navigation } from '@/platform/navigation';
+import { Orientation } from '@/platform/orientation';
+import { OverlayHost } from '@/platform/overlay';
+import { PortalHost } from '@/platform/portal';
+import { AppColors } from '@/res/colors';
+
+import { routingCallback } from './routing_callback';
+
+/** Supported locales, language codes only. */
+export const SUPPORTED_LOCALES = ['vi', 'en', 'bn'] as const;
+
+/** The application object: the root tree every screen lives in. */
 export function MyApp() {
+  const [config] = useState(() => {
+    Navigation.setRoutes(AppPages.routes);
+    Navigation.start(AppPages.INITIAL);
+    return BuildConfig.instance.config;
+  });
+
+  useEffect(() => {
+    Orientation.lockPortrait().catch((error: unknown) =>
+      DebugLog.write(`Portrait lock failed: ${String(error)}`),
+    );
+    const detachObserver = attachRouteObserver();
+    const detachCallback = Navigation.addObserver({
+      didChange: (current) => routingCallback(current?.name),
+    });
+    routingCallback(Navigation.currentRoute());
+    return () => {
+      detachObserver();
+      detachCallback();
+    };
+  }, []);
+
   return (
-    <View style={styles.root}>
-      <Text>Dr.Velmora</Text>
-    </View>
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider>
+        <AppStateObserver>
+          <BannerHost>
+            <KeyboardDismiss>
+              <LoadingHost>
+                <AppNavigator title={config.appName} primaryColor={AppColors.primary} />
+                <OverlayHost />
+                <PortalHost />
+              </LoadingHost>
+            </KeyboardDismiss>
+          </BannerHost>
+        </AppStateObserver>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
   );
 }
 
-const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,71 @@
+import React, { useEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { BuildConfig } from '@/config/build_config';
+import { EnvConfig } from '@/config/env_config';
+import { Environment } from '@/config/environment';
+import { firebaseMessagingBackgroundHandler } from '@/extension/life_cycle_observer';
+import { DebugLog } from '@/platform/debug_log';
+import { PushMessaging } from '@/platform/push_messaging';
+import { fixTextScale } from '@/platform/text_scale';
+
+import { AppBinding } from './app_binding';
+import { MyApp } from './my_app';
+
+/** The start-up steps, each awaited before the next. */
+export async function main(binding: AppBinding = new AppBinding()): Promise<void> {
+  fixTextScale();
+  await PushMessaging.initializeApp();
+  PushMessaging.setBackgroundMessageHandler((message) =>
+    firebaseMessagingBackgroundHandler(message),
+  );
+  BuildConfig.instantiate(Environment.PRODUCTION, EnvConfig.production());
+  await binding.dependencies();
+}
+
+let started: Promise<void> | undefined;
+
+/** Starts the process once; later calls share the first run. */
+export function startOnce(): Promise<void> {
+  if (!started) started = main();
+  return started;
+}
+
+type Phase = { kind: 'starting' } | { kind: 'ready' } | { kind: 'failed'; error: string };
+
+/**
+ * The root the platform runs: it is registered at once (the phone asks for it
+ * right away) and shows the app only when start-up has finished.
+ */
+export function AppRoot({ start = startOnce }: { start?: () => Promise<void> }) {
+  const [phase, setPhase] = useState<Phase>({ kind: 'starting' });
+  useEffect(() => {
+    let live = true;
+    start().then(
+      () => live && setPhase({ kind: 'ready' }),
+      (error: unknown) => {
+        DebugLog.write(`Start-up failed: ${String(error)}`);
+        if (live) setPhase({ kind: 'failed', error: String(error) });
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [start]);
+
+  if (phase.kind === 'ready') return <MyApp />;
+  if (phase.kind === 'failed') {
+    return (
+      <View style={styles.center}>
+        <Text style={styles.text}>Không thể khởi động ứng dụng</Text>
+      </View>
+    );
+  }
+  return <View style={styles.blank} />;
+}
+
+const styles = StyleSheet.create({
+  blank: { flex: 1, backgroundColor: '#FFFFFF' },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
+  text: { fontSize: 16, color: '#1D1D1D' },
+});
