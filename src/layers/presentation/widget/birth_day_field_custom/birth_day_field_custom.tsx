@@ -1,0 +1,221 @@
+import { observer } from 'mobx-react-lite';
+import React, { useReducer, useState } from 'react';
+import {
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type NativeSyntheticEvent,
+  type TextInputSelectionChangeEventData,
+} from 'react-native';
+import { SvgXml } from 'react-native-svg';
+
+import { icCalendarOutlineXml } from '@/layers/presentation/widget/calendar_input/calendar_icon';
+import {
+  PickedDate,
+  readDate,
+  type ObservableDate,
+} from '@/layers/presentation/widget/calendar_input/observable_date';
+import { DateColumnOrder } from '@/layers/presentation/widget/custom_date_picker/date_column_order';
+import { showCustomDatePicker } from '@/layers/presentation/widget/custom_date_picker/show_custom_date_picker';
+import { endOfLocalDay } from '@/layers/presentation/widget/custom_date_picker/src/local_date';
+import type { FocusNode } from '@/layers/presentation/widget/focus_node';
+import { withAlpha, boxShadow } from '@/layers/presentation/widget/style_util';
+import { SvgIcon } from '@/layers/presentation/widget/svg_icon/svg_icon';
+import type { TextEditingController } from '@/layers/presentation/widget/text_editing_controller';
+import { useInputBinding } from '@/layers/presentation/widget/use_input_binding';
+import { AppColors } from '@/res/colors';
+
+import { MaskedDateEditor } from './masked_date_editor';
+
+export interface BirthDayFieldCustomProps {
+  focusNode?: FocusNode;
+  /** False: no typing, no picking, a lock instead of the arrow. */
+  enabled: boolean;
+  hintText: string;
+  /** The owner's date; absent while the typed text is not a legal date. */
+  date?: ObservableDate | null;
+  /** The latest day that may be picked (its whole day). */
+  maxDate: Date;
+  /** The text after every edit by the user. */
+  onChanged: (text: string) => void;
+  onDateSelected: (date: Date) => void;
+  controller: TextEditingController;
+  isValid: boolean;
+  /** A tap on the box while the field is disabled. */
+  onTap?: () => void;
+  testID?: string;
+}
+
+const ERROR_TEXT = 'Vui lòng chọn ngày sinh hợp lệ';
+const ERROR_RED = '#F44336';
+
+interface Cursor {
+  at: number;
+  /** Where the input's own cursor went with the raw edit; its late report is stale. */
+  native: number;
+}
+
+/** The birth-date field of the patient forms: typed through the date mask or picked. */
+export const BirthDayFieldCustom = observer(function BirthDayFieldCustom(
+  props: BirthDayFieldCustomProps,
+) {
+  const { controller, enabled } = props;
+  const [editor] = useState(() => new MaskedDateEditor());
+  const [picked] = useState(() => new PickedDate());
+  const [cursor, setCursor] = useState<Cursor | undefined>();
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const binding = useInputBinding(props.focusNode);
+  const text = controller.text;
+  const current = readDate(props.date);
+
+  const onChangeText = (raw: string) => {
+    const old = controller.text;
+    const result = editor.edit(old, raw);
+    controller.setText(result.text);
+    setCursor({ at: result.cursor, native: nativeCursor(old, raw) });
+    // A refused character leaves the text as it was: draw it again over the input's own.
+    redraw();
+    if (result.text !== old) props.onChanged(result.text);
+  };
+
+  const onSelectionChange = (e: NativeSyntheticEvent<TextInputSelectionChangeEventData>) => {
+    const { start, end } = e.nativeEvent.selection;
+    if (cursor && start === end && start === cursor.native && start !== cursor.at) return;
+    setCursor(undefined);
+  };
+
+  const open = () => {
+    void showCustomDatePicker({
+      maximumDate: endOfLocalDay(props.maxDate),
+      initialDateTime: picked.startFor(props, current),
+      dateOrder: DateColumnOrder.dmy,
+      onConfirm: (d) => {
+        picked.remember(props, current, d);
+        props.onDateSelected(d);
+      },
+    });
+  };
+
+  const selection =
+    cursor && cursor.at <= text.length ? { start: cursor.at, end: cursor.at } : undefined;
+
+  const box = (
+    <View style={styles.box}>
+      <View style={styles.slot}>
+        <SvgXml
+          xml={icCalendarOutlineXml}
+          width={22}
+          height={22}
+          color={enabled ? AppColors.text : AppColors.textSecondary}
+        />
+      </View>
+      <View style={styles.inputWrap} pointerEvents={enabled ? 'auto' : 'none'}>
+        <TextInput
+          {...binding}
+          testID={props.testID ?? 'birth_day_field'}
+          value={text}
+          selection={selection}
+          onChangeText={onChangeText}
+          onSelectionChange={onSelectionChange}
+          editable={enabled}
+          placeholder={props.hintText}
+          placeholderTextColor={AppColors.textSecondary}
+          keyboardType="phone-pad"
+          autoCapitalize="none"
+          autoCorrect={false}
+          multiline={false}
+          style={[styles.input, !enabled && styles.inputDisabled]}
+        />
+      </View>
+      {enabled ? (
+        <Pressable
+          style={styles.slot}
+          onPress={open}
+          testID="birth_day_field_arrow"
+          accessibilityRole="button"
+          accessibilityLabel="Chọn ngày sinh"
+        >
+          <SvgIcon
+            asset="assets/icons/arrow_down.svg"
+            width={24}
+            height={24}
+            color={withAlpha(AppColors.textSecondary, 60)}
+          />
+        </Pressable>
+      ) : (
+        <View style={styles.slot}>
+          <SvgIcon
+            asset="assets/icons/ic_lock_input.svg"
+            width={22}
+            height={22}
+            color={AppColors.textSecondary}
+            testID="birth_day_field_lock"
+          />
+        </View>
+      )}
+    </View>
+  );
+
+  return (
+    <View>
+      {enabled ? (
+        box
+      ) : (
+        <Pressable onPress={props.onTap} disabled={!props.onTap} testID="birth_day_field_box">
+          {box}
+        </Pressable>
+      )}
+      {!props.isValid && <Text style={styles.error}>{ERROR_TEXT}</Text>}
+    </View>
+  );
+});
+
+/** Where a text input leaves its cursor after turning `oldText` into `newText` itself. */
+function nativeCursor(oldText: string, newText: string): number {
+  const limit = Math.min(oldText.length, newText.length);
+  let suffix = 0;
+  while (
+    suffix < limit &&
+    oldText[oldText.length - 1 - suffix] === newText[newText.length - 1 - suffix]
+  ) {
+    suffix++;
+  }
+  return newText.length - suffix;
+}
+
+const styles = StyleSheet.create({
+  box: {
+    height: 54,
+    backgroundColor: AppColors.white,
+    borderWidth: 1,
+    borderColor: AppColors.border,
+    borderRadius: 10,
+    flexDirection: 'row',
+    alignItems: 'center',
+    boxShadow: boxShadow(AppColors.primary, 50, 0, 2, 10),
+  },
+  slot: { width: 44, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
+  inputWrap: { flex: 1, alignSelf: 'stretch', justifyContent: 'center' },
+  input: {
+    color: AppColors.text,
+    fontSize: 14,
+    fontWeight: '500',
+    padding: 0,
+    borderWidth: 0,
+    // The browser's focus ring would draw a box inside the field's own.
+    ...(Platform.OS === 'web' ? ({ outlineStyle: 'none' } as object) : {}),
+  },
+  inputDisabled: { color: AppColors.textSecondary, fontWeight: '600' },
+  error: {
+    color: ERROR_RED,
+    fontSize: 13,
+    fontWeight: '400',
+    fontStyle: 'italic',
+    marginLeft: 10,
+    marginTop: 5,
+    marginBottom: 4,
+  },
+});
