@@ -94,6 +94,11 @@ export class AutocompleteLogic<T> {
     return true;
   }
 
+  /** The view is mounted (again). */
+  activate(): void {
+    this.disposed = false;
+  }
+
   dispose(): void {
     this.disposed = true;
     this.clearTimer();

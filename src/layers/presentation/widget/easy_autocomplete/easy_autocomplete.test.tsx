@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Fragment, StrictMode } from 'react';
 import { Text } from 'react-native';
 
 import { TextEditingController } from '@/layers/presentation/widget/text_editing_controller';
@@ -11,7 +12,8 @@ interface Pending {
   resolve: (items: string[]) => void;
 }
 
-async function mount() {
+async function mount(strict = false) {
+  const Wrap = strict ? StrictMode : Fragment;
   const controller = new TextEditingController();
   const pending: Pending[] = [];
   const search = jest.fn(
@@ -22,7 +24,7 @@ async function mount() {
   });
   const onChanged = jest.fn();
   await render(
-    <>
+    <Wrap>
       <EasyAutocomplete<string>
         testID="search"
         controller={controller}
@@ -32,7 +34,7 @@ async function mount() {
         itemBuilder={(item) => <Text>{item}</Text>}
       />
       <PortalHost />
-    </>,
+    </Wrap>,
   );
   const input = screen.getByTestId('search');
   return {
@@ -75,6 +77,15 @@ describe('EasyAutocomplete', () => {
     expect(screen.getByText('Hai Bà Trưng')).toBeTruthy();
     expect(screen.queryByText('Hà Đông')).toBeNull();
     expect(screen.queryByText('Hai Bà Trưng (cũ)')).toBeNull();
+  });
+
+  it('works when mounted twice over, as in strict mode', async () => {
+    const f = await mount(true);
+    await f.focus();
+    await f.type('Hai');
+    await advance(800);
+    await f.answer(f.pending.length - 1, ['Hai Bà Trưng']);
+    expect(screen.getByText('Hai Bà Trưng')).toBeTruthy();
   });
 
   it('shows nothing while a search is pending, then "Không có kết quả" for no result', async () => {

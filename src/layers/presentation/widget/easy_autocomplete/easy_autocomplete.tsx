@@ -70,13 +70,13 @@ export function EasyAutocomplete<T>(props: EasyAutocompleteProps<T>) {
     return () => focusNode.removeListener(listener);
   }, [logic, focusNode]);
 
-  useEffect(
-    () => () => {
+  useEffect(() => {
+    logic.activate();
+    return () => {
       logic.dispose();
       focusNode.dispose();
-    },
-    [logic, focusNode],
-  );
+    };
+  }, [logic, focusNode]);
 
   const onItemTapped = (item: T) => {
     AppUtil.showLog('openOverlay FilterableList onTap');

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Fragment, StrictMode } from 'react';
 import { Dimensions, Text } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
@@ -12,7 +13,10 @@ import { TypeAheadField } from './type_ahead_field';
 
 type Fetch = (text: string) => Promise<string[]>;
 
-async function mount(fetch: Fetch, opts: { withHost?: boolean; bottomInset?: number } = {}) {
+async function mount(
+  fetch: Fetch,
+  opts: { withHost?: boolean; bottomInset?: number; strict?: boolean } = {},
+) {
   const controller = new TextEditingController();
   const focusNode = new FocusNode();
   const boxController = new SuggestionsBoxController();
@@ -30,17 +34,20 @@ async function mount(fetch: Fetch, opts: { withHost?: boolean; bottomInset?: num
     />
   );
   const insets = { top: 0, left: 0, right: 0, bottom: opts.bottomInset ?? 0 };
+  const Wrap = opts.strict ? StrictMode : Fragment;
   await render(
-    <SafeAreaInsetsContext.Provider value={insets}>
-      {opts.withHost === false ? (
-        field
-      ) : (
-        <>
-          {field}
-          <PortalHost />
-        </>
-      )}
-    </SafeAreaInsetsContext.Provider>,
+    <Wrap>
+      <SafeAreaInsetsContext.Provider value={insets}>
+        {opts.withHost === false ? (
+          field
+        ) : (
+          <>
+            {field}
+            <PortalHost />
+          </>
+        )}
+      </SafeAreaInsetsContext.Provider>
+    </Wrap>,
   );
   const input = screen.getByTestId('phone');
   const focus = () => fireEvent(input, 'focus');
@@ -70,6 +77,14 @@ describe('TypeAheadField', () => {
     await advance(1);
     expect(f.fetchSuggestions.mock.calls).toEqual([[''], ['0912']]);
     expect(screen.getByText('Không có kết quả nào được tìm thấy')).toBeTruthy();
+  });
+
+  it('works when mounted twice over, as in strict mode', async () => {
+    const f = await mount(async (t) => [`${t} A`], { strict: true });
+    await f.type('09');
+    await f.focus();
+    await advance(0);
+    expect(screen.getByText('09 A')).toBeTruthy();
   });
 
   it('searches at once when it gains the focus with text in it', async () => {

@@ -72,6 +72,8 @@ export class TypeAheadFieldState {
 
   /** After the first frame the box may be shown, and is at once when the field has the focus. */
   firstFrame(focusNode: FocusNode): void {
+    // A view that is mounted again (as React's strict mode does) gets its box back.
+    this.box.widgetMounted = true;
     this.box.initOverlayEntry();
     if (focusNode.hasFocus) this.openBox();
   }
