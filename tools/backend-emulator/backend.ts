@@ -483,11 +483,11 @@ export class Backend {
     if (part.data.length > 10 * 1024 * 1024) return bad('Ảnh vượt quá dung lượng cho phép');
     const safeName = (part.filename ?? 'image').replace(/[^A-Za-z0-9._-]/g, '_').slice(-80);
     const key = `${this.nextId('img')}-${safeName}`;
-    this.files.set(key, {
-      name: safeName,
-      contentType: part.contentType ?? 'application/octet-stream',
-      bytes: part.data,
-    });
+    // Only images are served back as what they claim to be; anything else is plain bytes.
+    const contentType = /^image\/(png|jpeg|gif|webp|heic)$/.test(part.contentType ?? '')
+      ? (part.contentType as string)
+      : 'application/octet-stream';
+    this.files.set(key, { name: safeName, contentType, bytes: part.data });
     return ok(`${this.options.origin()}/app/files/${encodeURIComponent(key)}`);
   }
 

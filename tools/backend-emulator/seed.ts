@@ -464,6 +464,10 @@ export function resultLines(
         XN010: ['82', '62', '106', 'µmol/L'],
         XN011: ['390', '202', '416', 'µmol/L'],
         XN013: ['2.1', '0.27', '4.2', 'mIU/L'],
+        XN001: ['5.2', '4.0', '10.0', 'G/L'],
+        XN006: ['1.3', '0.9', '2.2', 'mmol/L'],
+        XN007: ['3.1', '0', '3.4', 'mmol/L'],
+        XN015: ['28.5', '30', '100', 'ng/mL'],
       };
       const [value, low, high, unit] = table[service.serviceCode] ?? ['Âm tính', '', '', ''];
       lines.push({

@@ -142,6 +142,7 @@ export async function startEmulator(options: EmulatorOptions = {}): Promise<Emul
       res.writeHead(reply.status, {
         'Content-Type': reply.contentType,
         'Cache-Control': 'no-store',
+        'X-Content-Type-Options': 'nosniff',
       });
       res.end(reply.bytes);
       return;

@@ -119,9 +119,11 @@ export class RestProvider {
    */
   private renewTokens(sentAuthorization: string): Promise<boolean> {
     if (this.refreshing) return this.refreshing;
+    const sent = sentAuthorization.replace(/^Bearer ?/, '');
     const stored = AppUtil.getString('accessToken');
-    if (stored === '') return Promise.resolve(false);
-    if (sentAuthorization !== `Bearer ${stored}`) return Promise.resolve(true);
+    // The tokens changed while the call was on its way: repeat it with the new ones, or not at
+    // all when a sign-out removed them.
+    if (sent !== stored) return Promise.resolve(stored !== '');
     const refresh = this.refreshOrSignOut().finally(() => {
       this.refreshing = undefined;
     });
