@@ -46,6 +46,20 @@ class NavigationFacade {
         (this as unknown as Record<string, unknown>)[name] = value.bind(this);
       }
     }
+    Registry.setConstructionScope((owner, build) => {
+      const route = owner === undefined ? undefined : this.entry(owner);
+      if (!route) {
+        build();
+        return;
+      }
+      const saved = this.building;
+      this.building = route;
+      try {
+        build();
+      } finally {
+        this.building = saved;
+      }
+    });
   }
 
   private stack: readonly StackRoute[] = [];

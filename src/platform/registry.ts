@@ -41,6 +41,9 @@ function describe(type: Ctor, tag: string): string {
   return tag ? `${type.name || 'anonymous'} (tag "${tag}")` : type.name || 'anonymous';
 }
 
+/** Runs a lazy registration's factory and `onInit` in view of the route that registered it. */
+type ConstructionScope = (owner: string | undefined, build: () => void) => void;
+
 /** Schedules `onReady` after the frame in which a controller was created. */
 type ReadyScheduler = (run: () => void) => void;
 
@@ -65,6 +68,7 @@ class ControllerRegistry {
   private pendingReady: object[] = [];
   private readyScheduled = false;
   private scheduler: ReadyScheduler = defaultScheduler;
+  private constructionScope: ConstructionScope = (_owner, build) => build();
 
   put<T extends object>(type: Ctor<T>, instance: T, opts?: RegistrationOptions): T {
     const tag = opts?.tag ?? '';
@@ -101,7 +105,9 @@ class ControllerRegistry {
     const entry = this.entry(type, tag ?? '');
     if (!entry) return undefined;
     if (entry.instance === undefined && entry.factory) {
-      this.materialise(entry, entry.factory());
+      const factory = entry.factory;
+      const [owner] = entry.owners;
+      this.constructionScope(owner, () => this.materialise(entry, factory()));
     }
     return entry.instance as T | undefined;
   }
@@ -156,6 +162,14 @@ class ControllerRegistry {
       entry.ready = true;
       hook(instance, 'onReady');
     }
+  }
+
+  /**
+   * Lets navigation show a controller built late (after other pages opened
+   * above) the arguments of the route that registered it.
+   */
+  setConstructionScope(scope: ConstructionScope): void {
+    this.constructionScope = scope;
   }
 
   /** For tests: how `onReady` is deferred (defaults to the next animation frame). */

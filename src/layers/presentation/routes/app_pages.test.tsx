@@ -1,0 +1,89 @@
+import { RestProvider } from '@/layers/data/rest_provider';
+import { RestRepository } from '@/layers/domain/repository/rest_repository';
+import { SpecifyDetailArgument } from '@/layers/presentation/page_arguments/specify_detail_argument';
+import { HomeController } from '@/layers/presentation/pages/home/home_controller';
+import { SpecifyDetailsController } from '@/layers/presentation/pages/specify_details/specify_details_controller';
+import { Navigation } from '@/platform/navigation';
+import { Registry } from '@/platform/registry';
+import { AppUtil } from '@/utils/app_util';
+
+import { AppPages } from './app_pages';
+import { AppRoutes } from './app_routes';
+
+beforeEach(() => {
+  Registry.reset();
+  Registry.setReadyScheduler(() => {});
+  Navigation.reset();
+  // Nothing listens there: order loads fail quietly.
+  Registry.put(RestRepository, new RestRepository(new RestProvider('http://127.0.0.1:9/app')));
+  jest.spyOn(AppUtil, 'showToast').mockImplementation(() => {});
+  Navigation.setRoutes(AppPages.routes);
+  Navigation.start(AppRoutes.LIST_SPECIFY);
+});
+afterEach(() => jest.restoreAllMocks());
+
+const top = () => Navigation.snapshot()[Navigation.snapshot().length - 1];
+const buildTop = () => Navigation.buildPage(top().key);
+
+it('holds the 34 routes once each, starting with the splash', () => {
+  const names = AppPages.routes.map((r) => r.name);
+  expect(names).toHaveLength(34);
+  expect(new Set(names).size).toBe(34);
+  expect(names).toEqual(Object.values(AppRoutes));
+  expect(AppPages.INITIAL).toBe('/SPLASH');
+});
+
+describe('/SPECIFY_DETAILS', () => {
+  it.each([
+    ['no argument', undefined],
+    ['another argument', { id: 'sp-1' }],
+  ])('with %s is a blank page and registers nothing', (_name, args) => {
+    const lazyPut = jest.spyOn(Registry, 'lazyPut');
+    void Navigation.toNamed(AppRoutes.SPECIFY_DETAILS, args);
+    const page = buildTop() as { props: { testID?: string } };
+    expect(page.props.testID).toBe('blank-page');
+    expect(lazyPut).not.toHaveBeenCalled();
+  });
+
+  it('gives two orders two controllers; closing the upper leaves the lower', () => {
+    void Navigation.toNamed(AppRoutes.SPECIFY_DETAILS, new SpecifyDetailArgument('sp-1'));
+    buildTop();
+    void Navigation.toNamed(AppRoutes.SPECIFY_DETAILS, new SpecifyDetailArgument('sp-2'));
+    buildTop();
+    const lower = Registry.find(SpecifyDetailsController, 'sp-1');
+    const upper = Registry.find(SpecifyDetailsController, 'sp-2');
+    expect(lower).not.toBe(upper);
+    expect([lower.id, upper.id]).toEqual(['sp-1', 'sp-2']);
+    Navigation.back();
+    expect(Registry.isRegistered(SpecifyDetailsController, 'sp-2')).toBe(false);
+    expect(Registry.find(SpecifyDetailsController, 'sp-1')).toBe(lower);
+  });
+
+  it('shares one controller between two pages of the same order', () => {
+    void Navigation.toNamed(AppRoutes.SPECIFY_DETAILS, new SpecifyDetailArgument('sp-1'));
+    buildTop();
+    const first = Registry.find(SpecifyDetailsController, 'sp-1');
+    void Navigation.toNamed(AppRoutes.SPECIFY_DETAILS, new SpecifyDetailArgument('sp-1'));
+    buildTop();
+    expect(Registry.find(SpecifyDetailsController, 'sp-1')).toBe(first);
+    Navigation.back();
+    expect(Registry.find(SpecifyDetailsController, 'sp-1')).toBe(first);
+  });
+});
+
+it('/HOME registers its controller without building it', () => {
+  void Navigation.toNamed(AppRoutes.HOME);
+  expect(Registry.isRegistered(HomeController)).toBe(true);
+  expect(Registry.isCreated(HomeController)).toBe(false);
+  Navigation.back();
+  expect(Registry.isRegistered(HomeController)).toBe(false);
+});
+
+it('/SERVICE_DETAIL opens without any registration', () => {
+  const lazyPut = jest.spyOn(Registry, 'lazyPut');
+  const put = jest.spyOn(Registry, 'put');
+  void Navigation.toNamed(AppRoutes.SERVICE_DETAIL);
+  buildTop();
+  expect(lazyPut).not.toHaveBeenCalled();
+  expect(put).not.toHaveBeenCalled();
+});
