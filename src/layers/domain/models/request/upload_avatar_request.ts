@@ -15,15 +15,20 @@ const DEFAULT_FILE_TYPE = 'application/octet-stream';
 export class UploadAvatarRequest {
   constructor(readonly image: PickedImageFile) {}
 
-  /** The file's base name: the last segment of its path, without any query. */
+  /**
+   * The file's base name: the last segment of its path, without any query. A
+   * blob or data URI has none, so such a file is named by its kind.
+   */
   get fileName(): string {
-    const file = this.image.file;
-    if (file && typeof (file as { name?: unknown }).name === 'string' && (file as File).name) {
-      return (file as File).name;
+    const file = this.image.file as (Blob & { name?: unknown }) | null | undefined;
+    if (file && typeof file.name === 'string' && file.name !== '') return file.name;
+    const uri = this.image.uri;
+    if (uri.startsWith('blob:') || uri.startsWith('data:') || uri === '') {
+      const subtype = (file?.type ?? '').split('/')[1];
+      return subtype ? `image.${subtype}` : 'image';
     }
-    const path = this.image.uri.split(/[?#]/)[0];
-    const base = path.slice(path.lastIndexOf('/') + 1);
-    return base !== '' && !this.image.uri.startsWith('data:') ? decodeURIComponent(base) : 'image';
+    const path = uri.split(/[?#]/)[0];
+    return decodeURIComponent(path.slice(path.lastIndexOf('/') + 1));
   }
 
   /**
