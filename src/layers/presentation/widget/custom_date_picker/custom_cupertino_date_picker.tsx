@@ -76,7 +76,8 @@ export function CustomCupertinoDatePicker(props: CustomCupertinoDatePickerProps)
   const handles = useRef<Partial<Record<WheelColumnKind, WheelColumnHandle | null>>>({});
   const screen = useWindowDimensions();
   const [size, setSize] = useState<{ width: number; height: number } | undefined>();
-  const rtl = I18nManager.isRTL;
+  // The browser build leaves `isRTL` unset.
+  const rtl = I18nManager.isRTL === true;
 
   const text = (column: WheelColumnKind, item: number) =>
     column === 'month'
@@ -197,7 +198,7 @@ export function CustomCupertinoDatePicker(props: CustomCupertinoDatePickerProps)
 }
 
 const styles = StyleSheet.create({
-  picker: { flex: 1, overflow: 'hidden' },
+  picker: { flex: 1 },
   slot: { position: 'absolute', top: 0 },
   band: { flex: 1, backgroundColor: BAND_COLOR },
   bandCapLeft: { marginLeft: 9, borderTopLeftRadius: 8, borderBottomLeftRadius: 8 },

@@ -164,7 +164,8 @@ export const WheelColumn = forwardRef<WheelColumnHandle, WheelColumnProps>(
 );
 
 const styles = StyleSheet.create({
-  column: { overflow: 'hidden', userSelect: 'none' },
+  // Not clipped: the magnified centre item may reach past a narrow column's edge.
+  column: { userSelect: 'none' },
   item: { position: 'absolute', left: 0, top: 0 },
   band: { position: 'absolute', left: 0, right: 0 },
 });
