@@ -1,0 +1,111 @@
+// Decoding speed of the order records: a 20-item page of the order list and a
+// full order detail, 10,000 decodes each. Prints the time per decode; the goal
+// for the page is under 0.1 ms.
+import Module from 'node:module';
+import { performance } from 'node:perf_hooks';
+
+// A release build writes no debug log; measure the readers as they run there.
+process.env.NODE_ENV = 'production';
+
+// The readers reach the phone-number helpers, whose module also holds the
+// banners and so imports React Native. Node cannot load React Native's
+// sources, and the readers never touch it, so those modules are stubbed.
+const NATIVE = /^(react-native($|[-/])|@react-native|expo($|-)|@expo\/|react-native-)/;
+const stub: unknown = new Proxy(function () {}, {
+  get: (_target, key) => (key === '__esModule' ? false : key === 'then' ? undefined : stub),
+  apply: () => stub,
+  construct: () => stub as object,
+});
+const loader = Module as unknown as { _load: (request: string, ...rest: unknown[]) => unknown };
+const load = loader._load;
+loader._load = function (request: string, ...rest: unknown[]) {
+  return NATIVE.test(request) ? stub : load.call(this, request, ...rest);
+};
+
+/* eslint-disable @typescript-eslint/no-require-imports */
+const { ResponseDataWithPages } =
+  require('../../src/layers/domain/models/response/response_data_with_pages') as typeof import('../../src/layers/domain/models/response/response_data_with_pages');
+const { SpecifyModel } =
+  require('../../src/layers/domain/models/response/specify_model') as typeof import('../../src/layers/domain/models/response/specify_model');
+const { SpecifyDetail } =
+  require('../../src/layers/domain/models/response/specify_detail') as typeof import('../../src/layers/domain/models/response/specify_detail');
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+const RUNS = 10_000;
+
+function item(i: number) {
+  return {
+    id: `0c9a7f3e-5b1d-4c7e-9a2b-${String(i).padStart(12, '0')}`,
+    patientName: 'Nguyễn Thị Minh Anh',
+    patientPhone: '84912345678',
+    contactAddress: '12 Lê Lợi',
+    districtName: 'Quận 1',
+    provinceName: 'Hồ Chí Minh',
+    wardName: 'Phường Bến Nghé',
+    specifyDate: '2026-12-28T08:30:00.000+07:00',
+    status: (i % 13) + 1,
+    methodType: i % 2 ? 'HOME' : 'HOSPITAL',
+    startTime: '08:30:00',
+    endTime: '09:00:00',
+    facilityName: 'Bệnh viện Velmora',
+    facility: { id: 'f1', code: 'VM', name: 'Bệnh viện Velmora' },
+  };
+}
+
+// A page as it arrives: text decoded to JSON first, as the HTTP client does.
+const pageText = JSON.stringify({
+  pageNum: 1,
+  totalPage: 3,
+  total: 47,
+  list: Array.from({ length: 20 }, (_, i) => item(i)),
+});
+const detailText = JSON.stringify({
+  id: 'o1',
+  patientName: 'Nguyễn Thị Minh Anh',
+  patientPhone: '912345678',
+  birthDate: '1990-03-05T00:00:00.000',
+  specifyDate: '2026-12-28T08:30:00.000',
+  contactAddress: '12 Lê Lợi',
+  provinceId: 'p79',
+  provinceName: 'Hồ Chí Minh',
+  districtId: 'd760',
+  districtName: 'Quận 1',
+  wardId: 'w26734',
+  wardName: 'Phường Bến Nghé',
+  methodType: 'HOSPITAL',
+  reason: 'Khám tổng quát',
+  status: 2,
+  totalService: 4,
+  totalPrice: 1250000,
+  note: 'Nhịn ăn trước 8 giờ',
+  sex: 'FEMALE',
+  workTimeId: 'wt1',
+  workTimeName: 'Ca sáng',
+  facility: { id: 'f1', code: 'VM', name: 'Bệnh viện Velmora' },
+  startTime: '08:30:00',
+  endTime: '09:00:00',
+  facilityId: 'f1',
+  facilityName: 'Bệnh viện Velmora',
+});
+
+function time(label: string, run: () => unknown, parsed: boolean): void {
+  for (let i = 0; i < 1000; i++) run(); // warm-up
+  const start = performance.now();
+  let sink = 0;
+  for (let i = 0; i < RUNS; i++) sink += run() ? 1 : 0;
+  const perDecode = (performance.now() - start) / RUNS;
+  const what = parsed ? 'from parsed JSON' : 'from text';
+  console.log(`${label} (${what}): ${(perDecode * 1000).toFixed(2)} µs per decode (${sink} runs)`);
+}
+
+const page = JSON.parse(pageText);
+const detail = JSON.parse(detailText);
+time('20-item order page', () => ResponseDataWithPages.fromJson(page, SpecifyModel.fromJson), true);
+time('order detail', () => SpecifyDetail.fromJson(detail), true);
+time(
+  '20-item order page',
+  () => ResponseDataWithPages.fromJson(JSON.parse(pageText), SpecifyModel.fromJson),
+  false,
+);
+time('order detail', () => SpecifyDetail.fromJson(JSON.parse(detailText)), false);
+console.log('goal: a 20-item page under 100 µs');
