@@ -209,6 +209,8 @@ const styles = StyleSheet.create({
     fontWeight: '600',
     color: '#999999',
     letterSpacing: -0.83,
+    // A mouse drag over the wheel turns it; it must not select the texts.
+    userSelect: 'none',
     textAlign: 'center',
   },
   itemSelected: { color: '#1D1D1D' },

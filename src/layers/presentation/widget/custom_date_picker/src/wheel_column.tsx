@@ -165,7 +165,7 @@ export const WheelColumn = forwardRef<WheelColumnHandle, WheelColumnProps>(
 
 const styles = StyleSheet.create({
   // Not clipped: the magnified centre item may reach past a narrow column's edge.
-  column: { userSelect: 'none' },
+  column: {},
   item: { position: 'absolute', left: 0, top: 0 },
   band: { position: 'absolute', left: 0, right: 0 },
 });
