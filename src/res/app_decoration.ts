@@ -1,0 +1,24 @@
+import type { ViewStyle } from 'react-native';
+
+/** Box decorations shared by cards, drop-downs and dialogs. */
+export class AppDecoration {
+  /**
+   * A white box with rounded corners under a soft primary-coloured shadow
+   * (0xFF4C5DF4 at alpha 50, 3 down, blur 6). A new style on every call.
+   */
+  static decorationWhiteShadow(radius: number): ViewStyle {
+    return {
+      backgroundColor: '#FFFFFF',
+      borderRadius: radius,
+      boxShadow: [
+        {
+          offsetX: 0,
+          offsetY: 3,
+          blurRadius: 6,
+          spreadDistance: 0,
+          color: 'rgba(76,93,244,0.196)',
+        },
+      ],
+    };
+  }
+}
