@@ -381,8 +381,8 @@ const REASONS = [
   'Theo dõi tăng huyết áp',
 ];
 
-// The statuses of the seeded orders: every order status that has a progress step, plus both
-// cancellation codes; the current month gets most finished orders so revenue shows.
+// The statuses of the seeded orders: every order status from 1 to 13, most finished ones within the
+// last four weeks so a month of revenue shows; progress replies give the last step reached.
 const ORDER_PLAN: [offsetDays: number, status: number][] = [
   [3, 1],
   [5, 1],
@@ -417,6 +417,9 @@ const ORDER_PLAN: [offsetDays: number, status: number][] = [
   [-50, 12],
   [-62, 9],
   [-70, 11],
+  [0, 3],
+  [-1, 5],
+  [-2, 6],
 ];
 
 function lastStep(status: number): number {
