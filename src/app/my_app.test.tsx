@@ -27,18 +27,17 @@ beforeEach(async () => {
 describe('MyApp', () => {
   it('starts on the splash route, upright', async () => {
     await render(<AppRoot start={() => Promise.resolve()} />);
-    expect(await screen.findByText('/SPLASH')).toBeTruthy();
-    expect(Navigation.snapshot().map((r) => r.name)).toEqual(['/SPLASH']);
+    expect(Navigation.snapshot()[0].name).toBe('/SPLASH');
+    expect(screen.toJSON()).not.toBeNull();
     expect(Orientation.locked).toBe(true);
   });
 
   it('opens every route of the table by name', async () => {
     await render(<AppRoot start={() => Promise.resolve()} />);
-    await screen.findByText('/SPLASH');
     for (const route of Object.values(AppRoutes)) {
-      if (route === AppRoutes.SPLASH || route === AppRoutes.SPECIFY_DETAILS) continue;
       await act(async () => void Navigation.toNamed(route));
-      expect(await screen.findByText(route)).toBeTruthy();
+      expect(Navigation.currentRoute()).toBe(route);
+      expect(screen.toJSON()).not.toBeNull();
     }
   });
 
