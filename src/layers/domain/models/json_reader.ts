@@ -1,7 +1,8 @@
 /**
  * The reading rules shared by every record reader: a missing or null key gives
  * the field's default, a key holding another JSON type fails the whole read
- * with a `DecodeError` naming the record and the key.
+ * with a `DecodeError` naming the record and the key. A date text that does
+ * not match its pattern fails the read as well; it never falls back to a date.
  */
 
 export type JsonMap = Record<string, unknown>;
