@@ -29,7 +29,7 @@ export class LoadIndicatorState {
   engaged = false;
   loadArmed = false;
   lastStatus = LoadStatus.idle;
-  private mounted = true;
+  private mounted = false;
   private reacting = false;
   private changedWhileReacting = false;
   private refresher: RefresherHandle | undefined;
@@ -44,11 +44,21 @@ export class LoadIndicatorState {
     refresher: RefresherHandle,
     private readonly opts: LoadIndicatorOptions,
   ) {
-    this.attach(refresher);
+    this.refresher = refresher;
+  }
+
+  mount(): void {
+    if (this.mounted || !this.refresher) return;
+    this.mounted = true;
+    this.attach(this.refresher);
   }
 
   get status(): LoadStatus {
     return this.notifier?.value ?? LoadStatus.idle;
+  }
+
+  get isMounted(): boolean {
+    return this.mounted;
   }
 
   get height(): number {
@@ -75,7 +85,7 @@ export class LoadIndicatorState {
     this.lastStatus = this.status;
   }
 
-  dispose(): void {
+  unmount(): void {
     this.mounted = false;
     this.notifier?.removeListener(this.onStatus);
     this.position?.removeListener(this.onScroll);

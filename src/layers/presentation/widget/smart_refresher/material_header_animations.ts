@@ -23,8 +23,7 @@ export class MaterialHeaderAnimations {
   readonly water: AnimationValue | undefined;
   private drop = false;
   private listeners: (() => void)[] = [];
-  /** Set by the owner once its state machine exists. */
-  isEngaged: () => boolean = () => false;
+  private isEngaged: () => boolean = () => false;
   private readonly notify = () => {
     for (const l of [...this.listeners]) l();
   };
@@ -39,6 +38,11 @@ export class MaterialHeaderAnimations {
     this.scale = new AnimationValue(scheduler, 300, 0, 1, 1);
     this.water = withWater ? new AnimationValue(scheduler, 500, 0, 1.5, 0) : undefined;
     for (const v of this.values()) v.addListener(this.notify);
+  }
+
+  /** Tells the hooks whether the header is engaged; set once its state machine exists. */
+  bindEngaged(isEngaged: () => boolean): void {
+    this.isEngaged = isEngaged;
   }
 
   /** True while the drop of the refresh start is shown. */

@@ -32,7 +32,8 @@ export interface RefreshIndicatorOptions {
  */
 export class RefreshIndicatorState {
   engaged = false;
-  private mounted = true;
+  private mounted = false;
+  private everMounted = false;
   private reacting = false;
   private changedWhileReacting = false;
   private refresher: RefresherHandle | undefined;
@@ -46,8 +47,18 @@ export class RefreshIndicatorState {
     refresher: RefresherHandle,
     private readonly opts: RefreshIndicatorOptions,
   ) {
-    this.attach(refresher);
-    refresher.controller.headerStatus.value = RefreshStatus.idle;
+    this.refresher = refresher;
+  }
+
+  /** Starts following the refresher; a header that is new resets the status it finds. */
+  mount(): void {
+    if (this.mounted || !this.refresher) return;
+    this.mounted = true;
+    this.attach(this.refresher);
+    if (!this.everMounted) {
+      this.everMounted = true;
+      this.setStatus(RefreshStatus.idle);
+    }
   }
 
   get status(): RefreshStatus {
@@ -85,7 +96,8 @@ export class RefreshIndicatorState {
     }
   }
 
-  dispose(): void {
+  /** Stops following the refresher; every deferred step after this does nothing. */
+  unmount(): void {
     this.mounted = false;
     this.notifier?.removeListener(this.onStatus);
     this.position?.removeListener(this.onScroll);

@@ -46,8 +46,9 @@ function setup(opts: Setup = {}) {
         rebuild: () => {},
       })
     : undefined;
-  if (header) animations.isEngaged = () => header.engaged;
-  refresher.header = header;
+  header?.mount();
+  if (header) animations.bindEngaged(() => header.engaged);
+  refresher.registerHeader(header);
   const footer = refresher.enablePullUp
     ? new LoadIndicatorState(refresher, {
         height: 60,
@@ -55,7 +56,8 @@ function setup(opts: Setup = {}) {
         rebuild: () => {},
       })
     : undefined;
-  refresher.footer = footer;
+  footer?.mount();
+  refresher.registerFooter(footer);
   refresher.setLayout(opts.viewport ?? 600, opts.rows ?? 2000);
   const position = refresher.position;
 
@@ -209,7 +211,7 @@ describe('header', () => {
       completionDurationMs: 0,
       hooks: {},
       rebuild: () => {},
-    });
+    }).mount();
     expect(controller.headerStatus.value).toBe(RefreshStatus.idle);
   });
 });

@@ -93,6 +93,10 @@ export class RefreshScrollPosition implements ScrollMetrics {
     return this.overscroll;
   }
 
+  setSink(sink: NativeScrollSink | undefined): void {
+    this.sink = sink;
+  }
+
   addListener(listener: RefreshListener): void {
     this.listeners.push(listener);
   }

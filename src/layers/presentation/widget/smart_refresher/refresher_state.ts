@@ -92,6 +92,22 @@ export class RefresherState implements RefresherHandle {
     this.footer?.attach(this);
   }
 
+  registerHeader(header: RefreshIndicatorState | undefined): void {
+    this.header = header;
+  }
+
+  unregisterHeader(header: RefreshIndicatorState): void {
+    if (this.header === header) this.header = undefined;
+  }
+
+  registerFooter(footer: LoadIndicatorState | undefined): void {
+    this.footer = footer;
+  }
+
+  unregisterFooter(footer: LoadIndicatorState): void {
+    if (this.footer === footer) this.footer = undefined;
+  }
+
   setCanDrag(value: boolean): void {
     if (value === this.canDrag) return;
     this.canDrag = value;

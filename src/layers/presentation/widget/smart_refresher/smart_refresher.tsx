@@ -1,0 +1,400 @@
+import {
+  useEffect,
+  useMemo,
+  useReducer,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
+import {
+  FlatList,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  View,
+  type FlatListProps,
+  type GestureResponderEvent,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { ClassicFooter } from './classic_footer';
+import { ClassicHeader } from './classic_header';
+import { MaterialClassicHeader } from './material_classic_header';
+import type { RefreshController } from './refresh_controller';
+import { RefresherContext } from './refresher_context';
+import { RefresherState } from './refresher_state';
+
+/** The rows of a list child; the refresher owns its scrolling. */
+export type SmartRefresherList<ItemT> = Omit<
+  FlatListProps<ItemT>,
+  | 'onScroll'
+  | 'onContentSizeChange'
+  | 'onLayout'
+  | 'ListFooterComponent'
+  | 'scrollEventThrottle'
+  | 'bounces'
+  | 'overScrollMode'
+  | 'horizontal'
+  | 'inverted'
+  | 'onMomentumScrollBegin'
+  | 'onMomentumScrollEnd'
+>;
+
+export interface SmartRefresherProps<ItemT> {
+  controller: RefreshController;
+  /** Pull down to refresh (on unless switched off). */
+  enablePullDown?: boolean;
+  /** Pull up at the end to load more (off unless switched on). */
+  enablePullUp?: boolean;
+  header?: ReactElement;
+  footer?: ReactElement;
+  onRefresh?: () => unknown;
+  onLoading?: () => unknown;
+  /** A list child: its rows, laid out by a virtualised list. */
+  list?: SmartRefresherList<ItemT>;
+  /** Any other child, shown as one block of its natural height. */
+  children?: ReactNode;
+  /** For a non-list child. */
+  contentContainerStyle?: StyleProp<ViewStyle>;
+  /** False: the list never scrolls, so it can be neither refreshed nor paged by the user. */
+  scrollEnabled?: boolean;
+  showsVerticalScrollIndicator?: boolean;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+type Scroller = {
+  scrollTo?: (o: { y: number; animated: boolean }) => void;
+  scrollToOffset?: (o: { offset: number; animated: boolean }) => void;
+};
+
+interface Sample {
+  y: number;
+  t: number;
+}
+
+/** Finger speed over the last 100 ms, in pixels per second (positive downward). */
+function fingerVelocity(samples: Sample[]): number {
+  const last = samples[samples.length - 1];
+  if (!last) return 0;
+  const first = samples.find((s) => last.t - s.t <= 100) ?? last;
+  const dt = last.t - first.t;
+  return dt > 0 ? ((last.y - first.y) / dt) * 1000 : 0;
+}
+
+const DRAG_SLOP = 4;
+
+/**
+ * The scroll wrapper of every refreshable or paged list: a pull-down header
+ * drawn over the top of the rows, a pull-up footer after them, and the
+ * refresh physics, all driven by the `RefreshController` the screen owns.
+ */
+export function SmartRefresher<ItemT>(props: SmartRefresherProps<ItemT>) {
+  const { controller, enablePullDown = true, enablePullUp = false } = props;
+  const scrollable = props.scrollEnabled !== false && props.list?.scrollEnabled !== false;
+  const settings = {
+    enablePullDown,
+    enablePullUp,
+    scrollable,
+    onRefresh: props.onRefresh,
+    onLoading: props.onLoading,
+  };
+  const [state] = useState(() => new RefresherState(controller, settings, Platform.OS));
+  state.update(controller, settings);
+
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  useEffect(() => state.subscribe(rebuild), [state]);
+  useEffect(() => () => state.dispose(), [state]);
+
+  const scrollRef = useRef<Scroller | null>(null);
+  useEffect(() => {
+    const position = state.position;
+    position.setSink({
+      scrollTo(offset) {
+        const s = scrollRef.current;
+        if (s?.scrollToOffset) s.scrollToOffset({ offset, animated: false });
+        else s?.scrollTo?.({ y: offset, animated: false });
+      },
+    });
+    return () => position.setSink(undefined);
+  }, [state]);
+
+  // Layout: the viewport, the whole content and the footer space inside it.
+  const sizes = useRef({ viewport: 0, content: 0, spacer: 0 });
+  const applyLayout = () => {
+    const { viewport, content, spacer } = sizes.current;
+    state.setLayout(viewport, Math.max(0, content - spacer));
+  };
+  const onViewportLayout = (e: LayoutChangeEvent) => {
+    sizes.current.viewport = e.nativeEvent.layout.height;
+    applyLayout();
+  };
+  const onContentSizeChange = (_w: number, h: number) => {
+    sizes.current.content = h;
+    applyLayout();
+  };
+  const onSpacerLayout = (e: LayoutChangeEvent) => {
+    sizes.current.spacer = e.nativeEvent.layout.height;
+    applyLayout();
+  };
+
+  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) =>
+    state.position.onNativeScroll(e.nativeEvent.contentOffset.y);
+
+  // Touches on the phone: the native view scrolls inside its range, the pull past
+  // either end is ours.
+  const touch = useRef<{ startY: number; lastY: number; dragging: boolean; samples: Sample[] }>(
+    undefined,
+  );
+  const touchHandlers =
+    Platform.OS === 'web'
+      ? {}
+      : {
+          onTouchStart: (e: GestureResponderEvent) => {
+            const y = e.nativeEvent.pageY;
+            touch.current = { startY: y, lastY: y, dragging: false, samples: [] };
+            state.position.pointerDown();
+          },
+          onTouchMove: (e: GestureResponderEvent) => {
+            const t = touch.current;
+            if (!t || e.nativeEvent.touches.length > 1) return;
+            const y = e.nativeEvent.pageY;
+            if (!t.dragging && Math.abs(y - t.startY) > DRAG_SLOP) {
+              t.dragging = state.position.dragStart();
+            }
+            if (t.dragging) {
+              state.position.dragUpdate(y - t.lastY, true);
+              t.samples.push({ y, t: e.nativeEvent.timestamp });
+              if (t.samples.length > 20) t.samples.shift();
+            }
+            t.lastY = y;
+          },
+          onTouchEnd: () => endTouch(),
+          onTouchCancel: () => endTouch(),
+        };
+  const endTouch = () => {
+    const t = touch.current;
+    touch.current = undefined;
+    if (t?.dragging) state.position.dragEnd(-fingerVelocity(t.samples), true);
+    else state.position.pointerUp();
+  };
+
+  const wrapperRef = useRef<View>(null);
+  useWebPointerPull(wrapperRef, state);
+
+  const defaultHeader = useMemo(
+    () => (Platform.OS === 'ios' ? <ClassicHeader /> : <MaterialClassicHeader />),
+    [],
+  );
+  const defaultFooter = useMemo(() => <ClassicFooter />, []);
+
+  const spacer = (
+    <View
+      onLayout={onSpacerLayout}
+      style={{ height: state.footerScrollExtent }}
+      pointerEvents="none"
+    />
+  );
+  const scrollerProps = {
+    onScroll,
+    scrollEventThrottle: 16,
+    onContentSizeChange,
+    bounces: false,
+    alwaysBounceVertical: false,
+    overScrollMode: 'never' as const,
+    scrollEnabled: scrollable && state.canDrag,
+    onMomentumScrollBegin: () => state.position.onNativeMomentumBegin(),
+    onMomentumScrollEnd: () => state.position.onNativeMomentumEnd(),
+    showsVerticalScrollIndicator: props.showsVerticalScrollIndicator,
+    style: styles.fill,
+  };
+  const scroller = props.list ? (
+    <FlatList
+      {...props.list}
+      {...scrollerProps}
+      showsVerticalScrollIndicator={
+        props.showsVerticalScrollIndicator ?? props.list.showsVerticalScrollIndicator
+      }
+      ref={(r) => {
+        scrollRef.current = r as unknown as Scroller | null;
+      }}
+      ListFooterComponent={spacer}
+    />
+  ) : (
+    <ScrollView
+      {...scrollerProps}
+      ref={(r) => {
+        scrollRef.current = r as unknown as Scroller | null;
+      }}
+      contentContainerStyle={props.contentContainerStyle}
+    >
+      {props.children}
+      {spacer}
+    </ScrollView>
+  );
+
+  return (
+    <RefresherContext.Provider value={state}>
+      <View
+        ref={wrapperRef}
+        testID={props.testID}
+        style={[styles.wrapper, props.style]}
+        onLayout={onViewportLayout}
+        {...touchHandlers}
+      >
+        <PullUpShift state={state}>{scroller}</PullUpShift>
+        {enablePullDown ? (
+          <View pointerEvents="none" style={styles.headerSlot}>
+            {props.header ?? defaultHeader}
+          </View>
+        ) : null}
+        {enablePullUp ? (
+          <FooterSlot state={state}>{props.footer ?? defaultFooter}</FooterSlot>
+        ) : null}
+      </View>
+    </RefresherContext.Provider>
+  );
+}
+
+function usePositionValue(state: RefresherState, read: () => number): number {
+  const subscribe = useMemo(
+    () => (notify: () => void) => {
+      const p = state.position;
+      p.addListener(notify);
+      state.controller.footerMode.addListener(notify);
+      const off = state.subscribe(notify);
+      return () => {
+        p.removeListener(notify);
+        state.controller.footerMode.removeListener(notify);
+        off();
+      };
+    },
+    [state],
+  );
+  return useSyncExternalStore(subscribe, read, read);
+}
+
+/** Moves the rows up while a short list is pulled past its end. */
+function PullUpShift({ state, children }: { state: RefresherState; children: ReactNode }) {
+  const shift = usePositionValue(state, () => Math.max(0, state.position.overscrollExtent));
+  return (
+    <View style={[styles.fill, shift ? { transform: [{ translateY: -shift }] } : null]}>
+      {children}
+    </View>
+  );
+}
+
+/** Places the footer right after the rows, or at the bottom edge of a short list. */
+function FooterSlot({ state, children }: { state: RefresherState; children: ReactNode }) {
+  const top = usePositionValue(state, () => state.footerPlacement().top);
+  return (
+    <View pointerEvents="none" style={[styles.footerSlot, { top }]}>
+      {children}
+    </View>
+  );
+}
+
+type DomNode = {
+  addEventListener: (type: string, fn: (e: never) => void, opts?: unknown) => void;
+  removeEventListener: (type: string, fn: (e: never) => void, opts?: unknown) => void;
+};
+
+interface WheelLike {
+  deltaY: number;
+  deltaMode: number;
+  preventDefault(): void;
+}
+interface MouseLike {
+  button: number;
+  clientY: number;
+  timeStamp: number;
+  preventDefault(): void;
+  stopPropagation(): void;
+}
+
+/**
+ * In the browser a mouse drags the rows like a finger, and the wheel pulls
+ * them past either end; the browser's own scrolling covers the rest.
+ */
+function useWebPointerPull(ref: { current: View | null }, state: RefresherState) {
+  useEffect(() => {
+    if (Platform.OS !== 'web') return;
+    const node = ref.current as unknown as DomNode | null;
+    const win = globalThis as unknown as DomNode;
+    if (!node || typeof node.addEventListener !== 'function') return;
+    const position = state.position;
+
+    const onWheel = (e: WheelLike) => {
+      const scale = e.deltaMode === 1 ? 16 : e.deltaMode === 2 ? position.viewportDimension : 1;
+      if (position.wheel(e.deltaY * scale)) e.preventDefault();
+    };
+
+    let drag: { startY: number; lastY: number; dragging: boolean; samples: Sample[] } | undefined;
+    let swallowClick = false;
+    const onMove = (e: MouseLike) => {
+      if (!drag) return;
+      const y = e.clientY;
+      if (!drag.dragging && Math.abs(y - drag.startY) > DRAG_SLOP) {
+        drag.dragging = position.dragStart();
+      }
+      if (drag.dragging) {
+        e.preventDefault();
+        position.dragUpdate(y - drag.lastY, false);
+        drag.samples.push({ y, t: e.timeStamp });
+        if (drag.samples.length > 20) drag.samples.shift();
+      }
+      drag.lastY = y;
+    };
+    const onUp = () => {
+      win.removeEventListener('mousemove', onMove);
+      win.removeEventListener('mouseup', onUp);
+      const d = drag;
+      drag = undefined;
+      if (d?.dragging) {
+        swallowClick = true;
+        position.dragEnd(-fingerVelocity(d.samples), false);
+      } else {
+        position.pointerUp();
+      }
+    };
+    const onDown = (e: MouseLike) => {
+      if (e.button !== 0) return;
+      drag = { startY: e.clientY, lastY: e.clientY, dragging: false, samples: [] };
+      swallowClick = false;
+      position.pointerDown();
+      win.addEventListener('mousemove', onMove);
+      win.addEventListener('mouseup', onUp);
+    };
+    // A drag must not end as a tap on the row under the pointer.
+    const onClick = (e: MouseLike) => {
+      if (!swallowClick) return;
+      swallowClick = false;
+      e.preventDefault();
+      e.stopPropagation();
+    };
+
+    node.addEventListener('wheel', onWheel, { passive: false });
+    node.addEventListener('mousedown', onDown);
+    node.addEventListener('click', onClick, true);
+    return () => {
+      node.removeEventListener('wheel', onWheel, { passive: false });
+      node.removeEventListener('mousedown', onDown);
+      node.removeEventListener('click', onClick, true);
+      win.removeEventListener('mousemove', onMove);
+      win.removeEventListener('mouseup', onUp);
+    };
+  }, [ref, state]);
+}
+
+const styles = StyleSheet.create({
+  wrapper: { flex: 1, overflow: 'hidden' },
+  fill: { flex: 1 },
+  headerSlot: { position: 'absolute', top: 0, left: 0, right: 0 },
+  footerSlot: { position: 'absolute', left: 0, right: 0 },
+});
