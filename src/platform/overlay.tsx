@@ -3,6 +3,8 @@ import {
   Animated,
   BackHandler,
   Easing,
+  KeyboardAvoidingView,
+  Platform,
   Pressable,
   StyleSheet,
   View,
@@ -90,7 +92,12 @@ function SheetLayer({ entry }: { entry: OverlayEntry }) {
   // Without scroll control a sheet takes at most 9/16 of the screen, as on the phone.
   const maxHeight = entry.isScrollControlled ? height : (height * 9) / 16;
   return (
-    <View style={StyleSheet.absoluteFill} testID="overlay-sheet">
+    <KeyboardAvoidingView
+      style={styles.sheetLayer}
+      // A sheet with a search field stays above the keyboard on iOS; Android resizes the window.
+      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      testID="overlay-sheet"
+    >
       <Barrier entry={entry} />
       <Animated.View
         style={[
@@ -108,7 +115,7 @@ function SheetLayer({ entry }: { entry: OverlayEntry }) {
       >
         {entry.render(entry.close)}
       </Animated.View>
-    </View>
+    </KeyboardAvoidingView>
   );
 }
 
@@ -146,11 +153,12 @@ const styles = StyleSheet.create({
     paddingHorizontal: 40,
     paddingVertical: 24,
   },
+  sheetLayer: {
+    ...StyleSheet.absoluteFill,
+    justifyContent: 'flex-end',
+  },
   sheet: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
+    alignSelf: 'stretch',
     overflow: 'hidden',
   },
 });
