@@ -3,15 +3,15 @@ import React, {
   useEffect,
   useImperativeHandle,
   useReducer,
-  useRef,
   useState,
   type ReactNode,
 } from 'react';
-import { Platform, StyleSheet, View, type GestureResponderEvent } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { Curve } from './curves';
 import type { FrameScheduler } from './frame_scheduler';
 import { useLatest } from './use_latest';
+import { useScrollerGestures } from './use_scroller_gestures';
 import { WheelScroller } from './wheel_scroller';
 
 export interface WheelColumnHandle {
@@ -42,10 +42,6 @@ export interface WheelColumnProps {
   scheduler?: FrameScheduler;
   testID?: string;
 }
-
-type WheelTarget = { addEventListener?: HTMLElement['addEventListener'] } & Partial<
-  Pick<HTMLElement, 'removeEventListener'>
->;
 
 /**
  * One column of a wheel picker: equal items bent over a cylinder that turns with touch
@@ -82,20 +78,7 @@ export const WheelColumn = forwardRef<WheelColumnHandle, WheelColumnProps>(
       [scroller],
     );
 
-    const viewRef = useRef<View>(null);
-    useEffect(() => {
-      if (Platform.OS !== 'web') return undefined;
-      const node = viewRef.current as unknown as WheelTarget | null;
-      if (!node?.addEventListener || !node.removeEventListener) return undefined;
-      const onWheel = (event: WheelEvent) => {
-        // The wheel belongs to the column: the page or sheet behind must not scroll.
-        event.preventDefault();
-        const lines = event.deltaMode === 1 ? latest.current.itemExtent : 1;
-        scroller.wheel(event.deltaY * lines);
-      };
-      node.addEventListener('wheel', onWheel, { passive: false });
-      return () => node.removeEventListener?.('wheel', onWheel);
-    }, [scroller, latest]);
+    const gestures = useScrollerGestures(scroller);
 
     const { width, height, itemExtent, diameterRatio, magnification, squeeze } = props;
     const radius = (diameterRatio * height) / 2;
@@ -135,19 +118,12 @@ export const WheelColumn = forwardRef<WheelColumnHandle, WheelColumnProps>(
       );
     }
 
-    const pageY = (e: GestureResponderEvent) => e.nativeEvent.pageY;
     return (
       <View
-        ref={viewRef}
+        ref={gestures.ref}
         testID={props.testID}
         style={[styles.column, { width, height }]}
-        onStartShouldSetResponder={() => true}
-        onMoveShouldSetResponder={() => true}
-        onResponderTerminationRequest={() => false}
-        onResponderGrant={(e) => scroller.dragStart(pageY(e))}
-        onResponderMove={(e) => scroller.dragMove(pageY(e))}
-        onResponderRelease={() => scroller.dragEnd()}
-        onResponderTerminate={() => scroller.dragEnd()}
+        {...gestures.handlers}
       >
         {props.selectionBand ? (
           <View

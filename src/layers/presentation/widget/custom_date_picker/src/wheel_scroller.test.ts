@@ -122,3 +122,49 @@ describe('WheelScroller', () => {
     expect(log).toEqual(['start']);
   });
 });
+
+describe('WheelScroller as a pager', () => {
+  function pager() {
+    const scheduler = new ManualScheduler();
+    const pages: number[] = [];
+    const scroller = new WheelScroller({
+      itemExtent: 250,
+      firstItem: 0,
+      lastItem: 31,
+      initialItem: 31,
+      scheduler,
+      pageFling: true,
+      onSelectedItemChanged: (p) => pages.push(p),
+    });
+    return { scheduler, scroller, pages };
+  }
+
+  it.each([
+    ['a quick short flick goes one page back', 40, 30],
+    ['a slow drag past half a page goes one page back', 1200, 30],
+    ['a slow drag short of half a page stays', 2000, 31],
+  ])('%s', (_, ms, page) => {
+    const { scheduler, scroller } = pager();
+    const distance = ms === 2000 ? 100 : 140;
+    scroller.dragStart(100);
+    for (let i = 1; i <= 4; i++) {
+      scheduler.advance(ms / 4);
+      scroller.dragMove(100 + (distance * i) / 4);
+    }
+    if (ms > 100) scheduler.advance(200);
+    scroller.dragEnd();
+    scheduler.advance(1000);
+    expect(scroller.selectedItem).toBe(page);
+    expect(scroller.itemInView).toBe(page);
+  });
+
+  it('a hard fling still moves one page only', () => {
+    const { scheduler, scroller } = pager();
+    scroller.dragStart(100);
+    scheduler.advance(16);
+    scroller.dragMove(400);
+    scroller.dragEnd();
+    scheduler.advance(1000);
+    expect(scroller.selectedItem).toBe(30);
+  });
+});

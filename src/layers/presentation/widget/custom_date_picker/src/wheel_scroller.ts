@@ -14,6 +14,8 @@ export interface WheelScrollerOptions {
   onSelectedItemChanged?: (item: number) => void;
   onScrollStart?: () => void;
   onScrollEnd?: () => void;
+  /** A pager's fling: one item on from where the drag started, never more. */
+  pageFling?: boolean;
 }
 
 // How far a released drag carries on: the release speed (px/ms) times this many ms.
@@ -23,6 +25,7 @@ const VELOCITY_WINDOW_MS = 100;
 const SETTLE_MS = 150;
 // Wheel events come in bursts; the burst is over after this much quiet.
 const WHEEL_QUIET_MS = 150;
+const PAGE_FLING_SPEED = 0.3;
 
 interface Animation {
   from: number;
@@ -50,6 +53,7 @@ export class WheelScroller {
   private active = false;
   private dragging = false;
   private lastDragY = 0;
+  private dragStartItem = 0;
   private samples: { t: number; offset: number }[] = [];
   private animation: Animation | undefined;
   private wheelTimer: unknown;
@@ -73,6 +77,11 @@ export class WheelScroller {
     return this._selectedItem;
   }
 
+  /** The item at or above the band: the position rounded down. */
+  get itemInView(): number {
+    return Math.floor(this._offset / this.itemExtent + 1e-9);
+  }
+
   get isScrolling(): boolean {
     return this.active;
   }
@@ -83,6 +92,7 @@ export class WheelScroller {
     this.stopWheelTimer();
     this.dragging = true;
     this.lastDragY = y;
+    this.dragStartItem = Math.round(this._offset / this.itemExtent);
     this.samples = [{ t: this.scheduler.now(), offset: this._offset }];
     this.begin();
   }
@@ -102,6 +112,14 @@ export class WheelScroller {
     if (!this.dragging) return;
     this.dragging = false;
     const velocity = this.releaseVelocity();
+    if (this.options.pageFling) {
+      const target =
+        Math.abs(velocity) < PAGE_FLING_SPEED
+          ? this._selectedItem
+          : this.clampItem(this.dragStartItem + Math.sign(velocity));
+      this.runAnimation(target * this.itemExtent, 300, Curves.easeOut);
+      return;
+    }
     if (Math.abs(velocity) < MIN_FLING_SPEED) {
       this.settle(SETTLE_MS, Curves.easeOut);
       return;
