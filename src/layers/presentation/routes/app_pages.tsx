@@ -1,3 +1,15 @@
+import { AddPhoneBinding } from '@/layers/presentation/pages/add_phone/add_phone_binding';
+import { AddPhonePage } from '@/layers/presentation/pages/add_phone/add_phone_page';
+import { OnboardingBinding } from '@/layers/presentation/pages/onboarding/onboarding_binding';
+import { OnboardingPage } from '@/layers/presentation/pages/onboarding/onboarding_page';
+import { PrivacyPolicyBinding } from '@/layers/presentation/pages/privacy_policy/privacy_policy_binding';
+import { PrivacyPolicyPage } from '@/layers/presentation/pages/privacy_policy/privacy_policy_page';
+import { SplashBinding } from '@/layers/presentation/pages/splash/splash_binding';
+import { SplashPage } from '@/layers/presentation/pages/splash/splash_page';
+import { TermsOfUseBinding } from '@/layers/presentation/pages/terms_of_use/terms_of_use_binding';
+import { TermsOfUsePage } from '@/layers/presentation/pages/terms_of_use/terms_of_use_page';
+import { VerifyOtpBiding } from '@/layers/presentation/pages/verify_otp/verify_otp_binding';
+import { VerifyOtpPage } from '@/layers/presentation/pages/verify_otp/verify_otp_page';
 import { HomeBinding } from '@/layers/presentation/pages/home/home_binding';
 import type { RouteDefinition } from '@/platform/navigation';
 
@@ -15,9 +27,9 @@ const placeholder = (name: string): RouteDefinition => ({
 // with `{ name: AppRoutes.X, page: () => <XPage />, binding: new XBinding() }`.
 function buildRoutes(): RouteDefinition[] {
   return [
-    placeholder(AppRoutes.SPLASH),
-    placeholder(AppRoutes.ADD_PHONE),
-    placeholder(AppRoutes.VERIFY_OTP),
+    { name: AppRoutes.SPLASH, page: () => <SplashPage />, binding: new SplashBinding() },
+    { name: AppRoutes.ADD_PHONE, page: () => <AddPhonePage />, binding: new AddPhoneBinding() },
+    { name: AppRoutes.VERIFY_OTP, page: () => <VerifyOtpPage />, binding: new VerifyOtpBiding() },
     placeholder(AppRoutes.REGISTER),
     placeholder(AppRoutes.LOGIN),
     {
@@ -49,10 +61,22 @@ function buildRoutes(): RouteDefinition[] {
     placeholder(AppRoutes.UPDATE_EDUCATION),
     placeholder(AppRoutes.UPDATE_RESEARCH),
     placeholder(AppRoutes.STATISTIC_REVENUE),
-    placeholder(AppRoutes.ONBOARDING),
+    {
+      name: AppRoutes.ONBOARDING,
+      page: () => <OnboardingPage />,
+      binding: new OnboardingBinding(),
+    },
     placeholder(AppRoutes.PHOTO_PREVIEW),
-    placeholder(AppRoutes.TERMS_OF_USE),
-    placeholder(AppRoutes.PRIVACY_POLICY),
+    {
+      name: AppRoutes.TERMS_OF_USE,
+      page: () => <TermsOfUsePage />,
+      binding: new TermsOfUseBinding(),
+    },
+    {
+      name: AppRoutes.PRIVACY_POLICY,
+      page: () => <PrivacyPolicyPage />,
+      binding: new PrivacyPolicyBinding(),
+    },
   ];
 }
 

@@ -1,0 +1,84 @@
+import { GetOtpRequest } from '@/layers/domain/models/request/get_otp_request';
+import { RestRepository } from '@/layers/domain/repository/rest_repository';
+import { VerifyOtpArgument } from '@/layers/presentation/page_arguments/verify_otp_argument';
+import { AppRoutes } from '@/layers/presentation/routes/app_routes';
+import { TextEditingController } from '@/layers/presentation/widget/text_editing_controller';
+import { Loading } from '@/platform/loading';
+import { Navigation } from '@/platform/navigation';
+import { Controller, Registry } from '@/platform/registry';
+import { AppUtil } from '@/utils/app_util';
+import { StringUtil } from '@/utils/string_util';
+
+import { OTP_LIFETIME_S, OTP_REQUEST_INTERVAL_S, OtpRequestTime } from './otp_request_time';
+
+export const FAILED_TEXT = 'Không thành công. Vui lòng thử lại';
+export const INVALID_PHONE_TEXT = 'Số điện thoại không hợp lệ. Vui lòng thử lại!';
+export const OTP_SENT_TEXT =
+  'Mã xác thực OTP đã được gửi đến số điện thoại của bạn. Vui lòng kiểm tra và xác thực.';
+export const OTP_ALREADY_SENT_TEXT =
+  'Một mã OTP đã được gửi về số điện thoại của bạn trước đó, vui lòng kiểm tra lại.';
+
+/** The national form with a leading "0" of what was typed (not trimmed). */
+export function normalisePhone(typed: string): string {
+  let phone = typed;
+  if (phone.startsWith('84')) phone = `0${phone.substring(2)}`;
+  if (phone.startsWith('+84')) phone = `0${phone.substring(3)}`;
+  if (!phone.startsWith('0') && !phone.startsWith('84') && !phone.startsWith('+84')) {
+    phone = `0${phone}`;
+  }
+  return phone;
+}
+
+/** The phone screen: checks the number and asks for a code at most once a minute. */
+export class AddPhoneController extends Controller {
+  readonly repository = Registry.find(RestRepository);
+  readonly phoneController = new TextEditingController();
+  // The loading indicator lets touches through, so a second tap must not send again.
+  private requesting = false;
+
+  confirm(): void {
+    const phone = normalisePhone(this.phoneController.text);
+    if (!StringUtil.isPhoneValidWithout0(phone)) {
+      AppUtil.showToastError(INVALID_PHONE_TEXT, { isCenter: true });
+      return;
+    }
+    const elapsed = OtpRequestTime.elapsedSeconds(phone);
+    if (elapsed === undefined) {
+      void this.requestOtp(phone);
+      return;
+    }
+    // A time in the future (the clock was set back) is as stale as an old one: the
+    // countdown could otherwise start above the code's lifetime.
+    if (elapsed >= OTP_REQUEST_INTERVAL_S || elapsed < 0) {
+      OtpRequestTime.remove(phone);
+      void this.requestOtp(phone);
+      return;
+    }
+    AppUtil.showToast(OTP_ALREADY_SENT_TEXT);
+    void Navigation.toNamed(
+      AppRoutes.VERIFY_OTP,
+      new VerifyOtpArgument(phone, OTP_LIFETIME_S - elapsed),
+    );
+  }
+
+  async requestOtp(phone: string): Promise<void> {
+    if (this.requesting) return;
+    this.requesting = true;
+    Loading.show();
+    try {
+      const reply = await this.repository.getOtp(new GetOtpRequest(phone));
+      if (reply?.code === 200) {
+        OtpRequestTime.save(phone);
+        AppUtil.showToast(OTP_SENT_TEXT);
+        void Navigation.toNamed(AppRoutes.VERIFY_OTP, new VerifyOtpArgument(phone));
+      } else {
+        AppUtil.showToast(reply?.message || FAILED_TEXT);
+      }
+    } catch (error) {
+      AppUtil.showLog(error);
+    } finally {
+      Loading.hide();
+      this.requesting = false;
+    }
+  }
+}

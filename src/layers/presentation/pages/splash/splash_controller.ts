@@ -1,0 +1,57 @@
+import { BackHandler, Platform } from 'react-native';
+
+import { DoctorResponse } from '@/layers/domain/models/response/doctor_response';
+import { RestRepository } from '@/layers/domain/repository/rest_repository';
+import { FAILED_TEXT } from '@/layers/presentation/pages/add_phone/add_phone_controller';
+import { AppRoutes } from '@/layers/presentation/routes/app_routes';
+import { Navigation } from '@/platform/navigation';
+import { Controller, Registry } from '@/platform/registry';
+import { Constants } from '@/res/constants';
+import { AppUtil } from '@/utils/app_util';
+
+export const SPLASH_WAIT_MS = 300;
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/** Decides, once per start, where the user goes after the splash animation. */
+export class SplashController extends Controller {
+  readonly repository = Registry.find(RestRepository);
+  private decided = false;
+
+  async startApp(): Promise<void> {
+    if (this.decided) return;
+    this.decided = true;
+    await wait(SPLASH_WAIT_MS);
+    if (AppUtil.isIntroShowed()) {
+      await this.getInfo();
+    } else {
+      void Navigation.toNamed(AppRoutes.ONBOARDING);
+    }
+  }
+
+  async getInfo(): Promise<void> {
+    try {
+      const reply = await this.repository.getInfo();
+      if (reply?.code === 200) {
+        Constants.userInfo = DoctorResponse.fromJson(reply.data).doctor;
+        Navigation.offNamed(AppRoutes.HOME);
+        return;
+      }
+      AppUtil.showLog(reply?.message || FAILED_TEXT);
+    } catch (error) {
+      AppUtil.showLog(error);
+    }
+    Navigation.offNamed(AppRoutes.ADD_PHONE);
+  }
+
+  /**
+   * The splash lies under the introduction and the phone screen that replaces it; going
+   * back there finds a decision already made. Android leaves the app, as a back step
+   * from the first screen does; elsewhere the phone screen takes the splash's place.
+   */
+  onUncovered(): void {
+    if (!this.decided) return;
+    if (Platform.OS === 'android') BackHandler.exitApp();
+    else Navigation.offNamed(AppRoutes.ADD_PHONE);
+  }
+}

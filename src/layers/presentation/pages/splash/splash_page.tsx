@@ -1,0 +1,33 @@
+import React, { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { RouteObserverWidget } from '@/extension/route_observer';
+import { LottieView } from '@/platform/lottie_view';
+import { Registry } from '@/platform/registry';
+import { AppColors } from '@/res/colors';
+
+import splashAnimation from '../../../../../assets/lottie/splash.json';
+import { SplashController } from './splash_controller';
+
+/** Plays the splash animation once, then lets the controller decide where to go. */
+export function SplashPage() {
+  const [controller] = useState(() => Registry.find(SplashController));
+  return (
+    <RouteObserverWidget onPushNext={() => {}} onPopNext={() => controller.onUncovered()}>
+      <View style={styles.page} testID="splash-page">
+        <LottieView
+          source={splashAnimation}
+          autoPlay
+          loop={false}
+          resizeMode="cover"
+          style={StyleSheet.absoluteFill}
+          onAnimationFinish={() => void controller.startApp()}
+        />
+      </View>
+    </RouteObserverWidget>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.primary },
+});
