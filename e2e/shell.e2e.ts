@@ -64,6 +64,7 @@ test('the app starts on /SPLASH and opens each of its 34 routes by name', async 
     const { page } = app;
     await page.waitForFunction(() => (globalThis.__nav?.snapshot().length ?? 0) > 0);
     assert.equal((await stack(page))[0], '/SPLASH');
+    await page.waitForFunction(() => document.title === 'TarnixDoctor');
 
     for (const route of ROUTES) {
       const opened = await page.evaluate((r) => {
