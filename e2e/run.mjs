@@ -1,5 +1,6 @@
 // Builds the end-to-end web export and runs the browser suite against it.
-// Usage: npm run e2e [-- e2e/some.e2e.ts ...]   (E2E_SKIP_BUILD=1 reuses dist-e2e)
+// Usage: npm run e2e [-- e2e/some.e2e.ts ...]
+// E2E_DIST=dir builds into (and tests) another folder; E2E_SKIP_BUILD=1 reuses the last build.
 import { execFileSync, spawnSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 import net from 'node:net';
@@ -7,7 +8,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const dist = path.join(root, 'dist-e2e');
+const dist = process.env.E2E_DIST ?? path.join(root, 'dist-e2e');
 
 function ensureChromium() {
   if (process.env.CHROMIUM_PATH) return;
