@@ -1,0 +1,93 @@
+import React, {
+  forwardRef,
+  useEffect,
+  useImperativeHandle,
+  useReducer,
+  useState,
+  type ReactNode,
+} from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Curves } from '@/layers/presentation/widget/custom_date_picker/src/curves';
+import { useLatest } from '@/layers/presentation/widget/custom_date_picker/src/use_latest';
+import { useScrollerGestures } from '@/layers/presentation/widget/custom_date_picker/src/use_scroller_gestures';
+import { WheelScroller } from '@/layers/presentation/widget/custom_date_picker/src/wheel_scroller';
+
+export interface VerticalPagerHandle {
+  /** Animates to the previous / next page of the one in view. */
+  goUp(): void;
+  goDown(): void;
+  readonly pageInView: number;
+}
+
+export interface VerticalPagerProps {
+  width: number;
+  height: number;
+  pageCount: number;
+  initialPage: number;
+  renderPage: (page: number) => ReactNode;
+  onPageChanged?: (page: number) => void;
+  testID?: string;
+}
+
+const PAGE_MS = 400;
+
+/** Full-size pages stacked vertically, paged by swipes, the mouse wheel and the arrows. */
+export const VerticalPager = forwardRef<VerticalPagerHandle, VerticalPagerProps>(
+  function VerticalPager(props, ref) {
+    const latest = useLatest(props);
+    const [, redraw] = useReducer((n: number) => n + 1, 0);
+    const [scroller] = useState(
+      () =>
+        new WheelScroller({
+          itemExtent: props.height,
+          firstItem: 0,
+          lastItem: Math.max(0, props.pageCount - 1),
+          initialItem: props.initialPage,
+          pageFling: true,
+          onOffsetChanged: redraw,
+          onSelectedItemChanged: (page) => latest.current.onPageChanged?.(page),
+        }),
+    );
+    useEffect(() => () => scroller.dispose(), [scroller]);
+    const gestures = useScrollerGestures(scroller, { tappableChildren: true });
+
+    useImperativeHandle(
+      ref,
+      () => ({
+        goUp: () => scroller.animateToItem(scroller.itemInView - 1, PAGE_MS, Curves.easeInOut),
+        goDown: () => scroller.animateToItem(scroller.itemInView + 1, PAGE_MS, Curves.easeInOut),
+        get pageInView() {
+          return scroller.itemInView;
+        },
+      }),
+      [scroller],
+    );
+
+    const { width, height } = props;
+    const first = scroller.itemInView;
+    const pages = [first, first + 1].filter((p) => p >= 0 && p < props.pageCount);
+    return (
+      <View
+        ref={gestures.ref}
+        testID={props.testID}
+        style={[styles.pager, { width, height }]}
+        {...gestures.handlers}
+      >
+        {pages.map((page) => (
+          <View
+            key={page}
+            style={[styles.page, { width, height, top: page * height - scroller.offset }]}
+          >
+            {props.renderPage(page)}
+          </View>
+        ))}
+      </View>
+    );
+  },
+);
+
+const styles = StyleSheet.create({
+  pager: { overflow: 'hidden' },
+  page: { position: 'absolute', left: 0 },
+});
