@@ -1,0 +1,105 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { startApp } from './harness';
+
+interface NavHook {
+  snapshot(): readonly { name: string }[];
+}
+declare const globalThis: { __nav?: NavHook };
+
+const PHONE = '0912345678';
+const OTP = process.env.EMULATOR_OTP ?? '123456';
+
+const stack = (page: Page) =>
+  page.evaluate(() => globalThis.__nav?.snapshot().map((r) => r.name) ?? []);
+
+async function waitForStack(page: Page, expected: string[], timeout = 15000): Promise<void> {
+  await page.waitForFunction(
+    (want) => JSON.stringify(globalThis.__nav?.snapshot().map((r) => r.name)) === want,
+    JSON.stringify(expected),
+    { timeout },
+  );
+}
+
+async function typeCode(page: Page, code: string): Promise<void> {
+  await page.getByTestId('otp-code-input').fill(code);
+}
+
+test('the first start runs the introduction, the phone and code screens, and lands home', async () => {
+  const app = await startApp();
+  const { page } = app;
+  try {
+    // The splash plays, then opens the introduction over itself.
+    await page.getByTestId('onboarding-page').waitFor({ timeout: 15000 });
+    await page.getByText('Lấy mẫu xét').waitFor();
+    for (const caption of ['Chỉ định dịch vụ nhanh', 'Cập nhật liên tục']) {
+      await page.getByTestId('onboarding-next').click();
+      await page.getByText(caption).waitFor();
+    }
+    await page.getByTestId('onboarding-next').click();
+    await waitForStack(page, ['/SPLASH', '/ADD_PHONE']);
+
+    await page.getByTestId('add-phone-input').fill('84912345678');
+    await page.getByTestId('add-phone-confirm').click();
+    await page.getByText('Xác nhận OTP').waitFor();
+    await page.getByText(`Mã xác nhận đã được gửi vào số 091xxxx678`).waitFor();
+    await page.getByText('03:00').or(page.getByText('02:59')).first().waitFor();
+
+    // A wrong code: the back end's message, and the user stays.
+    await typeCode(page, '000000');
+    await page.getByTestId('otp-confirm').click();
+    await page.getByText('Mã OTP không chính xác').waitFor();
+    assert.deepEqual(await stack(page), ['/SPLASH', '/ADD_PHONE', '/VERIFY_OTP']);
+
+    await typeCode(page, OTP);
+    await page.getByTestId('otp-confirm').click();
+    await waitForStack(page, ['/HOME']);
+    const stored = await page.evaluate(() => Object.keys(localStorage).join(' '));
+    assert.match(stored, /accessToken/);
+    assert.doesNotMatch(stored, new RegExp(PHONE), 'the request time of the number is removed');
+  } finally {
+    await app.close();
+  }
+});
+
+test('a second start skips the introduction and, with valid tokens, lands home', async () => {
+  const app = await startApp();
+  try {
+    const first = app.page;
+    await first.getByTestId('onboarding-skip').waitFor({ timeout: 15000 });
+    await first.getByTestId('onboarding-skip').click();
+    await first.getByTestId('add-phone-input').fill(PHONE);
+    await first.getByTestId('add-phone-confirm').click();
+    await first.getByText('Xác nhận OTP').waitFor();
+    await typeCode(first, OTP);
+    await first.getByTestId('otp-confirm').click();
+    await waitForStack(first, ['/HOME']);
+    await first.close();
+
+    const second = await app.reopen();
+    await second.waitForFunction(() => (globalThis.__nav?.snapshot().length ?? 0) > 0);
+    await waitForStack(second, ['/HOME']);
+    assert.equal(await second.getByTestId('onboarding-page').count(), 0);
+  } finally {
+    await app.close();
+  }
+});
+
+test('a second start without valid tokens goes to the phone screen', async () => {
+  const app = await startApp();
+  try {
+    const first = app.page;
+    await first.getByTestId('onboarding-skip').click({ timeout: 15000 });
+    await waitForStack(first, ['/SPLASH', '/ADD_PHONE']);
+    await first.close();
+
+    const second = await app.reopen();
+    await second.waitForFunction(() => (globalThis.__nav?.snapshot().length ?? 0) > 0);
+    await waitForStack(second, ['/ADD_PHONE']);
+  } finally {
+    await app.close();
+  }
+});
