@@ -68,12 +68,13 @@ export class LoadIndicatorState {
   attach(refresher: RefresherHandle): void {
     this.refresher = refresher;
     const notifier = refresher.controller.footerMode;
+    const position = refresher.position;
+    if (notifier === this.notifier && position === this.position) return;
     if (notifier !== this.notifier) {
       this.notifier?.removeListener(this.onStatus);
       this.notifier = notifier;
       notifier.addListener(this.onStatus);
     }
-    const position = refresher.position;
     if (position !== this.position) {
       this.position?.removeListener(this.onScroll);
       this.position?.isScrolling.removeListener(this.onScrolling);

@@ -263,6 +263,18 @@ describe('footer', () => {
     expect(t.onLoading).toHaveBeenCalledTimes(1);
   });
 
+  it('a footer that already is canLoading stays so on a drag toward the start', () => {
+    const t = setup();
+    t.drag(-(t.position.maxScrollExtent - 5));
+    expect(t.controller.footerStatus).toBe(LoadStatus.canLoading);
+    t.footer!.attach(t.refresher);
+    t.position.dragUpdate(40, false);
+    expect(t.controller.footerStatus).toBe(LoadStatus.canLoading);
+    t.release();
+    t.scheduler.advance(500);
+    expect(t.onLoading).not.toHaveBeenCalled();
+  });
+
   it('a drag toward the start through the last 15 px does not arm the footer', () => {
     const t = setup();
     t.position.jumpTo(t.position.maxScrollExtent + 0);
@@ -432,6 +444,44 @@ describe('controller', () => {
     c.refreshCompleted();
     scheduler.frame();
     expect(order).toEqual(['header:completed', 'footer:noMore']);
+  });
+});
+
+describe('refresher', () => {
+  it('takes no drags at all over a list that never scrolls', () => {
+    const t = setup();
+    t.refresher.updateSettings({
+      enablePullDown: true,
+      enablePullUp: true,
+      scrollable: false,
+    });
+    expect(t.position.dragStart()).toBe(false);
+    t.position.dragUpdate(200, false);
+    expect(t.position.pixels).toBe(0);
+  });
+
+  it('ends a refresh and a load that no screen action takes', () => {
+    const t = setup();
+    t.refresher.updateSettings({ enablePullDown: true, enablePullUp: true, scrollable: true });
+    t.drag(100);
+    t.release();
+    t.scheduler.advance(2000);
+    dragToEnd(t);
+    t.scheduler.advance(2000);
+    expect(t.controller.headerStatus.value).toBe(RefreshStatus.idle);
+    expect(t.controller.footerStatus).toBe(LoadStatus.idle);
+  });
+
+  it('hands the statuses to a new controller and leaves the old one as it was', () => {
+    const t = setup();
+    dragToEnd(t);
+    const next = new RefreshController({ scheduler: t.scheduler });
+    t.refresher.setController(next);
+    expect(next.footerStatus).toBe(LoadStatus.loading);
+    next.loadNoData();
+    t.scheduler.advance(16);
+    expect(next.footerStatus).toBe(LoadStatus.noMore);
+    expect(t.controller.footerStatus).toBe(LoadStatus.loading);
   });
 });
 

@@ -271,10 +271,10 @@ export class RefreshScrollPosition implements ScrollMetrics {
     if (this.currentActivity === ScrollActivity.ballistic && !this.spring) this.goIdle();
   }
 
-  dispose(): void {
+  /** Stops a running settle and the quiet timer. */
+  stop(): void {
     this.stopSpring();
     this.cancelQuiet();
-    this.listeners = [];
   }
 
   // Internals.

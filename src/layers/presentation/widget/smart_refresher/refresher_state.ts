@@ -55,8 +55,6 @@ export class RefresherState implements RefresherHandle {
       header: settings.enablePullDown ? this.headerSegment() : undefined,
       footer: settings.enablePullUp ? this.footerSegment() : undefined,
     };
-    controller.refresher = this;
-    controller.onPositionUpdated(this.position);
   }
 
   get controller(): RefreshController {
@@ -71,17 +69,32 @@ export class RefresherState implements RefresherHandle {
     return this.settings.enablePullUp;
   }
 
-  /** The screen's inputs of the latest render. */
-  update(controller: RefreshController, settings: RefresherSettings): void {
-    const old = this.currentController;
+  /** The screen's inputs of the latest render; notifies nobody. */
+  updateSettings(settings: RefresherSettings): void {
     this.settings = settings;
     this.position.physics = this.position.physics.withScrollable(settings.scrollable);
     this.position.segments = {
       header: settings.enablePullDown ? this.headerSegment() : undefined,
       footer: settings.enablePullUp ? this.footerSegment() : undefined,
     };
+  }
+
+  /** The refresher is on screen. */
+  activate(): void {
+    this.currentController.refresher = this;
+    this.currentController.onPositionUpdated(this.position);
+  }
+
+  /** The refresher left the screen; running movements stop. */
+  deactivate(): void {
+    this.currentController.detachPosition();
+    this.position.stop();
+  }
+
+  /** Shows another controller, which takes over the statuses of the old one. */
+  setController(controller: RefreshController): void {
+    const old = this.currentController;
     if (controller === old) return;
-    // A new controller takes over the statuses of the old one.
     controller.headerStatus.value = old.headerStatus.value;
     controller.footerMode.value = old.footerMode.value;
     old.detachPosition();
@@ -186,8 +199,7 @@ export class RefresherState implements RefresherHandle {
   }
 
   dispose(): void {
-    this.currentController.detachPosition();
-    this.position.dispose();
+    this.deactivate();
     this.listeners = [];
   }
 

@@ -1,5 +1,6 @@
 import {
   useEffect,
+  useLayoutEffect,
   useMemo,
   useReducer,
   useRef,
@@ -106,11 +107,15 @@ export function SmartRefresher<ItemT>(props: SmartRefresherProps<ItemT>) {
     onLoading: props.onLoading,
   };
   const [state] = useState(() => new RefresherState(controller, settings, Platform.OS));
-  state.update(controller, settings);
+  state.updateSettings(settings);
+  useLayoutEffect(() => state.setController(controller), [state, controller]);
 
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   useEffect(() => state.subscribe(rebuild), [state]);
-  useEffect(() => () => state.dispose(), [state]);
+  useEffect(() => {
+    state.activate();
+    return () => state.deactivate();
+  }, [state]);
 
   const scrollRef = useRef<Scroller | null>(null);
   useEffect(() => {

@@ -13,10 +13,10 @@ import { waterDropPath, waterSurfacePath } from './water_drop_paths';
 export interface WaterDropMaterialHeaderProps {
   refreshStyle?: RefreshStyle;
   height?: number;
-  /** The spinner's arc; the primary colour when absent. */
+  /** The spinner's arc; white unless given. */
   color?: string;
   distance?: number;
-  /** The water, the drop and the spinner's disc; the primary colour when absent. */
+  /** The water, the drop and the spinner's disc; the primary colour unless given. */
   backgroundColor?: string;
 }
 
@@ -71,7 +71,7 @@ export function WaterDropMaterialHeader({
         >
           <RefreshSpinner
             progress={machine.engaged ? undefined : progress}
-            color={color ?? AppColors.primary}
+            color={color ?? AppColors.white}
             colorOpacity={anim.arcOpacity}
             backgroundColor={water}
           />
