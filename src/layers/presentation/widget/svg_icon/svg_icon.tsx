@@ -2,9 +2,14 @@ import React from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
+import { enumSvgAssets } from '@/layers/domain/enum/enum_svg_assets';
+
 import { signInSvgAssets } from './svg_assets';
 
-const registry = new Map<string, string>(Object.entries(signInSvgAssets));
+const registry = new Map<string, string>([
+  ...Object.entries(enumSvgAssets),
+  ...Object.entries(signInSvgAssets),
+]);
 
 /** Adds SVG texts under their asset paths ("assets/icons/NAME.svg"). */
 export function registerSvgAssets(assets: Record<string, string>): void {
