@@ -1,4 +1,4 @@
-import NativeLottieView from 'lottie-react-native';
+import NativeLottieView, { type AnimationObject } from 'lottie-react-native';
 import React from 'react';
 
 import type { LottieViewProps } from './lottie_animation';
@@ -18,7 +18,8 @@ export function LottieView({
 }: LottieViewProps) {
   return (
     <NativeLottieView
-      source={source as never}
+      // Our animations are the library's JSON; the type only names the fields we read.
+      source={source as unknown as AnimationObject}
       autoPlay={autoPlay}
       loop={loop}
       resizeMode={resizeMode}

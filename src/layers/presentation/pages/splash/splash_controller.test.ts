@@ -1,5 +1,6 @@
 import { SignInEnv } from '@/layers/presentation/pages/add_phone/testing/sign_in_env';
 import { AppRoutes } from '@/layers/presentation/routes/app_routes';
+import { Navigation } from '@/platform/navigation';
 import { Registry } from '@/platform/registry';
 import { Constants } from '@/res/constants';
 
@@ -76,5 +77,20 @@ describe('splash decision', () => {
     await jest.advanceTimersByTimeAsync(1);
     await first;
     expect(env.emulator.requests()).toHaveLength(1);
+  });
+});
+
+describe('going back to the splash', () => {
+  it('after its decision, the uncovered splash gives way to the phone screen', async () => {
+    await runSplash();
+    expect(env.stack()).toEqual([AppRoutes.SPLASH, AppRoutes.ONBOARDING]);
+    Navigation.back();
+    Registry.find(SplashController).onUncovered();
+    expect(env.stack()).toEqual([AppRoutes.ADD_PHONE]);
+  });
+
+  it('before its decision, uncovering it changes nothing', () => {
+    Registry.find(SplashController).onUncovered();
+    expect(env.stack()).toEqual([AppRoutes.SPLASH]);
   });
 });
