@@ -32,9 +32,29 @@ test('the date sheet turns with the mouse and confirms the date it rests on', as
     await page.mouse.up();
     await page.waitForTimeout(1500);
 
-    await page.getByText('Xong').click();
+    await page.getByText('Xong', { exact: true }).click();
     await page.getByTestId('picked_date').getByText('28/02/2023 00:00').waitFor({ timeout: 5000 });
     assert.equal(await page.getByTestId('custom_date_picker').count(), 0);
+  } finally {
+    await app.close();
+  }
+});
+
+test('the month picker pages a year back with the mouse wheel and returns the tapped month', async () => {
+  const app = await startApp({ demo: 'date_picker' });
+  const { page } = app;
+  try {
+    await page.getByTestId('open_month_picker').click();
+    const pager = page.getByTestId('month_selector');
+    await pager.waitFor({ timeout: 15000 });
+    const lastYear = new Date().getFullYear() - 1;
+    await pager.hover();
+    await page.mouse.wheel(0, -100);
+    await page.getByTestId('month_picker_year').getByText(String(lastYear)).waitFor();
+    await page.getByTestId(`month_button_${lastYear}_3`).click();
+    await page.getByText(`Thg 3 ${lastYear}`).waitFor();
+    await page.getByText('CHỌN', { exact: true }).click();
+    await page.getByTestId('picked_month').getByText(`03/${lastYear}`).waitFor({ timeout: 5000 });
   } finally {
     await app.close();
   }

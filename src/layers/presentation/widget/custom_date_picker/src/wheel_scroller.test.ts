@@ -167,4 +167,20 @@ describe('WheelScroller as a pager', () => {
     scheduler.advance(1000);
     expect(scroller.selectedItem).toBe(30);
   });
+
+  it('turns one page per burst of wheel events', () => {
+    const { scheduler, scroller } = pager();
+    scroller.wheel(-100);
+    scheduler.advance(40);
+    scroller.wheel(-100);
+    scroller.wheel(-30);
+    scheduler.advance(1000);
+    expect(scroller.selectedItem).toBe(30);
+    scroller.wheel(-4);
+    scheduler.advance(1000);
+    expect([scroller.selectedItem, scroller.offset]).toEqual([29, 29 * 250]);
+    scroller.wheel(100);
+    scheduler.advance(1000);
+    expect(scroller.selectedItem).toBe(30);
+  });
 });

@@ -136,6 +136,10 @@ export class WheelScroller {
   /** One mouse-wheel event; a notch moves one item at most, so a wheel turns item by item. */
   wheel(deltaY: number): void {
     if (this.disposed || this.dragging || deltaY === 0) return;
+    if (this.options.pageFling) {
+      this.wheelPage(deltaY);
+      return;
+    }
     this.stopAnimation();
     this.begin();
     const step = Math.max(-this.itemExtent, Math.min(this.itemExtent, deltaY));
@@ -145,6 +149,19 @@ export class WheelScroller {
       this.wheelTimer = undefined;
       this.settle(SETTLE_MS, Curves.easeOut);
     }, WHEEL_QUIET_MS);
+  }
+
+  // A pager turns one page per wheel burst, however many events a notch or a swipe sends.
+  private wheelPage(deltaY: number): void {
+    const burstStarts = this.wheelTimer === undefined;
+    this.stopWheelTimer();
+    this.wheelTimer = this.scheduler.setTimer(() => {
+      this.wheelTimer = undefined;
+      this.finish();
+    }, WHEEL_QUIET_MS);
+    if (!burstStarts) return;
+    const target = this.clampItem(this._selectedItem + Math.sign(deltaY));
+    this.runAnimation(target * this.itemExtent, 300, Curves.easeInOut);
   }
 
   animateToItem(item: number, durationMs: number, curve: Curve): void {
