@@ -87,3 +87,33 @@ test('scrolling to the end loads the next page until there is no more', async ()
     await app.close();
   }
 });
+
+test('a short list hides its footer until pulled up, then pages', async () => {
+  // The demo reads its page size from the query string it is opened with.
+  const app = await startApp({ demo: 'refresh&rows=5' });
+  try {
+    const { page } = app;
+    await page.getByText('Dòng 5', { exact: true }).waitFor({ timeout: 15000 });
+    await page.getByText('Trang đã tải: 1').waitFor({ timeout: 5000 });
+    const { x, y } = await listCentre(page);
+    await page.mouse.move(x, y);
+    await page.waitForTimeout(600);
+    assert.equal(await page.getByText('Trang đã tải: 1').count(), 1, 'no load without a pull');
+
+    await page.mouse.wheel(0, 100);
+    await page.getByText('Trang đã tải: 2').waitFor({ timeout: 5000 });
+    await page.mouse.wheel(0, 100);
+    await page.getByText('Trang đã tải: 3').waitFor({ timeout: 5000 });
+
+    // The third page fills the list; scrolling to its end shows the last-page note.
+    for (let i = 0; i < 5; i++) {
+      await page.mouse.wheel(0, 600);
+      await page.waitForTimeout(250);
+    }
+    const list = await page.getByTestId('refresh-list').boundingBox();
+    const note = await page.getByText('Không còn dữ liệu').boundingBox();
+    assert.ok(list && note && note.y + note.height <= list.y + list.height + 1);
+  } finally {
+    await app.close();
+  }
+});

@@ -9,7 +9,13 @@ import { SmartRefresher } from '@/layers/presentation/widget/smart_refresher/sma
 import { WaterDropMaterialHeader } from '@/layers/presentation/widget/smart_refresher/water_drop_material_header';
 import { AppColors } from '@/res/colors';
 
-const PAGE_SIZE = 20;
+/** Twenty rows a page, or as many as `?rows=` asks for (a short list). */
+function pageSize(): number {
+  const asked = Number(new URLSearchParams(globalThis.location?.search ?? '').get('rows'));
+  return Number.isInteger(asked) && asked > 0 && asked <= 100 ? asked : 20;
+}
+
+const PAGE_SIZE = pageSize();
 const TOTAL_PAGES = 3;
 
 interface Page {

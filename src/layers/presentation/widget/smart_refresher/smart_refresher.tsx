@@ -350,6 +350,10 @@ function useWebPointerPull(ref: { current: View | null }, state: RefresherState)
       }
       if (drag.dragging) {
         e.preventDefault();
+        // A drag moves the rows; it must not select their text as well.
+        (globalThis as { getSelection?: () => { removeAllRanges(): void } | null })
+          .getSelection?.()
+          ?.removeAllRanges();
         position.dragUpdate(y - drag.lastY, false);
         drag.samples.push({ y, t: e.timeStamp });
         if (drag.samples.length > 20) drag.samples.shift();
