@@ -31,8 +31,10 @@ export interface CustomCupertinoDatePickerProps {
   initialDateTime?: Date;
   minimumDate?: Date;
   maximumDate?: Date;
-  /** The lowest year listed; the year column has no upper end. */
+  /** The lowest year listed. */
   firstYear?: number;
+  /** The highest year listed; none: the year column has no upper end. */
+  lastYear?: number;
   /** None: day, month and year are replaced by month and year only. */
   dateOrder?: DateColumnOrder;
   /** Each date the wheel reports, at 00:00 local time. */
@@ -69,6 +71,7 @@ export function CustomCupertinoDatePicker(props: CustomCupertinoDatePickerProps)
         maximumDate: props.maximumDate,
         dateOrder: props.dateOrder,
         firstYear: props.firstYear,
+        lastYear: props.lastYear,
         onDateChanged: (date) => latest.current.onDateChanged(date),
       }),
   );

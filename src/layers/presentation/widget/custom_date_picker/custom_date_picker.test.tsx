@@ -110,6 +110,31 @@ describe('CustomDatePicker', () => {
     expect(confirmed.map(at)).toEqual(['1/6/2024 0:0:0.0']);
   });
 
+  it.each([
+    ['before the wheel rests confirms the earlier month', 0, '1/5/2026 0:0:0.0'],
+    ['after it rests confirms the month of the minimum', 1000, '1/6/2026 0:0:0.0'],
+  ])('a month before the minimum: "Xong" %s', async (_, wait, expected) => {
+    const today = localDate(2026, 6, 17);
+    const { element, confirmed } = sheet({
+      dateOrder: undefined,
+      minimumDate: today,
+      initialDateTime: today,
+    });
+    await render(element);
+    await turn('month', -1);
+    await advance(wait);
+    await pressDone();
+    expect(confirmed.map(at)).toEqual([expected]);
+  });
+
+  it('keeps its texts at their size whatever the system text scale', async () => {
+    const { element } = sheet({ initialDateTime: localDate(2024, 1, 31) });
+    await render(element);
+    for (const text of ['31', 'Tháng 1', '2024']) {
+      expect(screen.getAllByText(text)[0].props.allowFontScaling).toBe(false);
+    }
+  });
+
   it('confirms once however often "Xong" is tapped', async () => {
     const { element, calls } = sheet();
     await render(element);

@@ -16,6 +16,8 @@ export interface DateWheelOptions {
   dateOrder?: DateColumnOrder;
   /** The lowest year the year column lists. */
   firstYear?: number;
+  /** The highest year it lists; none: the column has no end. */
+  lastYear?: number;
   onDateChanged: (date: Date) => void;
 }
 
@@ -35,6 +37,7 @@ export class DateWheelState {
   readonly dateOrder: DateColumnOrder | undefined;
   readonly columns: readonly WheelColumnKind[];
   readonly firstYear: number;
+  readonly lastYear: number | undefined;
   readonly minimumDate: Date | undefined;
   readonly maximumDate: Date | undefined;
   selectedDay: number;
@@ -51,6 +54,8 @@ export class DateWheelState {
     this.dateOrder = options.dateOrder;
     this.columns = options.dateOrder ? COLUMNS[options.dateOrder] : ['month', 'year'];
     this.firstYear = Math.max(1, options.firstYear ?? 1);
+    this.lastYear =
+      options.lastYear === undefined ? undefined : Math.max(this.firstYear, options.lastYear);
     this.minimumDate = options.minimumDate;
     // A minimum after the maximum would make the columns chase one bound and then the
     // other for ever; the range then shrinks to the minimum alone.
@@ -90,7 +95,7 @@ export class DateWheelState {
     return column === 'year' ? this.firstYear : 0;
   }
 
-  /** The highest item index of a column; the year column has no end. */
+  /** The highest item index of a column; the year column has no end unless a last year is set. */
   lastItem(column: WheelColumnKind): number | undefined {
     switch (column) {
       case 'day':
@@ -98,7 +103,7 @@ export class DateWheelState {
       case 'month':
         return 11;
       case 'year':
-        return undefined;
+        return this.lastYear;
     }
   }
 
