@@ -103,6 +103,7 @@ export class RefresherState implements RefresherHandle {
     controller.onPositionUpdated(this.position);
     this.header?.attach(this);
     this.footer?.attach(this);
+    this.emit();
   }
 
   registerHeader(header: RefreshIndicatorState | undefined): void {

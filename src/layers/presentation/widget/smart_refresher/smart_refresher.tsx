@@ -268,19 +268,20 @@ export function SmartRefresher<ItemT>(props: SmartRefresherProps<ItemT>) {
 }
 
 function usePositionValue(state: RefresherState, read: () => number): number {
+  const { controller } = state;
   const subscribe = useMemo(
     () => (notify: () => void) => {
       const p = state.position;
       p.addListener(notify);
-      state.controller.footerMode.addListener(notify);
+      controller.footerMode.addListener(notify);
       const off = state.subscribe(notify);
       return () => {
         p.removeListener(notify);
-        state.controller.footerMode.removeListener(notify);
+        controller.footerMode.removeListener(notify);
         off();
       };
     },
-    [state],
+    [state, controller],
   );
   return useSyncExternalStore(subscribe, read, read);
 }

@@ -1,0 +1,33 @@
+import { Text } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { ManualFrameScheduler } from '@/layers/presentation/widget/smart_refresher/manual_frame_scheduler';
+import { RefreshController } from '@/layers/presentation/widget/smart_refresher/refresh_controller';
+
+import { PagingView } from './paging_view';
+
+describe('PagingView', () => {
+  it('shows the last-page note right under a short list', async () => {
+    const scheduler = new ManualFrameScheduler();
+    const controller = new RefreshController({ scheduler });
+    await render(
+      <PagingView
+        testID="paging"
+        controller={controller}
+        onRefresh={jest.fn()}
+        onLoading={jest.fn()}
+      >
+        <Text>Hà Nội</Text>
+      </PagingView>,
+    );
+    await fireEvent(screen.getByTestId('paging'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 600 } },
+    });
+    await act(async () => {
+      controller.loadNoData();
+      scheduler.advance(16);
+    });
+    expect(screen.getByText('Hà Nội')).toBeOnTheScreen();
+    expect(screen.getByText('Không còn dữ liệu')).toBeOnTheScreen();
+  });
+});
