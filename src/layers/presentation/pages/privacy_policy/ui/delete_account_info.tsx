@@ -2,11 +2,11 @@ import React from 'react';
 
 import { InfoBlock, InfoParagraph } from '@/layers/presentation/widget/text/info_text';
 
-import { hotlineDisplay } from './hotline';
+import { HotlineConfig } from '@/config/hotline_config';
 
 /** Section 5 of the policy: deleting the account and its data. */
 export function DeleteAccountInfo() {
-  const hotline = hotlineDisplay();
+  const hotline = HotlineConfig.display;
   return (
     <InfoBlock heading="XÓA TÀI KHOẢN VÀ THÔNG TIN LIÊN QUAN">
       <InfoParagraph>
