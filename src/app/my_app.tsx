@@ -1,6 +1,5 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { BuildConfig } from '@/config/build_config';
@@ -10,6 +9,7 @@ import { AppPages } from '@/layers/presentation/routes/app_pages';
 import { AppNavigator } from '@/platform/app_navigator';
 import { BannerHost } from '@/platform/banner';
 import { DebugLog } from '@/platform/debug_log';
+import { GestureRoot } from '@/platform/gesture_root';
 import { KeyboardDismiss } from '@/platform/keyboard_dismiss';
 import { LoadingHost } from '@/platform/loading_host';
 import { Navigation } from '@/platform/navigation';
@@ -47,7 +47,7 @@ export function MyApp() {
   }, []);
 
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <SafeAreaProvider>
         <AppStateObserver>
           <BannerHost>
@@ -61,7 +61,7 @@ export function MyApp() {
           </BannerHost>
         </AppStateObserver>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -1,4 +1,8 @@
-import { format, isSameDay, isSameMonth, isSameWeek, startOfDay } from 'date-fns';
+import { format } from 'date-fns/format';
+import { isSameDay } from 'date-fns/isSameDay';
+import { isSameMonth } from 'date-fns/isSameMonth';
+import { isSameWeek } from 'date-fns/isSameWeek';
+import { startOfDay } from 'date-fns/startOfDay';
 
 import { Clock } from '@/platform/clock';
 import { AppUtil } from '@/utils/app_util';

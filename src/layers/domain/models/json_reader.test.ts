@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { parse } from 'date-fns';
+import { parse } from 'date-fns/parse';
 import * as fc from 'fast-check';
 
 import { DecodeError, JsonReader, parseDatePattern } from './json_reader';

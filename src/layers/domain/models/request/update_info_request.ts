@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 import type { DoctorModel } from '../response/doctor_model';
 import { DatePattern } from '../json_reader';

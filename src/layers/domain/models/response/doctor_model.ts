@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 import { AccountStatus } from '@/layers/domain/enum/account_status';
 import { GenderType } from '@/layers/domain/enum/gender_type';

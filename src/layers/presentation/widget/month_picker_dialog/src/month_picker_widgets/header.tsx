@@ -1,5 +1,5 @@
-import { format } from 'date-fns';
-import { vi } from 'date-fns/locale';
+import { format } from 'date-fns/format';
+import { vi } from 'date-fns/locale/vi';
 import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
