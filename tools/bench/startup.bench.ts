@@ -41,12 +41,17 @@ async function main() {
   });
   const firstText: number[] = [];
   const scriptTime: number[] = [];
+  const firstPaint: number[] = [];
   try {
     for (let i = 0; i < RUNS; i += 1) {
       const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
       const page = await context.newPage();
       await page.addInitScript(() => {
         const observer = new MutationObserver(() => {
+          const g = globalThis as Record<string, unknown>;
+          if (g.__firstRender === undefined && document.getElementById('root')?.firstElementChild) {
+            g.__firstRender = performance.now();
+          }
           if (document.body && document.body.innerText.trim() !== '') {
             (globalThis as Record<string, unknown>).__firstText = performance.now();
             observer.disconnect();
@@ -64,6 +69,11 @@ async function main() {
         { timeout: 30000 },
       );
       firstText.push((await at.jsonValue()) as number);
+      firstPaint.push(
+        (await page.evaluate(
+          () => (globalThis as Record<string, unknown>).__firstRender,
+        )) as number,
+      );
       const { metrics } = await cdp.send('Performance.getMetrics');
       const script = metrics.find((m) => m.name === 'ScriptDuration')?.value ?? 0;
       scriptTime.push(script * 1000);
@@ -74,6 +84,7 @@ async function main() {
     await server.close();
   }
   console.log(`web start-up over ${RUNS} cold opens`);
+  console.log(describe('navigation start to the first render (the splash)', firstPaint));
   console.log(describe('navigation start to first text', firstText));
   console.log(describe('script time', scriptTime));
 }
