@@ -1,5 +1,5 @@
 import { Text } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 
 import { ManualFrameScheduler } from '@/layers/presentation/widget/smart_refresher/manual_frame_scheduler';
 import { RefreshController } from '@/layers/presentation/widget/smart_refresher/refresh_controller';
@@ -20,9 +20,14 @@ describe('PagingView', () => {
         <Text>Hà Nội</Text>
       </PagingView>,
     );
-    await fireEvent(screen.getByTestId('paging'), 'layout', {
-      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 600 } },
-    });
+    // Called directly: the testing library holds layout events back from a view
+    // that asks for touches only on the move.
+    const paging = screen.getByTestId('paging');
+    await act(async () =>
+      (paging.props as { onLayout: (e: unknown) => void }).onLayout({
+        nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 600 } },
+      }),
+    );
     await act(async () => {
       controller.loadNoData();
       scheduler.advance(16);

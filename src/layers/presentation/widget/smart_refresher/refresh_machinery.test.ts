@@ -448,6 +448,19 @@ describe('controller', () => {
 });
 
 describe('refresher', () => {
+  it.each([
+    ['a pull down at the start', {}, 0, 30, true],
+    ['a push up at the start of a long list', {}, 0, -30, false],
+    ['a pull down in the middle', {}, 500, 30, false],
+    ['a push up at the end of a long list', {}, 'end', -30, false],
+    ['a push up at the end of a short list', { rows: 300 }, 0, -30, true],
+    ['a pull down without a header', { pullDown: false }, 0, 30, false],
+  ] as const)('takes %s from the native scroll view: %s', (_name, opts, at, dy, taken) => {
+    const t = setup(opts);
+    t.position.jumpTo(at === 'end' ? t.position.maxScrollExtent : at);
+    expect(t.position.wantsPull(dy, 0)).toBe(taken);
+  });
+
   it('takes no drags at all over a list that never scrolls', () => {
     const t = setup();
     t.refresher.updateSettings({

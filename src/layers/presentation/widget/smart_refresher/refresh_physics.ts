@@ -71,21 +71,12 @@ export class RefreshPhysics {
   applyBoundaryConditions(m: ScrollMetrics, value: number): number {
     const { header, footer } = m.segments;
     const pixels = m.pixels;
-    const min = m.minScrollExtent;
     const max = m.maxScrollExtent;
     if ((value < pixels && !header) || (value > pixels && !footer)) {
       return clampingBoundary(m, value);
     }
-    const notFull = min === max;
-    const topExtra = header && !header.isEngaged() ? header.layoutExtent : 0;
-    let bottomExtra = 0;
-    if (footer) {
-      if (!notFull && footer.hasScrollExtent()) bottomExtra = 0;
-      else if (notFull && footer.status() === LoadStatus.noMore) bottomExtra = 0;
-      else bottomExtra = footer.layoutExtent;
-    }
-    const { maxOverScrollExtent, maxUnderScrollExtent, topHitBoundary, bottomHitBoundary } =
-      this.limits;
+    const { topLimit, bottomLimit } = this.limitsOf(m);
+    const { topHitBoundary, bottomHitBoundary } = this.limits;
     if (m.activity === ScrollActivity.ballistic) {
       if (Number.isFinite(topHitBoundary) && pixels >= -topHitBoundary && value < -topHitBoundary) {
         return value + topHitBoundary;
@@ -98,10 +89,8 @@ export class RefreshPhysics {
         return value - bottomHitBoundary - max;
       }
     }
-    const topLimit = min - maxOverScrollExtent - topExtra;
     const topLimited = Number.isFinite(topLimit);
     if (topLimited && pixels > topLimit && value < topLimit) return value - topLimit;
-    const bottomLimit = max + maxUnderScrollExtent + bottomExtra;
     const bottomLimited = Number.isFinite(bottomLimit);
     if (bottomLimited && pixels < bottomLimit && value > bottomLimit) return value - bottomLimit;
     if (m.activity === ScrollActivity.drag) {
@@ -109,6 +98,25 @@ export class RefreshPhysics {
       if (bottomLimited && pixels >= bottomLimit && value > pixels) return value - pixels;
     }
     return 0;
+  }
+
+  /** How far the rows may go past the start (below 0) and past the end right now. */
+  limitsOf(m: ScrollMetrics): { topLimit: number; bottomLimit: number } {
+    const { header, footer } = m.segments;
+    const min = m.minScrollExtent;
+    const max = m.maxScrollExtent;
+    const notFull = min === max;
+    const topExtra = header && !header.isEngaged() ? header.layoutExtent : 0;
+    let bottomExtra = 0;
+    if (footer) {
+      if (!notFull && footer.hasScrollExtent()) bottomExtra = 0;
+      else if (notFull && footer.status() === LoadStatus.noMore) bottomExtra = 0;
+      else bottomExtra = footer.layoutExtent;
+    }
+    return {
+      topLimit: min - this.limits.maxOverScrollExtent - topExtra,
+      bottomLimit: max + this.limits.maxUnderScrollExtent + bottomExtra,
+    };
   }
 
   /**

@@ -149,7 +149,6 @@ export class RefreshScrollPosition implements ScrollMetrics {
     }
     if (expectNativeFling && Math.abs(velocity) > 50) {
       this.beginActivity(ScrollActivity.ballistic);
-      this.towardStart = velocity < 0;
       this.restartQuiet();
       return;
     }
@@ -257,6 +256,38 @@ export class RefreshScrollPosition implements ScrollMetrics {
     const before = this.pixels;
     this.offset = offset;
     this.notify(this.pixels < before);
+  }
+
+  /**
+   * Whether a finger movement by `dy` (positive downward) should be taken from the
+   * native scroll view: the rows are at an end and would be pulled past it, or
+   * already hang past one.
+   */
+  wantsPull(dy: number, dx: number): boolean {
+    if (!this.dragEnabled || !this.physics.shouldAcceptUserOffset()) return false;
+    if (Math.abs(dy) < 2 || Math.abs(dy) <= Math.abs(dx)) return false;
+    if (this.overscroll !== 0) return true;
+    const { topLimit, bottomLimit } = this.physics.limitsOf(this);
+    if (dy > 0) {
+      return (
+        !!this.segments.header && this.pixels <= this.minScrollExtent && topLimit < this.pixels
+      );
+    }
+    return (
+      !!this.segments.footer && this.pixels >= this.maxScrollExtent && bottomLimit > this.pixels
+    );
+  }
+
+  /** The native view started a drag of its own (phones only). */
+  onNativeDragBegin(): void {
+    if (this.currentActivity === ScrollActivity.drag && !this.passive) return;
+    this.dragStart();
+  }
+
+  /** The native view's drag ended; its fling, if any, follows. */
+  onNativeDragEnd(speed: number): void {
+    if (this.currentActivity !== ScrollActivity.drag) return;
+    this.goBallistic(speed, true);
   }
 
   /** The native view's own fling started (phones only). */

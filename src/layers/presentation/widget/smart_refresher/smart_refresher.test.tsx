@@ -37,6 +37,37 @@ function Screen(props: {
   );
 }
 
+/** Responder events of one finger that went down at `startY`. */
+function fingerOn(startY: number) {
+  let previous = { y: startY, t: 0 };
+  return {
+    at(pageY: number, timestamp: number) {
+      const touch = {
+        touchActive: true,
+        startPageX: 0,
+        startPageY: startY,
+        startTimeStamp: 0,
+        currentPageX: 0,
+        currentPageY: pageY,
+        currentTimeStamp: timestamp,
+        previousPageX: 0,
+        previousPageY: previous.y,
+        previousTimeStamp: previous.t,
+      };
+      previous = { y: pageY, t: timestamp };
+      return {
+        nativeEvent: { pageX: 0, pageY, timestamp, touches: [{ pageY }], changedTouches: [] },
+        touchHistory: {
+          touchBank: [touch],
+          numberActiveTouches: 1,
+          indexOfSingleActiveTouch: 0,
+          mostRecentTimeStamp: timestamp,
+        },
+      };
+    },
+  };
+}
+
 describe('SmartRefresher', () => {
   it('refreshes on a pull and pages at the end until there is no more', async () => {
     const scheduler = new ManualFrameScheduler();
@@ -53,24 +84,34 @@ describe('SmartRefresher', () => {
     const advance = (ms: number) => act(async () => scheduler.advance(ms));
     await advance(16);
 
-    await fireEvent(screen.getByTestId('list'), 'layout', {
+    // The refresher asks for touches only on the move, which the testing library
+    // reads as refusing every event; its handlers are called as React Native would.
+    const list = screen.getByTestId('list');
+    const handler = (name: string) => (e: unknown) =>
+      act(async () => {
+        (list.props as Record<string, (e: unknown) => unknown>)[name](e);
+      });
+    await handler('onLayout')({
       nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 600 } },
     });
     await fireEvent(screen.getByTestId('rows'), 'contentSizeChange', 390, 1000);
 
     // Pull down with a finger and let go.
-    const list = screen.getByTestId('list');
-    const touchAt = (pageY: number, timestamp: number) => ({
-      nativeEvent: { pageY, timestamp, touches: [{ pageY }] },
-    });
-    await fireEvent(list, 'touchStart', touchAt(100, 0));
-    for (const [i, y] of [110, 160, 220, 300, 380].entries()) {
-      await fireEvent(list, 'touchMove', touchAt(y, 16 * (i + 1)));
+    const finger = fingerOn(100);
+    const responder = (name: string, e: unknown) => handler(name)(e);
+    expect(
+      (list.props as Record<string, (e: unknown) => boolean>).onMoveShouldSetResponderCapture(
+        finger.at(110, 16),
+      ),
+    ).toBe(true);
+    await responder('onResponderGrant', finger.at(110, 16));
+    for (const [i, y] of [160, 220, 300, 380].entries()) {
+      await responder('onResponderMove', finger.at(y, 32 + 16 * i));
       await advance(16);
     }
     expect(controller.headerStatus.value).toBe(RefreshStatus.canRefresh);
     expect(screen.getByLabelText('Làm mới')).toBeOnTheScreen();
-    await fireEvent(list, 'touchEnd', touchAt(380, 200));
+    await responder('onResponderRelease', finger.at(380, 200));
     await advance(700);
     expect(onRefresh).toHaveBeenCalledTimes(1);
     await act(async () => controller.refreshCompleted());

@@ -11,6 +11,7 @@ import {
 } from 'react';
 import {
   FlatList,
+  PanResponder,
   Platform,
   ScrollView,
   StyleSheet,
@@ -20,6 +21,7 @@ import {
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  type PanResponderGestureState,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
@@ -45,6 +47,8 @@ export type SmartRefresherList<ItemT> = Omit<
   | 'inverted'
   | 'onMomentumScrollBegin'
   | 'onMomentumScrollEnd'
+  | 'onScrollBeginDrag'
+  | 'onScrollEndDrag'
 >;
 
 export interface SmartRefresherProps<ItemT> {
@@ -152,43 +156,31 @@ export function SmartRefresher<ItemT>(props: SmartRefresherProps<ItemT>) {
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) =>
     state.position.onNativeScroll(e.nativeEvent.contentOffset.y);
 
-  // Touches on the phone: the native view scrolls inside its range, the pull past
-  // either end is ours.
-  const touch = useRef<{ startY: number; lastY: number; dragging: boolean; samples: Sample[] }>(
-    undefined,
-  );
-  const touchHandlers =
-    Platform.OS === 'web'
-      ? {}
-      : {
-          onTouchStart: (e: GestureResponderEvent) => {
-            const y = e.nativeEvent.pageY;
-            touch.current = { startY: y, lastY: y, dragging: false, samples: [] };
-            state.position.pointerDown();
-          },
-          onTouchMove: (e: GestureResponderEvent) => {
-            const t = touch.current;
-            if (!t || e.nativeEvent.touches.length > 1) return;
-            const y = e.nativeEvent.pageY;
-            if (!t.dragging && Math.abs(y - t.startY) > DRAG_SLOP) {
-              t.dragging = state.position.dragStart();
-            }
-            if (t.dragging) {
-              state.position.dragUpdate(y - t.lastY, true);
-              t.samples.push({ y, t: e.nativeEvent.timestamp });
-              if (t.samples.length > 20) t.samples.shift();
-            }
-            t.lastY = y;
-          },
-          onTouchEnd: () => endTouch(),
-          onTouchCancel: () => endTouch(),
-        };
-  const endTouch = () => {
-    const t = touch.current;
-    touch.current = undefined;
-    if (t?.dragging) state.position.dragEnd(-fingerVelocity(t.samples), true);
-    else state.position.pointerUp();
-  };
+  // On the phone the native view scrolls inside its range; a pull past either
+  // end is taken from it as soon as the finger moves that way.
+  const pullHandlers = useMemo(() => {
+    if (Platform.OS === 'web') return {};
+    let lastY = 0;
+    const position = state.position;
+    const release = (_e: GestureResponderEvent, g: PanResponderGestureState) =>
+      position.dragEnd(-g.vy * 1000, false);
+    return PanResponder.create({
+      onMoveShouldSetPanResponderCapture: (_e, g) => position.wantsPull(g.dy, g.dx),
+      onPanResponderGrant: (e) => {
+        lastY = e.nativeEvent.pageY;
+        position.pointerDown();
+        position.dragStart();
+      },
+      onPanResponderMove: (e) => {
+        const y = e.nativeEvent.pageY;
+        position.dragUpdate(y - lastY, false);
+        lastY = y;
+      },
+      onPanResponderRelease: release,
+      onPanResponderTerminate: release,
+      onPanResponderTerminationRequest: () => false,
+    }).panHandlers;
+  }, [state]);
 
   const wrapperRef = useRef<View>(null);
   useWebPointerPull(wrapperRef, state);
@@ -214,6 +206,11 @@ export function SmartRefresher<ItemT>(props: SmartRefresherProps<ItemT>) {
     alwaysBounceVertical: false,
     overScrollMode: 'never' as const,
     scrollEnabled: scrollable && state.canDrag,
+    onScrollBeginDrag: () => state.position.onNativeDragBegin(),
+    onScrollEndDrag: (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const v = e.nativeEvent.velocity;
+      state.position.onNativeDragEnd(v ? Math.hypot(v.x, v.y) * 1000 : 0);
+    },
     onMomentumScrollBegin: () => state.position.onNativeMomentumBegin(),
     onMomentumScrollEnd: () => state.position.onNativeMomentumEnd(),
     showsVerticalScrollIndicator: props.showsVerticalScrollIndicator,
@@ -251,7 +248,7 @@ export function SmartRefresher<ItemT>(props: SmartRefresherProps<ItemT>) {
         testID={props.testID}
         style={[styles.wrapper, props.style]}
         onLayout={onViewportLayout}
-        {...touchHandlers}
+        {...pullHandlers}
       >
         <PullUpShift state={state}>{scroller}</PullUpShift>
         {enablePullDown ? (
