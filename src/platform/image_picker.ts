@@ -89,22 +89,22 @@ function pickWithFileInput(): Promise<PickedImageFile | undefined> {
 /** The browser's and the tests' layer. */
 class BrowserImagePicker implements ImagePickerApi {
   private fake: FakeImagePicker | undefined;
-  /** The pickers opened while a fake is set, in order. */
-  readonly opened: ('camera' | 'gallery')[] = [];
+  /** The pickers opened while a fake is set, in order, with the options they were given. */
+  readonly opened: { source: 'camera' | 'gallery'; options: PickImageOptions }[] = [];
 
   isCameraAvailable(): boolean {
     return this.fake?.cameraAvailable ?? false;
   }
 
-  async takePhoto(): Promise<PickedImageFile | undefined> {
+  async takePhoto(options: PickImageOptions): Promise<PickedImageFile | undefined> {
     if (!this.fake) return undefined;
-    this.opened.push('camera');
+    this.opened.push({ source: 'camera', options });
     return this.fake.photo;
   }
 
-  async pickFromGallery(): Promise<PickedImageFile | undefined> {
+  async pickFromGallery(options: PickImageOptions): Promise<PickedImageFile | undefined> {
     if (!this.fake) return pickWithFileInput();
-    this.opened.push('gallery');
+    this.opened.push({ source: 'gallery', options });
     return this.fake.gallery;
   }
 
