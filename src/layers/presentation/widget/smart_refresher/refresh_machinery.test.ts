@@ -369,6 +369,24 @@ describe('footer', () => {
       expect(t.position.pixels).toBe(0);
     });
 
+    it('stops settling where it is when the new rows reach under it', () => {
+      const t = setup({ rows: 300, viewport: 600 });
+      t.drag(-40);
+      t.release();
+      t.scheduler.advance(32);
+      expect(t.onLoading).toHaveBeenCalledTimes(1);
+      expect(t.position.pixels).toBeGreaterThan(0);
+      t.refresher.setLayout(600, 1200);
+      t.controller.loadComplete();
+      t.scheduler.advance(16);
+      expect(t.position.activity).toBe(ScrollActivity.idle);
+      expect(t.position.overscrollExtent).toBe(0);
+      const at = t.position.pixels;
+      expect(at).toBeGreaterThan(0);
+      t.scheduler.advance(1000);
+      expect(t.position.pixels).toBe(at);
+    });
+
     it('keeps its footer out of sight, or under the rows when there is no more', () => {
       const t = setup({ rows: 300, viewport: 600 });
       expect(t.refresher.footerPlacement()).toEqual({ full: false, scrollExtent: 0, top: 600 });

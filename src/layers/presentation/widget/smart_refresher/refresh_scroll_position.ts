@@ -107,10 +107,18 @@ export class RefreshScrollPosition implements ScrollMetrics {
 
   /** Sizes from the view's layout: the viewport and the scrollable content (footer space included). */
   setDimensions(viewport: number, scrollExtent: number): void {
+    const pixels = this.pixels;
     this.viewport = viewport;
     this.scrollExtent = scrollExtent;
     const max = this.maxScrollExtent;
-    if (this.offset > max) this.offset = max;
+    if (this.overscroll > 0) {
+      // New rows under a pull past the end: the same place may now lie inside the range.
+      this.offset = Math.min(pixels, max);
+      this.overscroll = pixels - this.offset;
+      this.sink?.scrollTo(this.offset);
+    } else if (this.offset > max) {
+      this.offset = max;
+    }
   }
 
   // Movement primitives used by the indicators and the controller.

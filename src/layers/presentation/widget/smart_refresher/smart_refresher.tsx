@@ -226,6 +226,7 @@ export function SmartRefresher<ItemT>(props: SmartRefresherProps<ItemT>) {
       ref={(r) => {
         scrollRef.current = r as unknown as Scroller | null;
       }}
+      style={[styles.fill, props.list.style]}
       ListFooterComponent={spacer}
     />
   ) : (
