@@ -19,9 +19,15 @@ beforeAll(() => {
 });
 
 beforeEach(async () => {
+  // The splash moves on after its animation; these tests drive the navigation themselves.
+  jest.useFakeTimers();
   Registry.reset();
   Navigation.reset();
   await new AppBinding().dependencies();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
 });
 
 describe('MyApp', () => {
