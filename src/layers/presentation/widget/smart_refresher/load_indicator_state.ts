@@ -1,3 +1,4 @@
+import { IndicatorState } from './indicator_state';
 import { RefreshConfiguration } from './refresh_configuration';
 import type { RefreshNotifier } from './refresh_notifier';
 import type { RefreshScrollPosition } from './refresh_scroll_position';
@@ -25,78 +26,39 @@ export interface LoadIndicatorOptions {
  * The footer's state machine: turns the approach to the end of the list into
  * footer statuses and calls `onLoading`; reacts to every status change.
  */
-export class LoadIndicatorState {
-  engaged = false;
+export class LoadIndicatorState extends IndicatorState<LoadStatus> {
   loadArmed = false;
   lastStatus = LoadStatus.idle;
-  private mounted = false;
-  private reacting = false;
-  private changedWhileReacting = false;
-  private refresher: RefresherHandle | undefined;
-  private notifier: RefreshNotifier<LoadStatus> | undefined;
-  private position: RefreshScrollPosition | undefined;
 
-  private readonly onStatus = () => this.handleModeChange();
-  private readonly onScroll = () => this.handleOffsetChange();
   private readonly onScrolling = () => this.handleScrollingChange();
 
   constructor(
     refresher: RefresherHandle,
     private readonly opts: LoadIndicatorOptions,
   ) {
-    this.refresher = refresher;
-  }
-
-  mount(): void {
-    if (this.mounted || !this.refresher) return;
-    this.mounted = true;
-    this.attach(this.refresher);
-  }
-
-  get status(): LoadStatus {
-    return this.notifier?.value ?? LoadStatus.idle;
-  }
-
-  get isMounted(): boolean {
-    return this.mounted;
+    super(refresher, LoadStatus.idle);
   }
 
   get height(): number {
     return this.opts.height;
   }
 
-  attach(refresher: RefresherHandle): void {
-    this.refresher = refresher;
-    const notifier = refresher.controller.footerMode;
-    const position = refresher.position;
-    if (notifier === this.notifier && position === this.position) return;
-    if (notifier !== this.notifier) {
-      this.notifier?.removeListener(this.onStatus);
-      this.notifier = notifier;
-      notifier.addListener(this.onStatus);
-    }
-    if (position !== this.position) {
-      this.position?.removeListener(this.onScroll);
-      this.position?.isScrolling.removeListener(this.onScrolling);
-      this.position = position;
-      refresher.controller.onPositionUpdated(position);
-      position.addListener(this.onScroll);
-      position.isScrolling.addListener(this.onScrolling);
-    }
+  protected notifierOf(refresher: RefresherHandle): RefreshNotifier<LoadStatus> {
+    return refresher.controller.footerMode;
+  }
+
+  protected override attached(): void {
     this.lastStatus = this.status;
   }
 
-  unmount(): void {
-    this.mounted = false;
-    this.notifier?.removeListener(this.onStatus);
-    this.position?.removeListener(this.onScroll);
-    this.position?.isScrolling.removeListener(this.onScrolling);
-    this.notifier = undefined;
-    this.position = undefined;
+  protected override listen(position: RefreshScrollPosition): void {
+    super.listen(position);
+    position.isScrolling.addListener(this.onScrolling);
   }
 
-  private setStatus(status: LoadStatus): void {
-    if (this.notifier) this.notifier.value = status;
+  protected override unlisten(position: RefreshScrollPosition): void {
+    super.unlisten(position);
+    position.isScrolling.removeListener(this.onScrolling);
   }
 
   private checkIfCanLoading(): boolean {
@@ -111,7 +73,7 @@ export class LoadIndicatorState {
     );
   }
 
-  private handleOffsetChange(): void {
+  protected handleOffsetChange(): void {
     const p = this.position;
     if (!this.mounted || !p) return;
     this.dispatch();
@@ -150,24 +112,7 @@ export class LoadIndicatorState {
     });
   }
 
-  // Status writes made inside a reaction are handled once it is over.
-  private handleModeChange(): void {
-    if (this.reacting) {
-      this.changedWhileReacting = true;
-      return;
-    }
-    this.reacting = true;
-    try {
-      do {
-        this.changedWhileReacting = false;
-        this.react();
-      } while (this.changedWhileReacting);
-    } finally {
-      this.reacting = false;
-    }
-  }
-
-  private react(): void {
+  protected react(): void {
     if (!this.mounted) return;
     const status = this.status;
     const p = this.position;

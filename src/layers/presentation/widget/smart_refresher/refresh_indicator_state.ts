@@ -1,6 +1,6 @@
+import { IndicatorState } from './indicator_state';
 import { RefreshConfiguration } from './refresh_configuration';
 import type { RefreshNotifier } from './refresh_notifier';
-import type { RefreshScrollPosition } from './refresh_scroll_position';
 import { RefreshStatus, RefreshStyle } from './refresh_status';
 import type { RefresherHandle } from './refresher_handle';
 import { ScrollActivity } from './scroll_metrics';
@@ -30,47 +30,27 @@ export interface RefreshIndicatorOptions {
  * header statuses and calls `onRefresh`; reacts to every status change,
  * whoever made it.
  */
-export class RefreshIndicatorState {
-  engaged = false;
-  private mounted = false;
+export class RefreshIndicatorState extends IndicatorState<RefreshStatus> {
   private everMounted = false;
-  private reacting = false;
-  private changedWhileReacting = false;
-  private refresher: RefresherHandle | undefined;
-  private notifier: RefreshNotifier<RefreshStatus> | undefined;
-  private position: RefreshScrollPosition | undefined;
-
-  private readonly onStatus = () => this.handleModeChange();
-  private readonly onScroll = () => this.handleOffsetChange();
 
   constructor(
     refresher: RefresherHandle,
     private readonly opts: RefreshIndicatorOptions,
   ) {
-    this.refresher = refresher;
+    super(refresher, RefreshStatus.idle);
   }
 
   /** Starts following the refresher; a header that is new resets the status it finds. */
-  mount(): void {
-    if (this.mounted || !this.refresher) return;
-    this.mounted = true;
-    this.attach(this.refresher);
-    if (!this.everMounted) {
+  override mount(): void {
+    super.mount();
+    if (this.mounted && !this.everMounted) {
       this.everMounted = true;
       this.setStatus(RefreshStatus.idle);
     }
   }
 
-  get status(): RefreshStatus {
-    return this.notifier?.value ?? RefreshStatus.idle;
-  }
-
   get height(): number {
     return this.opts.height;
-  }
-
-  get isMounted(): boolean {
-    return this.mounted;
   }
 
   /** The header is drawn while the rows are pulled down or while it is engaged. */
@@ -78,38 +58,11 @@ export class RefreshIndicatorState {
     return this.engaged || (this.position?.pixels ?? 0) < 0;
   }
 
-  /** Follows the refresher's controller and position when they change. */
-  attach(refresher: RefresherHandle): void {
-    this.refresher = refresher;
-    const notifier = refresher.controller.headerStatus;
-    if (notifier !== this.notifier) {
-      this.notifier?.removeListener(this.onStatus);
-      this.notifier = notifier;
-      notifier.addListener(this.onStatus);
-    }
-    const position = refresher.position;
-    if (position !== this.position) {
-      this.position?.removeListener(this.onScroll);
-      this.position = position;
-      refresher.controller.onPositionUpdated(position);
-      position.addListener(this.onScroll);
-    }
+  protected notifierOf(refresher: RefresherHandle): RefreshNotifier<RefreshStatus> {
+    return refresher.controller.headerStatus;
   }
 
-  /** Stops following the refresher; every deferred step after this does nothing. */
-  unmount(): void {
-    this.mounted = false;
-    this.notifier?.removeListener(this.onStatus);
-    this.position?.removeListener(this.onScroll);
-    this.notifier = undefined;
-    this.position = undefined;
-  }
-
-  private setStatus(status: RefreshStatus): void {
-    if (this.notifier) this.notifier.value = status;
-  }
-
-  private handleOffsetChange(): void {
+  protected handleOffsetChange(): void {
     if (!this.mounted || !this.position) return;
     const offset = (this.engaged ? this.opts.height : 0) - this.position.pixels;
     if (offset >= 0) this.dispatch(offset);
@@ -148,26 +101,7 @@ export class RefreshIndicatorState {
     else this.refresher?.controller.scheduler.setTimeout(done, this.opts.completionDurationMs);
   }
 
-  // A status written while a reaction runs (a screen that ends its refresh inside
-  // `onRefresh`) is handled once that reaction is over, so that the end of the
-  // first cannot undo the start of the second.
-  private handleModeChange(): void {
-    if (this.reacting) {
-      this.changedWhileReacting = true;
-      return;
-    }
-    this.reacting = true;
-    try {
-      do {
-        this.changedWhileReacting = false;
-        this.react();
-      } while (this.changedWhileReacting);
-    } finally {
-      this.reacting = false;
-    }
-  }
-
-  private react(): void {
+  protected react(): void {
     if (!this.mounted) return;
     const status = this.status;
     this.opts.rebuild();
