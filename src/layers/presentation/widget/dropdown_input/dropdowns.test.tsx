@@ -1,0 +1,120 @@
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Dimensions } from 'react-native';
+
+import { Month } from '@/layers/domain/enum/month';
+import { CommonInfo } from '@/layers/domain/models/response/common_info';
+import { DropdownCustom } from '@/layers/presentation/widget/dropdown_custom/dropdown_custom';
+import { DropdownMonth } from '@/layers/presentation/widget/dropdown_month/dropdown_month';
+import { Constants } from '@/res/constants';
+
+import { DropdownInput } from './dropdown_input';
+
+const genders = [Constants.genderMale, Constants.genderFemale];
+
+function GenderForm({ onChanged }: { onChanged: (item: CommonInfo) => void }) {
+  const [picked, setPicked] = useState<CommonInfo | undefined>(undefined);
+  return (
+    <DropdownInput
+      items={genders}
+      selectedItem={picked}
+      isValid={picked !== undefined}
+      errorText="Vui lòng chọn giới tính"
+      svgIcon="assets/icons/ic_gender.svg"
+      hintText="Giới tính"
+      onChanged={(item) => {
+        setPicked(item);
+        onChanged(item);
+      }}
+    />
+  );
+}
+
+describe('DropdownInput', () => {
+  it('shows the hint until a gender is chosen, then the chosen entry', async () => {
+    const onChanged = jest.fn();
+    await render(<GenderForm onChanged={onChanged} />);
+    expect(within(screen.getByTestId('dropdown-input-hint')).getByText('Giới tính')).toHaveStyle({
+      color: '#6A6A6A',
+      fontWeight: '600',
+    });
+    expect(screen.getByText('Vui lòng chọn giới tính')).toBeOnTheScreen();
+
+    await fireEvent.press(screen.getByTestId('dropdown-input'));
+    await fireEvent.press(screen.getByRole('menuitem', { name: 'Nữ' }));
+    expect(onChanged).toHaveBeenCalledWith(Constants.genderFemale);
+    expect(screen.queryByTestId('dropdown-input-hint')).toBeNull();
+    expect(screen.getByText('Nữ')).toBeOnTheScreen();
+    expect(screen.queryByText('Vui lòng chọn giới tính')).toBeNull();
+  });
+
+  it('draws an entry without an id grey and lighter', async () => {
+    const none = new CommonInfo('', '', 'Khác', '', '');
+    await render(
+      <DropdownInput items={[none]} selectedItem={none} isValid onChanged={jest.fn()} />,
+    );
+    expect(screen.getByText('Khác')).toHaveStyle({ color: '#6A6A6A', fontWeight: '400' });
+  });
+
+  it('closes its menu without a choice on a tap outside it', async () => {
+    const onChanged = jest.fn();
+    await render(<GenderForm onChanged={onChanged} />);
+    await fireEvent.press(screen.getByTestId('dropdown-input'));
+    await fireEvent.press(screen.getByTestId('dropdown-input-barrier'));
+    expect(screen.queryByRole('menuitem', { name: 'Nam' })).toBeNull();
+    expect(onChanged).not.toHaveBeenCalled();
+  });
+});
+
+describe('DropdownCustom and DropdownMonth', () => {
+  const years = ['Năm', ...Array.from({ length: 60 }, (_, i) => String(2024 - i))];
+
+  it('passes the placeholder on as a normal choice and draws it grey', async () => {
+    const onChanged = jest.fn();
+    await render(
+      <DropdownCustom
+        value="2020"
+        items={years}
+        onChanged={onChanged}
+        hintText="Năm"
+        width={79}
+        marginLeft={4}
+        testID="year"
+      />,
+    );
+    expect(screen.getByText('2020')).toHaveStyle({ color: '#1D1D1D' });
+    await fireEvent.press(screen.getByTestId('year'));
+    await fireEvent.press(screen.getByRole('menuitem', { name: 'Năm' }));
+    expect(onChanged).toHaveBeenCalledWith('Năm');
+  });
+
+  it('opens a long year list no taller than 30 % of the screen', async () => {
+    await render(
+      <DropdownCustom
+        value="Năm"
+        items={years}
+        onChanged={jest.fn()}
+        hintText="Năm"
+        width={79}
+        marginLeft={4}
+        testID="year"
+      />,
+    );
+    expect(screen.getByText('Năm')).toHaveStyle({ color: '#6A6A6A' });
+    await fireEvent.press(screen.getByTestId('year'));
+    expect(screen.getByTestId('year-menu')).toHaveStyle({
+      maxHeight: Dimensions.get('window').height * 0.3,
+    });
+  });
+
+  it('shows month labels, the "Tháng" entry as a hint', async () => {
+    const onChanged = jest.fn();
+    await render(
+      <DropdownMonth value={Month.T0} items={Month.values} onChanged={onChanged} testID="month" />,
+    );
+    expect(screen.getByText('Tháng')).toHaveStyle({ color: '#6A6A6A' });
+    await fireEvent.press(screen.getByTestId('month'));
+    await fireEvent.press(screen.getByRole('menuitem', { name: 'Tháng 12' }));
+    expect(onChanged).toHaveBeenCalledWith(Month.T12);
+  });
+});
