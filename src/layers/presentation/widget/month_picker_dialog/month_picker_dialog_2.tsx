@@ -11,7 +11,8 @@ import { PickerColors } from './src/helpers/picker_colors';
 import { PickerButtonBar } from './src/month_picker_widgets/button_bar';
 import { PickerHeader } from './src/month_picker_widgets/header';
 import { PickerPager } from './src/month_picker_widgets/pager';
-import { MonthSelector, type PagerHandle } from './src/month_selector/month_selector';
+import type { PagerHandle } from './src/month_picker_widgets/selector_pager';
+import { MonthSelector } from './src/month_selector/month_selector';
 import { YearSelector } from './src/year_selector/year_selector';
 
 export interface MonthPickerOptions {

@@ -1,4 +1,4 @@
-import React, { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import React, { forwardRef, useState } from 'react';
 
 import { Clock } from '@/platform/clock';
 
@@ -11,13 +11,8 @@ import {
   monthPageReport,
   type MonthBounds,
 } from '../helpers/month_year_pages';
-import { VerticalPager, type VerticalPagerHandle } from '../month_picker_widgets/vertical_pager';
+import { SelectorPager, type PagerHandle } from '../month_picker_widgets/selector_pager';
 import { MonthYearGridBuilder } from './month_year_grid';
-
-export interface PagerHandle {
-  goUp(): void;
-  goDown(): void;
-}
 
 export interface MonthSelectorProps extends MonthBounds {
   onMonthSelected: (date: Date) => void;
@@ -33,42 +28,21 @@ export interface MonthSelectorProps extends MonthBounds {
 /** Years one page each, every page a grid of its twelve months. */
 export const MonthSelector = forwardRef<PagerHandle, MonthSelectorProps>(
   function MonthSelector(props, ref) {
-    const pager = useRef<VerticalPagerHandle>(null);
     const bounds: MonthBounds = { firstMonth: props.firstMonth, lastMonth: props.lastMonth };
     const [initialPage] = useState(() => monthFirstPage(props.openDate, bounds));
     const [now] = useState(() => Clock.now());
-    const { pageLimitStream, arrowStateStream } = props;
-
-    const report = (page: number) => {
-      const [limit, arrows] = monthPageReport(page, bounds);
-      pageLimitStream.add(limit);
-      arrowStateStream.add(arrows);
-    };
-    const reportFirst = useRef(report);
-
-    useImperativeHandle(ref, () => ({
-      goUp: () => pager.current?.goUp(),
-      goDown: () => pager.current?.goDown(),
-    }));
-
-    // After the first draw, once the header listens.
-    useEffect(() => {
-      const task = setTimeout(() => {
-        reportFirst.current(pager.current?.pageInView ?? initialPage);
-      }, 0);
-      return () => clearTimeout(task);
-    }, [initialPage]);
-
     const year0 = baseYear(bounds);
     return (
-      <VerticalPager
-        ref={pager}
+      <SelectorPager
+        ref={ref}
         testID="month_selector"
         width={props.width}
         height={props.height}
         pageCount={monthPageCount(bounds)}
         initialPage={initialPage}
-        onPageChanged={report}
+        pageReport={(page) => monthPageReport(page, bounds)}
+        pageLimitStream={props.pageLimitStream}
+        arrowStateStream={props.arrowStateStream}
         renderPage={(page) => (
           <MonthYearGridBuilder
             year={year0 + page}
