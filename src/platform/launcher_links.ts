@@ -10,16 +10,18 @@ export interface LauncherApi {
   callPhone(number: string): Promise<boolean>;
 }
 
+// Digits in groups, as numbers are written: "1900 1234", "+84 24.3456-7890", "(024) 3456".
+const WRITTEN_NUMBER = /^\+?[\d\s().-]*\d[\d\s().-]*$/;
+
 /**
- * The "tel:" link of a telephone number: digits only, with a leading "+" kept, so that a
- * number from a setting can never turn into some other kind of link. Undefined when no
- * digit is left.
+ * The "tel:" link of a telephone number: its digits, with a leading "+" kept. Anything
+ * that is not a written number gives no link, so that a number from a setting can never
+ * turn into some other kind of link.
  */
 export function telephoneUrl(number: string): string | undefined {
   const trimmed = number.trim();
-  const digits = trimmed.replace(/\D/g, '');
-  if (digits === '') return undefined;
-  return `tel:${trimmed.startsWith('+') ? '+' : ''}${digits}`;
+  if (!WRITTEN_NUMBER.test(trimmed)) return undefined;
+  return `tel:${trimmed.startsWith('+') ? '+' : ''}${trimmed.replace(/\D/g, '')}`;
 }
 
 /** Dials through `launcher`: the link is opened only when the platform says it can be. */
