@@ -13,14 +13,9 @@ import {
 import { SvgXml } from 'react-native-svg';
 
 import { icCalendarOutlineXml } from '@/layers/presentation/widget/calendar_input/calendar_icon';
-import {
-  PickedDate,
-  readDate,
-  type ObservableDate,
-} from '@/layers/presentation/widget/calendar_input/observable_date';
-import { DateColumnOrder } from '@/layers/presentation/widget/custom_date_picker/date_column_order';
-import { showCustomDatePicker } from '@/layers/presentation/widget/custom_date_picker/show_custom_date_picker';
-import { endOfLocalDay } from '@/layers/presentation/widget/custom_date_picker/src/local_date';
+import type { ObservableDate } from '@/layers/presentation/widget/calendar_input/observable_date';
+import { BIRTH_DATE_ERROR } from '@/layers/presentation/widget/calendar_input/calendar_input';
+import { useBirthDateSheet } from '@/layers/presentation/widget/calendar_input/use_birth_date_sheet';
 import type { FocusNode } from '@/layers/presentation/widget/focus_node';
 import { withAlpha, boxShadow } from '@/layers/presentation/widget/style_util';
 import { SvgIcon } from '@/layers/presentation/widget/svg_icon/svg_icon';
@@ -49,7 +44,6 @@ export interface BirthDayFieldCustomProps {
   testID?: string;
 }
 
-const ERROR_TEXT = 'Vui lòng chọn ngày sinh hợp lệ';
 const ERROR_RED = '#F44336';
 
 interface Cursor {
@@ -64,12 +58,11 @@ export const BirthDayFieldCustom = observer(function BirthDayFieldCustom(
 ) {
   const { controller, enabled } = props;
   const [editor] = useState(() => new MaskedDateEditor());
-  const [picked] = useState(() => new PickedDate());
   const [cursor, setCursor] = useState<Cursor | undefined>();
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const binding = useInputBinding(props.focusNode);
   const text = controller.text;
-  const current = readDate(props.date);
+  const { open } = useBirthDateSheet(props);
 
   const onChangeText = (raw: string) => {
     const old = controller.text;
@@ -85,18 +78,6 @@ export const BirthDayFieldCustom = observer(function BirthDayFieldCustom(
     const { start, end } = e.nativeEvent.selection;
     if (cursor && start === end && start === cursor.native && start !== cursor.at) return;
     setCursor(undefined);
-  };
-
-  const open = () => {
-    void showCustomDatePicker({
-      maximumDate: endOfLocalDay(props.maxDate),
-      initialDateTime: picked.startFor(props, current),
-      dateOrder: DateColumnOrder.dmy,
-      onConfirm: (d) => {
-        picked.remember(props, current, d);
-        props.onDateSelected(d);
-      },
-    });
   };
 
   const selection =
@@ -168,7 +149,7 @@ export const BirthDayFieldCustom = observer(function BirthDayFieldCustom(
           {box}
         </Pressable>
       )}
-      {!props.isValid && <Text style={styles.error}>{ERROR_TEXT}</Text>}
+      {!props.isValid && <Text style={styles.error}>{BIRTH_DATE_ERROR}</Text>}
     </View>
   );
 });

@@ -1,18 +1,16 @@
 import { format } from 'date-fns/format';
 import { observer } from 'mobx-react-lite';
-import React, { useState } from 'react';
+import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
-import { DateColumnOrder } from '@/layers/presentation/widget/custom_date_picker/date_column_order';
-import { showCustomDatePicker } from '@/layers/presentation/widget/custom_date_picker/show_custom_date_picker';
-import { endOfLocalDay } from '@/layers/presentation/widget/custom_date_picker/src/local_date';
 import { EaseInWidget } from '@/layers/presentation/widget/ease_in_widget';
 import { boxShadow } from '@/layers/presentation/widget/style_util';
 import { AppColors } from '@/res/colors';
 
 import { icCalendarOutlineXml } from './calendar_icon';
-import { PickedDate, readDate, type ObservableDate } from './observable_date';
+import type { ObservableDate } from './observable_date';
+import { useBirthDateSheet } from './use_birth_date_sheet';
 
 export interface CalendarInputProps {
   /** The chosen date; absent while nothing is chosen. */
@@ -31,20 +29,7 @@ export const BIRTH_DATE_ERROR = 'Vui lòng chọn ngày sinh hợp lệ';
 /** A read-only birth-date box that opens the date sheet when tapped. */
 export const CalendarInput = observer(function CalendarInput(props: CalendarInputProps) {
   const { heightInput = 44, radiusInput = 10 } = props;
-  const [picked] = useState(() => new PickedDate());
-  const current = readDate(props.date);
-
-  const open = () => {
-    void showCustomDatePicker({
-      maximumDate: endOfLocalDay(props.maxDate),
-      initialDateTime: picked.startFor(props, current),
-      dateOrder: DateColumnOrder.dmy,
-      onConfirm: (d) => {
-        picked.remember(props, current, d);
-        props.onDateSelected(d);
-      },
-    });
-  };
+  const { current, open } = useBirthDateSheet(props);
 
   return (
     <EaseInWidget onTap={open} testID={props.testID ?? 'calendar_input'}>
