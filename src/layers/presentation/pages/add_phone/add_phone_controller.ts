@@ -29,6 +29,18 @@ export function normalisePhone(typed: string): string {
   return phone;
 }
 
+/** Asks for a code for the phone; once it is sent, its time is kept and the user told. */
+export async function sendOtp(repository: RestRepository, phone: string): Promise<boolean> {
+  const reply = await repository.getOtp(new GetOtpRequest(phone));
+  if (reply?.code !== 200) {
+    AppUtil.showToast(reply?.message || FAILED_TEXT);
+    return false;
+  }
+  OtpRequestTime.save(phone);
+  AppUtil.showToast(OTP_SENT_TEXT);
+  return true;
+}
+
 /** The phone screen: checks the number and asks for a code at most once a minute. */
 export class AddPhoneController extends Controller {
   readonly repository = Registry.find(RestRepository);
@@ -66,13 +78,8 @@ export class AddPhoneController extends Controller {
     this.requesting = true;
     Loading.show();
     try {
-      const reply = await this.repository.getOtp(new GetOtpRequest(phone));
-      if (reply?.code === 200) {
-        OtpRequestTime.save(phone);
-        AppUtil.showToast(OTP_SENT_TEXT);
+      if (await sendOtp(this.repository, phone)) {
         void Navigation.toNamed(AppRoutes.VERIFY_OTP, new VerifyOtpArgument(phone));
-      } else {
-        AppUtil.showToast(reply?.message || FAILED_TEXT);
       }
     } catch (error) {
       AppUtil.showLog(error);

@@ -1,14 +1,10 @@
 import { action, makeObservable, observable } from 'mobx';
 
-import { GetOtpRequest } from '@/layers/domain/models/request/get_otp_request';
 import { VerifyOtpRequest } from '@/layers/domain/models/request/verify_otp_request';
 import { DoctorResponse } from '@/layers/domain/models/response/doctor_response';
 import { TokenUserModel } from '@/layers/domain/models/response/token_user_model';
 import { RestRepository } from '@/layers/domain/repository/rest_repository';
-import {
-  FAILED_TEXT,
-  OTP_SENT_TEXT,
-} from '@/layers/presentation/pages/add_phone/add_phone_controller';
+import { FAILED_TEXT, sendOtp } from '@/layers/presentation/pages/add_phone/add_phone_controller';
 import {
   OTP_LIFETIME_S,
   OtpRequestTime,
@@ -37,7 +33,6 @@ export class VerifyOtpController extends Controller {
   phone = '';
   timer: ReturnType<typeof setInterval> | undefined;
   countdown = OTP_LIFETIME_S;
-  // The loading indicator lets touches through, so a second tap must not send again.
   private busy = false;
 
   constructor() {
@@ -111,10 +106,7 @@ export class VerifyOtpController extends Controller {
   }
 
   async _verifyOtp(): Promise<void> {
-    if (this.busy) return;
-    this.busy = true;
-    Loading.show();
-    try {
+    await this.whileLoading(async () => {
       const reply = await this.repository.verifyOtp(
         new VerifyOtpRequest(this.phone, this.otpController.text),
       );
@@ -128,12 +120,7 @@ export class VerifyOtpController extends Controller {
       } else {
         AppUtil.showToast(reply?.message || FAILED_TEXT);
       }
-    } catch (error) {
-      AppUtil.showLog(error);
-    } finally {
-      Loading.hide();
-      this.busy = false;
-    }
+    });
   }
 
   async _getProfile(): Promise<void> {
@@ -153,18 +140,18 @@ export class VerifyOtpController extends Controller {
   }
 
   async resendOtp(): Promise<void> {
+    await this.whileLoading(async () => {
+      if (await sendOtp(this.repository, this.phone)) this.startCountdown();
+    });
+  }
+
+  // The loading indicator lets touches through, so a second tap must not send again.
+  private async whileLoading(work: () => Promise<void>): Promise<void> {
     if (this.busy) return;
     this.busy = true;
     Loading.show();
     try {
-      const reply = await this.repository.getOtp(new GetOtpRequest(this.phone));
-      if (reply?.code === 200) {
-        OtpRequestTime.save(this.phone);
-        AppUtil.showToast(OTP_SENT_TEXT);
-        this.startCountdown();
-      } else {
-        AppUtil.showToast(reply?.message || FAILED_TEXT);
-      }
+      await work();
     } catch (error) {
       AppUtil.showLog(error);
     } finally {
