@@ -74,7 +74,12 @@ export const HospitalSheet = observer(function HospitalSheet({
   const { width, height } = useWindowDimensions();
   const items = readList(list);
   return (
-    <SwipeDownPanel onDismiss={() => close()} style={styles.panel} testID="showListHospital">
+    <SwipeDownPanel
+      onDismiss={() => close()}
+      // The sheet's own area starts 70 below the top of the screen.
+      style={[styles.panel, { height: Math.max(0, height - TOP_GAP) }]}
+      testID="showListHospital"
+    >
       <View style={styles.top} />
       <SheetHandle />
       <View style={styles.afterHandle} />
@@ -117,9 +122,10 @@ export const HospitalSheet = observer(function HospitalSheet({
   );
 });
 
+const TOP_GAP = 70;
+
 const styles = StyleSheet.create({
   panel: {
-    flex: 1,
     backgroundColor: AppColors.white,
     borderTopLeftRadius: 30,
     borderTopRightRadius: 30,

@@ -32,7 +32,12 @@ export const SpecializeSheet = observer(function SpecializeSheet({
   const { height } = useWindowDimensions();
   const items = readList(list);
   return (
-    <SwipeDownPanel onDismiss={() => close()} style={styles.panel} testID="showSpecialize">
+    <SwipeDownPanel
+      onDismiss={() => close()}
+      // The sheet's own area starts 70 below the top of the screen.
+      style={[styles.panel, { height: Math.max(0, height - TOP_GAP) }]}
+      testID="showSpecialize"
+    >
       <View style={styles.top} />
       <SheetHandle />
       <View style={styles.afterHandle} />
@@ -72,9 +77,10 @@ export const SpecializeSheet = observer(function SpecializeSheet({
   );
 });
 
+const TOP_GAP = 70;
+
 const styles = StyleSheet.create({
   panel: {
-    flex: 1,
     backgroundColor: AppColors.white,
     borderTopLeftRadius: 30,
     borderTopRightRadius: 30,
