@@ -50,6 +50,19 @@ function str(v: unknown): string {
 function optStr(v: unknown): string {
   return v === null || v === undefined ? '' : String(v);
 }
+/** The strings of a list field; anything else in it is dropped. */
+function strings(v: unknown): string[] {
+  return Array.isArray(v) ? v.filter((s): s is string => typeof s === 'string') : [];
+}
+/** The search words of a list query, folded for matching. */
+function keywordOf(query: URLSearchParams): string {
+  return fold((query.get('keyword') ?? '').trim());
+}
+/** Keeps the orders whose status the query lists; no list keeps them all. */
+function statusFilter(query: URLSearchParams): (o: Order) => boolean {
+  const statuses = query.getAll('statusList').map(Number).filter(Number.isInteger);
+  return (o) => statuses.length === 0 || statuses.includes(o.status);
+}
 function int(v: string | null, fallback: number): number {
   const n = Number(v);
   return v !== null && v !== '' && Number.isInteger(n) ? n : fallback;
@@ -203,8 +216,7 @@ export class Backend {
     const me = this.authenticate(req);
     if (!('id' in me)) return me;
     const body = req.method === 'POST' && !this.isMultipart(req) ? this.json(req) : {};
-    if (body === undefined)
-      return { status: 400, json: { code: 400, message: 'Dữ liệu không hợp lệ', data: '' } };
+    if (body === undefined) return bad('Dữ liệu không hợp lệ');
     const [group, action, a, b] = segments;
     const q = req.query;
 
@@ -316,7 +328,7 @@ export class Backend {
   }
 
   private unknown(): ApiReply {
-    return { status: 404, json: { code: 404, message: 'Không tìm thấy', data: '' } };
+    return notFound('Không tìm thấy');
   }
 
   private isMultipart(req: ApiRequest): boolean {
@@ -624,17 +636,28 @@ export class Backend {
     return this.seed.orders.filter((o) => o.doctorId === me.id);
   }
 
-  private priceOf(o: Order): number {
-    return o.serviceIds.reduce(
+  /** What an order's or a package's services cost together. */
+  private priceOf(item: { serviceIds: readonly string[] }): number {
+    return item.serviceIds.reduce(
       (sum, id) => sum + (this.seed.services.find((s) => s.id === id)?.originPrice ?? 0),
       0,
     );
   }
 
-  private orderListJson(o: Order): Json {
-    const names = regionNames(o.provinceId, o.districtId, o.wardId);
+  /** The address names, time slot and facility an order points to. */
+  private orderRefs(o: Order) {
     const slot = this.seed.workTimes.find((w) => w.id === o.workTimeId);
     const facility = this.seed.facilities.find((f) => f.id === o.facilityId);
+    return {
+      names: regionNames(o.provinceId, o.districtId, o.wardId),
+      slot,
+      facility,
+      facilityJson: facility ? { id: facility.id, code: facility.code, name: facility.name } : null,
+    };
+  }
+
+  private orderListJson(o: Order): Json {
+    const { names, slot, facility, facilityJson } = this.orderRefs(o);
     return {
       id: o.id,
       patientName: o.patientName,
@@ -649,14 +672,12 @@ export class Backend {
       startTime: slot?.startTime ?? '',
       endTime: slot?.endTime ?? '',
       facilityName: facility?.name ?? '',
-      facility: facility ? { id: facility.id, code: facility.code, name: facility.name } : null,
+      facility: facilityJson,
     };
   }
 
   private orderDetailJson(o: Order): Json {
-    const names = regionNames(o.provinceId, o.districtId, o.wardId);
-    const slot = this.seed.workTimes.find((w) => w.id === o.workTimeId);
-    const facility = this.seed.facilities.find((f) => f.id === o.facilityId);
+    const { names, slot, facility, facilityJson } = this.orderRefs(o);
     return {
       id: o.id,
       patientName: o.patientName,
@@ -679,7 +700,7 @@ export class Backend {
       sex: o.sex,
       workTimeId: o.workTimeId,
       workTimeName: slot?.name ?? '',
-      facility: facility ? { id: facility.id, code: facility.code, name: facility.name } : null,
+      facility: facilityJson,
       startTime: slot?.startTime ?? '',
       endTime: slot?.endTime ?? '',
       facilityId: o.facilityId,
@@ -701,9 +722,7 @@ export class Backend {
     const methodType = str(body.methodType);
     if (methodType !== 'HOME' && methodType !== 'HOSPITAL')
       return bad('Hình thức lấy mẫu không hợp lệ');
-    const serviceIds = Array.isArray(body.serviceIds)
-      ? body.serviceIds.filter((s) => typeof s === 'string')
-      : [];
+    const serviceIds = strings(body.serviceIds);
     if (serviceIds.length === 0) return bad('Bạn chưa chọn dịch vụ nào!');
     const services = serviceIds.map((sid) => this.seed.services.find((s) => s.id === sid));
     if (services.some((s) => !s || !s.methods.includes(methodType))) {
@@ -818,10 +837,7 @@ export class Backend {
   }
 
   private listOrders(me: Doctor, q: URLSearchParams): ApiReply {
-    const statuses = q.getAll('statusList').map(Number).filter(Number.isInteger);
-    const orders = this.sortedOrders(me).filter(
-      (o) => statuses.length === 0 || statuses.includes(o.status),
-    );
+    const orders = this.sortedOrders(me).filter(statusFilter(q));
     return ok(
       page(
         orders.map((o) => this.orderListJson(o)),
@@ -924,9 +940,7 @@ export class Backend {
     if (me.status !== 1) return envelope(403, 'Bạn cần là Cộng tác viên để tạo gói dịch vụ');
     const name = str(body.name).trim();
     if (!name) return bad('Vui lòng nhập tên gói');
-    const serviceIds = Array.isArray(body.serviceIds)
-      ? body.serviceIds.filter((s) => typeof s === 'string')
-      : [];
+    const serviceIds = strings(body.serviceIds);
     if (serviceIds.length === 0) return bad('Bạn chưa chọn dịch vụ nào!');
     if (serviceIds.some((sid) => !this.seed.services.some((s) => s.id === sid)))
       return bad('Dịch vụ không tồn tại');
@@ -948,7 +962,7 @@ export class Backend {
   }
 
   private listPackages(me: Doctor, q: URLSearchParams): ApiReply {
-    const k = fold((q.get('keyword') ?? '').trim());
+    const k = keywordOf(q);
     const status = q.get('status');
     const list = this.seed.packages
       .filter((p) => p.doctorId === me.id)
@@ -960,16 +974,13 @@ export class Backend {
         type: p.type,
         status: p.status,
         cntService: p.serviceIds.length,
-        sumPrice: p.serviceIds.reduce(
-          (sum, sid) => sum + (this.seed.services.find((s) => s.id === sid)?.originPrice ?? 0),
-          0,
-        ),
+        sumPrice: this.priceOf(p),
       }));
     return ok(page(list, q));
   }
 
   private listServices(q: URLSearchParams): ApiReply {
-    const k = fold((q.get('keyword') ?? '').trim());
+    const k = keywordOf(q);
     const method = q.get('method');
     const list = this.seed.services
       .filter((s) => !k || fold(s.name).includes(k) || fold(s.serviceCode).includes(k))
@@ -990,7 +1001,7 @@ export class Backend {
   }
 
   private listFacilities(q: URLSearchParams): ApiReply {
-    const k = fold((q.get('keyword') ?? '').trim());
+    const k = keywordOf(q);
     return ok(
       this.seed.facilities
         .filter((f) => !k || fold(f.name).includes(k) || fold(f.address).includes(k))
@@ -1177,8 +1188,7 @@ export class Backend {
   }
 
   private temporality(me: Doctor, year: number, month: number, q: URLSearchParams): ApiReply {
-    const statuses = q.getAll('statusList').map(Number).filter(Number.isInteger);
-    const k = fold((q.get('keyword') ?? '').trim());
+    const k = keywordOf(q);
     const orders = this.monthOrders(me, year, month);
     const sum = (list: Order[]) => list.reduce((s, o) => s + this.priceOf(o), 0);
     const done = orders.filter(Backend.isDone);
@@ -1196,7 +1206,7 @@ export class Backend {
         sumCancelled: sum(cancelled),
       },
       specifyTest: orders
-        .filter((o) => statuses.length === 0 || statuses.includes(o.status))
+        .filter(statusFilter(q))
         .filter((o) => !k || fold(o.patientName).includes(k))
         .map((o) => ({
           id: o.id,
