@@ -27,6 +27,32 @@ function isThenable(v: unknown): v is PromiseLike<unknown> {
 }
 
 /**
+ * Runs a screen's `onRefresh` or `onLoading`. Without one the step ends at once; one that
+ * throws or rejects ends it as failed, so that the indicator does not spin for ever.
+ */
+function runScreenCallback(
+  run: (() => unknown) | undefined,
+  what: string,
+  done: () => void,
+  failed: () => void,
+): void {
+  if (!run) {
+    done();
+    return;
+  }
+  const fail = (error: unknown) => {
+    DebugLog.write(`${what} failed: ${String(error)}`);
+    failed();
+  };
+  try {
+    const result = run();
+    if (isThenable(result)) result.then(undefined, fail);
+  } catch (error) {
+    fail(error);
+  }
+}
+
+/**
  * The running refresher behind `SmartRefresher`: its scroll position and
  * physics, the can-drag flag, the layout the footer depends on, and the
  * screen's callbacks, which always end the refresh or load they were given,
@@ -156,40 +182,22 @@ export class RefresherState implements RefresherHandle {
 
   callRefresh(): void {
     const controller = this.currentController;
-    const run = this.settings.onRefresh;
-    if (!run) {
-      controller.refreshCompleted();
-      return;
-    }
-    const fail = (error: unknown) => {
-      DebugLog.write(`refresh failed: ${String(error)}`);
-      controller.refreshFailed();
-    };
-    try {
-      const result = run();
-      if (isThenable(result)) result.then(undefined, fail);
-    } catch (error) {
-      fail(error);
-    }
+    runScreenCallback(
+      this.settings.onRefresh,
+      'refresh',
+      () => controller.refreshCompleted(),
+      () => controller.refreshFailed(),
+    );
   }
 
   callLoading(): void {
     const controller = this.currentController;
-    const run = this.settings.onLoading;
-    if (!run) {
-      controller.loadComplete();
-      return;
-    }
-    const fail = (error: unknown) => {
-      DebugLog.write(`load failed: ${String(error)}`);
-      controller.loadFailed();
-    };
-    try {
-      const result = run();
-      if (isThenable(result)) result.then(undefined, fail);
-    } catch (error) {
-      fail(error);
-    }
+    runScreenCallback(
+      this.settings.onLoading,
+      'load',
+      () => controller.loadComplete(),
+      () => controller.loadFailed(),
+    );
   }
 
   subscribe(listener: () => void): () => void {
