@@ -41,6 +41,17 @@ function isFormData(body: unknown): body is FormData {
  * log of `HttpLogInterceptor`, the mapping of replies to envelopes and the token refresh. It
  * never throws: every failure yields no envelope.
  */
+/**
+ * URL parsing resolves "." and ".." segments (encoded or not), so an id such as ".." from a
+ * push message would reach another endpoint.
+ */
+function hasDotSegment(path: string): boolean {
+  return path
+    .split('?')[0]
+    .split('/')
+    .some((segment) => /^(\.|%2e){1,2}$/i.test(segment));
+}
+
 export class RestProvider {
   private readonly client: AxiosInstance;
   /** The refresh in flight; every call that meets an expired token meanwhile waits for it. */
@@ -81,6 +92,10 @@ export class RestProvider {
   ): Promise<BaseRestModel | undefined> {
     try {
       if (!HttpMethod.values.includes(method)) return undefined;
+      if (hasDotSegment(path)) {
+        DebugLog.write(`RestProvider callApi ERROR: refused a path with a dot segment`);
+        return undefined;
+      }
       const first = await this.exchange(method, path, options);
       if (first.envelope?.data !== JWT_EXPIRED) return first.envelope;
       if (!(await this.renewTokens(first.sentAuthorization))) return undefined;

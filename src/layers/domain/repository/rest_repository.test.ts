@@ -219,6 +219,12 @@ it.each([
   expect(emulator.requests()).toEqual([expect.objectContaining({ path, query: '' })]);
 });
 
+it.each(['..', '.'])('sends nothing for the id %p, which would leave its segment', async (id) => {
+  await expect(repo.getDetailSpecify(id)).resolves.toBeUndefined();
+  await expect(repo.readNotification(id)).resolves.toBeUndefined();
+  expect(emulator.requests()).toEqual([]);
+});
+
 it('sends a keyword given as none as the bare key', async () => {
   await repo.getListPatientWithSort(null);
   expect(emulator.requests()[0].query).toBe('keyword');

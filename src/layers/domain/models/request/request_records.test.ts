@@ -239,6 +239,7 @@ describe('UploadAvatarRequest', () => {
   it.each([
     ['file:///data/cache/ImagePicker/abc%20d.jpg', 'abc d.jpg'],
     ['/var/mobile/photo.png?x=1', 'photo.png'],
+    ['file:///x/50%.jpg', '50%.jpg'],
   ])('names the file %p by its base name', (uri, name) => {
     expect(new UploadAvatarRequest({ uri }).fileName).toBe(name);
   });

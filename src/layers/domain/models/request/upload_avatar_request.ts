@@ -28,7 +28,13 @@ export class UploadAvatarRequest {
       return subtype ? `image.${subtype}` : 'image';
     }
     const path = uri.split(/[?#]/)[0];
-    return decodeURIComponent(path.slice(path.lastIndexOf('/') + 1));
+    const last = path.slice(path.lastIndexOf('/') + 1);
+    try {
+      return decodeURIComponent(last);
+    } catch {
+      // A bare "%" in a file name is not an escape: keep the name as it stands.
+      return last;
+    }
   }
 
   /**
