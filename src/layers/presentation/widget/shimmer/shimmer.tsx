@@ -35,7 +35,10 @@ function bandColors(base: string, highlight: string): [string, string, ...string
 
 /**
  * A highlight that sweeps endlessly across a skeleton while a list loads. The child is
- * drawn in the base colour by the caller; the band is laid over it and clipped to it.
+ * drawn in the base colour by the caller. The band lies over it in the colour-burn blend,
+ * which leaves white parts under it white and darkens only what the child paints, so the
+ * gaps between the skeleton's bones stay clear on a white screen. (Without a mask view
+ * the band still shows over parts that nothing below paints.)
  */
 function ShimmerView({ baseColor, highlightColor, children, testID = 'shimmer' }: ShimmerProps) {
   const [progress] = useState(() => new Animated.Value(0));
@@ -109,5 +112,5 @@ export const Shimmer = {
 
 const styles = StyleSheet.create({
   clip: { overflow: 'hidden' },
-  band: { position: 'absolute', top: 0, left: 0 },
+  band: { position: 'absolute', top: 0, left: 0, mixBlendMode: 'color-burn' },
 });
