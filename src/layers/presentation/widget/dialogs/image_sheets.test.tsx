@@ -64,18 +64,22 @@ describe('showDialogPickImage', () => {
 });
 
 describe('the permission guides', () => {
-  it('shows the iOS pictures in the camera guide on iOS, with the Android texts', async () => {
-    await act(async () => DialogUtil.showBottomSheetPermissionCamera('ios'));
-    expect(screen.getByText('Cho phép Quenvia chụp ảnh')).toBeOnTheScreen();
-    expect(stepPictures()).toEqual([
-      'assets/images/img_permission_setting_ios.png',
-      'assets/images/img_permission_velmora_ios.png',
-      'assets/images/img_permission_camera_ios.png',
-      'assets/images/img_permission_switch.png',
-    ]);
-    expect(screen.getByText('"Camera"')).toBeOnTheScreen();
-    expect(screen.getByText('"Chụp Ảnh"')).toBeOnTheScreen();
-  });
+  it.each(['android', 'ios'])(
+    'shows the %s pictures in the camera guide, with the same texts',
+    async (os) => {
+      await act(async () => DialogUtil.showBottomSheetPermissionCamera(os));
+      expect(screen.getByText('Cho phép Quenvia chụp ảnh')).toBeOnTheScreen();
+      expect(stepPictures()).toEqual([
+        `assets/images/img_permission_setting_${os}.png`,
+        `assets/images/img_permission_velmora_${os}.png`,
+        `assets/images/img_permission_camera_${os}.png`,
+        'assets/images/img_permission_switch.png',
+      ]);
+      for (const text of ['Cài đặt', '"My Velmora"', '"Camera"', '"Chụp Ảnh"']) {
+        expect(screen.getByText(text)).toBeOnTheScreen();
+      }
+    },
+  );
 
   it('shows no steps in the camera guide on another platform', async () => {
     await act(async () => DialogUtil.showBottomSheetPermissionCamera('web'));
