@@ -1,3 +1,5 @@
+import { BackHandler, Platform } from 'react-native';
+
 import { SignInEnv } from '@/layers/presentation/pages/add_phone/testing/sign_in_env';
 import { AppRoutes } from '@/layers/presentation/routes/app_routes';
 import { Navigation } from '@/platform/navigation';
@@ -81,13 +83,22 @@ describe('splash decision', () => {
 });
 
 describe('going back to the splash', () => {
-  it('after its decision, the uncovered splash gives way to the phone screen', async () => {
-    await runSplash();
-    expect(env.stack()).toEqual([AppRoutes.SPLASH, AppRoutes.ONBOARDING]);
-    Navigation.back();
-    Registry.find(SplashController).onUncovered();
-    expect(env.stack()).toEqual([AppRoutes.ADD_PHONE]);
-  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each(['ios', 'web', 'android'] as const)(
+    'on %s, the uncovered splash gives way to the phone screen after its decision',
+    async (os) => {
+      jest.replaceProperty(Platform, 'OS', os);
+      const exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => {});
+      await runSplash();
+      expect(env.stack()).toEqual([AppRoutes.SPLASH, AppRoutes.ONBOARDING]);
+      Navigation.back();
+      Registry.find(SplashController).onUncovered();
+      // Android only backgrounds the app on exit: a return must land on the phone screen.
+      expect(env.stack()).toEqual([AppRoutes.ADD_PHONE]);
+      expect(exitApp).toHaveBeenCalledTimes(os === 'android' ? 1 : 0);
+    },
+  );
 
   it('before its decision, uncovering it changes nothing', () => {
     Registry.find(SplashController).onUncovered();

@@ -46,12 +46,14 @@ export class SplashController extends Controller {
 
   /**
    * The splash lies under the introduction and the phone screen that replaces it; going
-   * back there finds a decision already made. Android leaves the app, as a back step
-   * from the first screen does; elsewhere the phone screen takes the splash's place.
+   * back there finds a decision already made, so the phone screen takes its place.
+   * Android then leaves the app, as a back step from the first screen does; since
+   * Android 12 that only sends it to the background, and a return must not find a
+   * splash that will never move on.
    */
   onUncovered(): void {
     if (!this.decided) return;
+    Navigation.offNamed(AppRoutes.ADD_PHONE);
     if (Platform.OS === 'android') BackHandler.exitApp();
-    else Navigation.offNamed(AppRoutes.ADD_PHONE);
   }
 }
