@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import React from 'react';
 
 import { Clipboard } from '@/platform/clipboard';
+import { DebugLog } from '@/platform/debug_log';
 import { OverlayHost } from '@/platform/overlay';
 
 import { TextEditingController } from '../text_editing_controller';
@@ -155,5 +156,28 @@ describe('PinCodeTextField', () => {
     await fireEvent(screen.getByTestId('pin-code'), 'longPress');
     await elapse(10);
     expect(screen.queryByText('Paste Code')).toBeNull();
+  });
+
+  describe('when the clipboard cannot be read', () => {
+    let lines: string[];
+    beforeEach(() => {
+      lines = [];
+      DebugLog.setSink((line) => lines.push(line));
+      jest.spyOn(Clipboard, 'getStringAsync').mockRejectedValue(new Error('clipboard denied'));
+    });
+    afterEach(() => {
+      DebugLog.setSink(undefined);
+      jest.restoreAllMocks();
+    });
+
+    it('a long press logs the failure, opens no dialog and leaves the field usable', async () => {
+      const { onTextChanged } = await mount();
+      await fireEvent(screen.getByTestId('pin-code'), 'longPress');
+      await elapse(10);
+      expect(screen.queryByText('Paste Code')).toBeNull();
+      expect(lines).toEqual([expect.stringContaining('clipboard denied')]);
+      await fireEvent.changeText(input(), '1');
+      expect(onTextChanged).toHaveBeenCalledWith('1');
+    });
   });
 });

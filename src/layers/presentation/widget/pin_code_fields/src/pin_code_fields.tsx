@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 
 import { Clipboard } from '@/platform/clipboard';
+import { DebugLog } from '@/platform/debug_log';
 import { showDialog } from '@/platform/overlay';
 import { AppColors } from '@/res/colors';
 
@@ -149,6 +150,13 @@ export function PinCodeTextField(props: PinCodeTextFieldProps) {
     ));
   };
 
+  // The phone's clipboard can refuse to be read; the long press then simply offers nothing.
+  const offerPasteSafely = () => {
+    offerPaste().catch((error: unknown) => {
+      DebugLog.write(`PinCodeTextField paste ${String(error)}`);
+    });
+  };
+
   const borderColorAt = (i: number): string => {
     const isCurrent =
       hasFocus && (cursorIndex === i || (cursorIndex === i + 1 && i === PIN_CODE_LENGTH - 1));
@@ -247,7 +255,7 @@ export function PinCodeTextField(props: PinCodeTextFieldProps) {
         testID={testID}
         style={styles.row}
         onPress={refocus}
-        onLongPress={() => void offerPaste()}
+        onLongPress={offerPasteSafely}
         accessibilityLabel="Mã OTP"
       >
         {cells}
