@@ -14,6 +14,8 @@ describe('AuthUtil.handleAfterLogout', () => {
   let lines: string[];
 
   beforeEach(() => {
+    // Opening routes schedules their ready steps; none may run after the test has ended.
+    jest.useFakeTimers();
     settings = new SettingsStore(new MemoryBackend());
     Registry.put(SettingsStore, settings, { permanent: true });
     for (const [key, value] of Object.entries({
@@ -32,6 +34,7 @@ describe('AuthUtil.handleAfterLogout', () => {
     DebugLog.setSink((line) => lines.push(line));
   });
   afterEach(() => {
+    jest.useRealTimers();
     DebugLog.setSink(undefined);
     Registry.delete(SettingsStore);
   });
