@@ -17,12 +17,27 @@ export type {
 
 const PAYLOAD = 'payload';
 
+// Alert, badge and sound while the app is open, for pushes and our own notifications alike.
+const presentInForeground: Notifications.NotificationHandler = {
+  handleNotification: async () => ({
+    shouldShowBanner: true,
+    shouldShowList: true,
+    shouldPlaySound: true,
+    shouldSetBadge: true,
+  }),
+};
+
 /** Local notifications on the phone, over expo-notifications. */
 class ExpoLocalNotifications implements LocalNotificationsApi {
   private channelId: string | undefined;
   private tapSubscription: Notifications.EventSubscription | undefined;
 
+  /** The channel on Android; on iOS, which has none, the foreground presentation instead. */
   async createChannel(channel: NotificationChannelSpec): Promise<void> {
+    if (Platform.OS === 'ios') {
+      Notifications.setNotificationHandler(presentInForeground);
+      return;
+    }
     if (Platform.OS !== 'android') return;
     this.channelId = channel.id;
     await Notifications.setNotificationChannelAsync(channel.id, {
@@ -37,15 +52,7 @@ class ExpoLocalNotifications implements LocalNotificationsApi {
   }
 
   async initialize(onTap: NotificationTapHandler): Promise<void> {
-    // Alert, sound and badge while the app is open, as for push notifications.
-    Notifications.setNotificationHandler({
-      handleNotification: async () => ({
-        shouldShowBanner: true,
-        shouldShowList: true,
-        shouldPlaySound: true,
-        shouldSetBadge: true,
-      }),
-    });
+    Notifications.setNotificationHandler(presentInForeground);
     if (Platform.OS === 'ios') {
       await Notifications.requestPermissionsAsync({
         ios: { allowAlert: true, allowSound: true, allowBadge: true, allowCriticalAlerts: false },
