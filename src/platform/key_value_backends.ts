@@ -1,5 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { DebugLog } from './debug_log';
+
 /**
  * Where the settings live on the device. Values arrive already encoded, so a
  * backend only moves texts.
@@ -31,35 +33,61 @@ export class MemoryBackend implements KeyValueBackend {
   }
 }
 
-/** Sends a fixed set of keys to one backend and everything else to another. */
+/**
+ * Sends a fixed set of keys to one backend and everything else to another.
+ * The two sides are read apart: a keychain that is locked during a background
+ * launch, or a keystore that broke after a restore, must not take the plain
+ * settings (onboarding, push token, topics) with it.
+ */
 export class SplitBackend implements KeyValueBackend {
+  /** The last known contents, so a side that cannot be read keeps what it had. */
+  private readonly known = new Map<string, string>();
+
   constructor(
     private readonly plain: KeyValueBackend,
     private readonly secret: KeyValueBackend,
     private readonly secretKeys: readonly string[] = SECRET_SETTING_KEYS,
   ) {}
 
+  private isSecret(key: string): boolean {
+    return this.secretKeys.includes(key);
+  }
+
   private pick(key: string): KeyValueBackend {
-    return this.secretKeys.includes(key) ? this.secret : this.plain;
+    return this.isSecret(key) ? this.secret : this.plain;
   }
 
   async loadAll(): Promise<Map<string, string>> {
-    const [plain, secret] = await Promise.all([this.plain.loadAll(), this.secret.loadAll()]);
+    const [plain, secret] = await Promise.allSettled([this.plain.loadAll(), this.secret.loadAll()]);
+    if (plain.status === 'rejected' && secret.status === 'rejected') throw secret.reason;
     const all = new Map<string, string>();
-    for (const [key, raw] of plain) if (!this.secretKeys.includes(key)) all.set(key, raw);
+    if (plain.status === 'fulfilled') {
+      for (const [key, raw] of plain.value) if (!this.isSecret(key)) all.set(key, raw);
+    } else {
+      DebugLog.write(`SplitBackend plain read failed: ${String(plain.reason)}`);
+      for (const [key, raw] of this.known) if (!this.isSecret(key)) all.set(key, raw);
+    }
     for (const key of this.secretKeys) {
-      const raw = secret.get(key);
+      const raw = secret.status === 'fulfilled' ? secret.value.get(key) : this.known.get(key);
       if (raw !== undefined) all.set(key, raw);
     }
+    if (secret.status === 'rejected') {
+      DebugLog.write(`SplitBackend secure read failed: ${String(secret.reason)}`);
+    }
+    this.known.clear();
+    for (const [key, raw] of all) this.known.set(key, raw);
     return all;
   }
   set(key: string, raw: string): Promise<void> {
+    this.known.set(key, raw);
     return this.pick(key).set(key, raw);
   }
   remove(key: string): Promise<void> {
+    this.known.delete(key);
     return this.pick(key).remove(key);
   }
   async clear(): Promise<void> {
+    this.known.clear();
     await Promise.all([this.plain.clear(), this.secret.clear()]);
   }
 }

@@ -7,7 +7,17 @@ import {
   SplitBackend,
   type KeyValueBackend,
 } from '@/platform/key_value_backends';
+import { DebugLog } from '@/platform/debug_log';
 import { SettingsStore } from '@/platform/settings_store';
+
+/** A device store whose reads can be made to fail, as a locked keychain does. */
+class LockableBackend extends MemoryBackend {
+  locked = false;
+  override async loadAll(): Promise<Map<string, string>> {
+    if (this.locked) throw new Error('locked');
+    return super.loadAll();
+  }
+}
 
 class MapStorage implements Storage {
   private readonly map = new Map<string, string>();
@@ -152,6 +162,66 @@ describe('SplitBackend', () => {
     reopened.remove('accessToken');
     await reopened.flush();
     expect(secret.data.has('accessToken')).toBe(false);
+  });
+
+  describe('with one side unreadable', () => {
+    let plain: LockableBackend;
+    let secret: LockableBackend;
+    let lines: string[];
+
+    beforeEach(() => {
+      plain = new LockableBackend();
+      secret = new LockableBackend();
+      plain.data.set('isOnboarding', 'true');
+      plain.data.set('fcmToken', '"F"');
+      secret.data.set('accessToken', '"A"');
+      lines = [];
+      DebugLog.setSink((line) => lines.push(line));
+    });
+    afterEach(() => DebugLog.setSink(undefined));
+
+    it('keeps the plain settings when the secure store cannot be read at start-up', async () => {
+      secret.locked = true;
+      const store = await SettingsStore.open(new SplitBackend(plain, secret));
+      expect(store.getBool('isOnboarding')).toBe(true);
+      expect(store.getString('fcmToken')).toBe('F');
+      expect(store.getString('accessToken')).toBeUndefined();
+      expect(lines).toEqual(['SplitBackend secure read failed: Error: locked']);
+    });
+
+    it.each([
+      ['secure', 'secret'],
+      ['plain', 'plain'],
+    ] as const)(
+      'keeps what the %s side held before when a reload cannot read it',
+      async (_side, which) => {
+        const store = await SettingsStore.open(new SplitBackend(plain, secret));
+        store.setString('refreshToken', 'R');
+        store.setString('topics', 'x');
+        await store.flush();
+        // Another task writes to the side that stays readable.
+        (which === 'secret' ? plain : secret).data.set(
+          which === 'secret' ? 'fcmToken' : 'accessToken',
+          '"new"',
+        );
+        (which === 'secret' ? secret : plain).locked = true;
+        await store.reload();
+        expect(store.getString('refreshToken')).toBe('R');
+        expect(store.getString('topics')).toBe('x');
+        expect(store.getBool('isOnboarding')).toBe(true);
+        expect(store.getString(which === 'secret' ? 'fcmToken' : 'accessToken')).toBe('new');
+        expect(lines).toHaveLength(1);
+      },
+    );
+
+    it('fails the read as a whole when neither side can be read', async () => {
+      const store = await SettingsStore.open(new SplitBackend(plain, secret));
+      plain.locked = true;
+      secret.locked = true;
+      await store.reload();
+      expect(store.getString('accessToken')).toBe('A');
+      expect(lines).toEqual(['SettingsStore reload failed: Error: locked']);
+    });
   });
 });
 
