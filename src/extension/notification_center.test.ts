@@ -64,6 +64,32 @@ describe('NotificationCenter', () => {
     DebugLog.setSink(undefined);
   });
 
+  it('logs the rejection of an async callback like a throw', async () => {
+    const lines: string[] = [];
+    DebugLog.setSink((line) => lines.push(line));
+    const unhandled = jest.fn();
+    process.on('unhandledRejection', unhandled);
+    try {
+      bus.subscribe('X', a, async () => {
+        throw new Error('reload failed');
+      });
+      bus.subscribe('X', b, async () => {
+        calls.push('b');
+      });
+      bus.post('X');
+      jest.runOnlyPendingTimers();
+      // Let the rejection settle and Node report it if nobody caught it.
+      jest.useRealTimers();
+      await new Promise((resolve) => setImmediate(resolve));
+      expect(calls).toEqual(['b']);
+      expect(lines).toEqual(['NotificationCenter X callback failed: Error: reload failed']);
+      expect(unhandled).not.toHaveBeenCalled();
+    } finally {
+      process.off('unhandledRejection', unhandled);
+      DebugLog.setSink(undefined);
+    }
+  });
+
   it('lets a callback post, subscribe and unsubscribe', () => {
     bus.subscribe('X', a, () => {
       calls.push('a');

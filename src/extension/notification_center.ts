@@ -21,9 +21,17 @@ export const NotificationEvent = {
 
 export type NotificationEventName = (typeof NotificationEvent)[keyof typeof NotificationEvent];
 
-export type NotificationCallback = (payload?: unknown) => void;
+export type NotificationCallback = (payload?: unknown) => void | Promise<unknown>;
 
 let shared: NotificationCenter | undefined;
+
+function isThenable(value: unknown): value is PromiseLike<unknown> {
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    typeof (value as { then?: unknown }).then === 'function'
+  );
+}
 
 /**
  * The in-app event bus. Callbacks run each in its own zero-delay timer task
@@ -70,13 +78,17 @@ export class NotificationCenter {
     if (!observers || observers.size === 0) return;
     // The receivers are those subscribed now, whatever happens before their turn.
     for (const callback of [...observers.values()]) {
+      // An uncaught error in a timer would end the app in a release build, and
+      // an async reload's rejection would go unhandled; one failing screen must
+      // not take the others with it.
+      const report = (error: unknown) =>
+        DebugLog.write(`NotificationCenter ${name} callback failed: ${String(error)}`);
       setTimeout(() => {
         try {
-          callback(payload);
+          const result: unknown = callback(payload);
+          if (isThenable(result)) result.then(undefined, report);
         } catch (error) {
-          // An uncaught error in a timer would end the app in a release build;
-          // one failing screen must not take the others with it.
-          DebugLog.write(`NotificationCenter ${name} callback failed: ${String(error)}`);
+          report(error);
         }
       }, 0);
     }
