@@ -21,7 +21,8 @@ export const NotificationEvent = {
 
 export type NotificationEventName = (typeof NotificationEvent)[keyof typeof NotificationEvent];
 
-export type NotificationCallback = (payload?: unknown) => void | Promise<unknown>;
+// `void` so that an async callback fits too; its promise is still watched.
+export type NotificationCallback = (payload?: unknown) => void;
 
 let shared: NotificationCenter | undefined;
 
