@@ -3,6 +3,8 @@ import { DeviceInfo } from '@/platform/device_info';
 import { Navigation } from '@/platform/navigation';
 import { PushMessaging } from '@/platform/push_messaging';
 import { SpecifyDetailArgument } from '@/layers/presentation/page_arguments/specify_detail_argument';
+import { DoctorModel } from '@/layers/domain/models/response/doctor_model';
+import { Constants } from '@/res/constants';
 import { AppUtil } from '@/utils/app_util';
 
 import { FirebaseMessageService, PUSH_TEXTS } from './firebase_message_service';
@@ -86,6 +88,18 @@ describe('foreground messages', () => {
     expect(kit.signedOut()).toBe(true);
     expect(toasts).toEqual([text]);
     expect(LocalNotifications.shown).toEqual([]);
+  });
+
+  it.each([
+    ['the user', USER_ID, ['UPDATE_ACCOUNT_STATUS']],
+    ['nobody', '', []],
+  ])('an approval naming %s posts %j after the count and list', async (_who, id, extra) => {
+    await FirebaseMessageService._handleNotificationForeground(pushMessage('DOCTOR_APPROVED', id));
+    expect(kit.events()).toEqual([
+      'UPDATE_NOTIFICATION_COUNT',
+      'UPDATE_LIST_NOTIFICATION',
+      ...extra,
+    ]);
   });
 
   it('a lock message that names nobody signs nobody out', async () => {
@@ -172,6 +186,17 @@ describe('taps', () => {
     expect(kit.logoutCalls()).toBe(0);
     expect(toasts).toEqual([]);
   });
+
+  it.each(['DOCTOR_SPAM', 'DOCTOR_LOCK'])(
+    'a launch message of %s naming nobody does nothing while signed out',
+    async (kind) => {
+      Constants.userInfo = DoctorModel.fromJson({});
+      await FirebaseMessageService._onClickNotificationTerminate(pushMessage(kind, '').data);
+      expect(kit.logoutCalls()).toBe(0);
+      expect(toasts).toEqual([]);
+      expect(kit.routes()).toEqual(['/HOME']);
+    },
+  );
 
   it('a launch message of spam naming the user signs out with the spam toast', async () => {
     PushMessaging.setInitialNotification(pushMessage('DOCTOR_SPAM', USER_ID));

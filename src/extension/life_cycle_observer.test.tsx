@@ -1,8 +1,10 @@
 import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { DoctorModel } from '@/layers/domain/models/response/doctor_model';
 import { AppLifecycle } from '@/platform/app_lifecycle';
 import { SettingsStore } from '@/platform/settings_store';
+import { Constants } from '@/res/constants';
 import { AppUtil } from '@/utils/app_util';
 
 import { PUSH_TEXTS } from './firebase_message_service';
@@ -86,6 +88,19 @@ describe('the resume check', () => {
     expect(kit.logoutCalls()).toBe(0);
     expect(kit.routes()).toEqual(['/HOME']);
   });
+
+  it.each(['idDoctorSpam', 'idDoctorLock', 'idDoctorApproved'])(
+    'an empty %s flag while signed out does nothing and stays',
+    async (key) => {
+      Constants.userInfo = DoctorModel.fromJson({});
+      await kit.store.setString(key, '');
+      await resumeCheck();
+      expect(kit.logoutCalls()).toBe(0);
+      expect(toasts).toEqual([]);
+      expect(kit.events()).toEqual([]);
+      expect(kit.store.getString(key)).toBe('');
+    },
+  );
 
   it('keeps the flag after a failed sign-out, so the next return tries again', async () => {
     await receiveInBackground('DOCTOR_SPAM', USER_ID);

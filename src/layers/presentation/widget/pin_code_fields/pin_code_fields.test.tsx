@@ -1,9 +1,11 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 
 import { Clipboard } from '@/platform/clipboard';
 import { DebugLog } from '@/platform/debug_log';
 import { OverlayHost } from '@/platform/overlay';
+import { AppColors } from '@/res/colors';
 
 import { TextEditingController } from '../text_editing_controller';
 import { PinCodeTextField } from './pin_code_fields';
@@ -136,6 +138,18 @@ describe('PinCodeTextField', () => {
     expect(controller.text).toBe(code);
     expect(onFilled).toHaveBeenCalledTimes(completes ? 1 : 0);
     expect(screen.queryByText('Paste Code')).toBeNull();
+  });
+
+  it('writes the paste prompt in the body text colour, legible on the white dialog', async () => {
+    await Clipboard.setStringAsync('123456');
+    await mount();
+    await fireEvent(screen.getByTestId('pin-code'), 'longPress');
+    const prompt = await screen.findByText(/^Do you want to paste this code/);
+    try {
+      expect(StyleSheet.flatten(prompt.props.style).color).toBe(AppColors.text);
+    } finally {
+      await fireEvent.press(screen.getByText('Cancel'));
+    }
   });
 
   it('"Cancel" leaves the text unchanged', async () => {
