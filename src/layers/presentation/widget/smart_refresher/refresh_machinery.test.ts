@@ -516,6 +516,95 @@ describe('refresher', () => {
   });
 });
 
+/** A promise the test settles by hand. */
+function deferred() {
+  let resolve!: () => void;
+  const promise = new Promise<void>((r) => (resolve = r));
+  return { promise, resolve };
+}
+
+async function settle() {
+  for (let i = 0; i < 3; i++) await Promise.resolve();
+}
+
+describe('a screen action that resolves', () => {
+  async function refreshWith(action: (t: ReturnType<typeof setup>) => unknown) {
+    const t = setup();
+    t.onRefresh.mockImplementation(() => action(t));
+    t.drag(100);
+    t.release();
+    t.scheduler.advance(600);
+    expect(t.onRefresh).toHaveBeenCalledTimes(1);
+    return t;
+  }
+
+  it('ends a refresh it left running', async () => {
+    const pending = deferred();
+    const t = await refreshWith(() => pending.promise);
+    t.scheduler.advance(1000);
+    expect(t.controller.headerStatus.value).toBe(RefreshStatus.refreshing);
+    const seen: RefreshStatus[] = [];
+    t.controller.headerStatus.addListener(() => seen.push(t.controller.headerStatus.value));
+    pending.resolve();
+    await settle();
+    t.scheduler.advance(1000);
+    expect(seen).toEqual([RefreshStatus.completed, RefreshStatus.idle]);
+  });
+
+  it('leaves alone a refresh the screen already ended, and the next one', async () => {
+    const first = deferred();
+    const t = await refreshWith((s) => {
+      s.controller.refreshCompleted();
+      return first.promise;
+    });
+    t.scheduler.advance(1000);
+    t.onRefresh.mockImplementation(() => undefined);
+    t.drag(100);
+    t.release();
+    t.scheduler.advance(600);
+    expect(t.onRefresh).toHaveBeenCalledTimes(2);
+    first.resolve();
+    await settle();
+    t.scheduler.advance(1000);
+    expect(t.controller.headerStatus.value).toBe(RefreshStatus.refreshing);
+  });
+
+  it('keeps the spinner of an action that returns nothing until the screen reports', async () => {
+    const t = await refreshWith(() => undefined);
+    await settle();
+    t.scheduler.advance(2000);
+    expect(t.controller.headerStatus.value).toBe(RefreshStatus.refreshing);
+  });
+
+  it.each([
+    ['reports nothing', () => {}, LoadStatus.idle],
+    ['reports no more data', (c: RefreshController) => c.loadNoData(), LoadStatus.noMore],
+    ['reports a failure', (c: RefreshController) => c.loadFailed(), LoadStatus.failed],
+  ])('ends a load whose action %s with what the screen said', async (_name, report, status) => {
+    const pending = deferred();
+    const t = setup();
+    t.onLoading.mockImplementation(() => pending.promise);
+    dragToEnd(t);
+    expect(t.controller.footerStatus).toBe(LoadStatus.loading);
+    t.scheduler.advance(500);
+    report(t.controller);
+    pending.resolve();
+    await settle();
+    t.scheduler.advance(16);
+    t.scheduler.advance(16);
+    expect(t.controller.footerStatus).toBe(status);
+    t.scheduler.advance(500);
+    expect(t.controller.footerStatus).toBe(status);
+  });
+
+  it('keeps a load of an action that returns nothing running until the screen reports', () => {
+    const t = setup();
+    dragToEnd(t);
+    t.scheduler.advance(2000);
+    expect(t.controller.footerStatus).toBe(LoadStatus.loading);
+  });
+});
+
 describe('physics', () => {
   const physics = new RefreshPhysics({ limits: overscrollLimitsFor('android') });
   const header = { layoutExtent: 80, isEngaged: () => false };

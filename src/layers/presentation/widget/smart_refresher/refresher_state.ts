@@ -6,7 +6,7 @@ import { overscrollLimitsFor } from './refresh_configuration';
 import type { RefreshIndicatorState } from './refresh_indicator_state';
 import { RefreshPhysics } from './refresh_physics';
 import { RefreshScrollPosition } from './refresh_scroll_position';
-import { LoadStatus } from './refresh_status';
+import { LoadStatus, RefreshStatus } from './refresh_status';
 import type { RefresherHandle } from './refresher_handle';
 import { placeFooter, type FooterPlacement } from './sliver_loading';
 
@@ -28,13 +28,16 @@ function isThenable(v: unknown): v is PromiseLike<unknown> {
 
 /**
  * Runs a screen's `onRefresh` or `onLoading`. Without one the step ends at once; one that
- * throws or rejects ends it as failed, so that the indicator does not spin for ever.
+ * throws or rejects ends it as failed, so that the indicator does not spin for ever. A
+ * returned promise that resolves hands over to `settled`, which ends a step the screen
+ * forgot to report; a callback that returns nothing reports the end itself, later.
  */
 function runScreenCallback(
   run: (() => unknown) | undefined,
   what: string,
   done: () => void,
   failed: () => void,
+  settled: () => void,
 ): void {
   if (!run) {
     done();
@@ -46,7 +49,7 @@ function runScreenCallback(
   };
   try {
     const result = run();
-    if (isThenable(result)) result.then(undefined, fail);
+    if (isThenable(result)) result.then(settled, fail);
   } catch (error) {
     fail(error);
   }
@@ -69,6 +72,8 @@ export class RefresherState implements RefresherHandle {
   private rowsExtent = 0;
   private viewport = 0;
   private listeners: (() => void)[] = [];
+  private refreshRuns = 0;
+  private loadRuns = 0;
 
   constructor(controller: RefreshController, settings: RefresherSettings, os: string) {
     this.currentController = controller;
@@ -182,21 +187,40 @@ export class RefresherState implements RefresherHandle {
 
   callRefresh(): void {
     const controller = this.currentController;
+    const run = ++this.refreshRuns;
     runScreenCallback(
       this.settings.onRefresh,
       'refresh',
       () => controller.refreshCompleted(),
       () => controller.refreshFailed(),
+      () => {
+        // A later refresh is not this callback's to end.
+        if (
+          run === this.refreshRuns &&
+          controller.headerStatus.value === RefreshStatus.refreshing
+        ) {
+          controller.refreshCompleted();
+        }
+      },
     );
   }
 
   callLoading(): void {
     const controller = this.currentController;
+    const run = ++this.loadRuns;
     runScreenCallback(
       this.settings.onLoading,
       'load',
       () => controller.loadComplete(),
       () => controller.loadFailed(),
+      () => {
+        // The screen's own report is queued for after the frame: look only once it landed.
+        controller.scheduler.addPostFrameCallback(() => {
+          if (run === this.loadRuns && controller.footerStatus === LoadStatus.loading) {
+            controller.loadComplete();
+          }
+        });
+      },
     );
   }
 
