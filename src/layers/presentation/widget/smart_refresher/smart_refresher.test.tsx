@@ -69,6 +69,27 @@ function fingerOn(startY: number) {
 }
 
 describe('SmartRefresher', () => {
+  it('lets the native view scroll again when the system takes a held pull away', async () => {
+    const scheduler = new ManualFrameScheduler();
+    const controller = new RefreshController({ scheduler });
+    await render(<Screen controller={controller} onRefresh={jest.fn()} onLoading={jest.fn()} />);
+    const list = screen.getByTestId('list');
+    const call = (name: string, e: unknown) =>
+      act(async () => {
+        (list.props as Record<string, (e: unknown) => unknown>)[name](e);
+      });
+    await call('onLayout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 600 } } });
+    await fireEvent(screen.getByTestId('rows'), 'contentSizeChange', 390, 1000);
+    const finger = fingerOn(100);
+    await call('onResponderGrant', finger.at(110, 16));
+    await call('onResponderMove', finger.at(160, 32));
+    expect(screen.getByTestId('rows').props.scrollEnabled).toBe(false);
+    await call('onResponderTerminate', finger.at(160, 48));
+    await act(async () => scheduler.advance(1000));
+    expect(screen.getByTestId('rows').props.scrollEnabled).toBe(true);
+    expect(controller.headerStatus.value).toBe(RefreshStatus.idle);
+  });
+
   it('refreshes on a pull and pages at the end until there is no more', async () => {
     const scheduler = new ManualFrameScheduler();
     const controller = new RefreshController({ scheduler });
@@ -104,6 +125,8 @@ describe('SmartRefresher', () => {
         finger.at(110, 16),
       ),
     ).toBe(true);
+    const rowsScroll = () => screen.getByTestId('rows').props.scrollEnabled as boolean;
+    expect(rowsScroll()).toBe(true);
     await responder('onResponderGrant', finger.at(110, 16));
     for (const [i, y] of [160, 220, 300, 380].entries()) {
       await responder('onResponderMove', finger.at(y, 32 + 16 * i));
@@ -111,7 +134,10 @@ describe('SmartRefresher', () => {
     }
     expect(controller.headerStatus.value).toBe(RefreshStatus.canRefresh);
     expect(screen.getByLabelText('Làm mới')).toBeOnTheScreen();
+    // The native view keeps still while the pull is held, so it cannot take the finger.
+    expect(rowsScroll()).toBe(false);
     await responder('onResponderRelease', finger.at(380, 200));
+    expect(rowsScroll()).toBe(true);
     await advance(700);
     expect(onRefresh).toHaveBeenCalledTimes(1);
     await act(async () => controller.refreshCompleted());

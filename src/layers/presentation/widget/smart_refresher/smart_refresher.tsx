@@ -157,16 +157,22 @@ export function SmartRefresher<ItemT>(props: SmartRefresherProps<ItemT>) {
     state.position.onNativeScroll(e.nativeEvent.contentOffset.y);
 
   // On the phone the native view scrolls inside its range; a pull past either
-  // end is taken from it as soon as the finger moves that way.
+  // end is taken from it as soon as the finger moves that way. While that pull
+  // is held the native view must not scroll: past its touch slop Android's and
+  // iOS's scroll views would take the gesture over and cut the pull short.
+  const [pullHeld, setPullHeld] = useState(false);
   const pullHandlers = useMemo(() => {
     if (Platform.OS === 'web') return {};
     let lastY = 0;
     const position = state.position;
-    const release = (_e: GestureResponderEvent, g: PanResponderGestureState) =>
+    const release = (_e: GestureResponderEvent, g: PanResponderGestureState) => {
+      setPullHeld(false);
       position.dragEnd(-g.vy * 1000, false);
+    };
     return PanResponder.create({
       onMoveShouldSetPanResponderCapture: (_e, g) => position.wantsPull(g.dy, g.dx),
       onPanResponderGrant: (e) => {
+        setPullHeld(true);
         lastY = e.nativeEvent.pageY;
         position.pointerDown();
         position.dragStart();
@@ -205,7 +211,7 @@ export function SmartRefresher<ItemT>(props: SmartRefresherProps<ItemT>) {
     bounces: false,
     alwaysBounceVertical: false,
     overScrollMode: 'never' as const,
-    scrollEnabled: scrollable && state.canDrag,
+    scrollEnabled: scrollable && state.canDrag && !pullHeld,
     onScrollBeginDrag: () => state.position.onNativeDragBegin(),
     onScrollEndDrag: (e: NativeSyntheticEvent<NativeScrollEvent>) => {
       const v = e.nativeEvent.velocity;
