@@ -2,7 +2,7 @@
 // Usage: npm run e2e [-- e2e/some.e2e.ts ...]
 // E2E_DIST=dir builds into (and tests) another folder; E2E_SKIP_BUILD=1 reuses the last build.
 import { execFileSync, spawnSync } from 'node:child_process';
-import { readdirSync } from 'node:fs';
+import { readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import net from 'node:net';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -36,7 +36,12 @@ function freePort() {
 }
 
 ensureChromium();
-const emulatorPort = process.env.E2E_EMULATOR_PORT ?? String(await freePort());
+// The emulator's address is built into the export, so a reused build keeps its port.
+const portFile = path.join(dist, 'e2e-emulator-port');
+const reuse = process.env.E2E_SKIP_BUILD === '1';
+const emulatorPort =
+  process.env.E2E_EMULATOR_PORT ??
+  (reuse ? readFileSync(portFile, 'utf8').trim() : String(await freePort()));
 const env = {
   ...process.env,
   EXPO_NO_TELEMETRY: '1',
@@ -47,12 +52,13 @@ const env = {
   E2E_EMULATOR_PORT: emulatorPort,
 };
 
-if (process.env.E2E_SKIP_BUILD !== '1') {
+if (!reuse) {
   execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', dist, '--clear'], {
     cwd: root,
     env,
     stdio: ['ignore', 'ignore', 'inherit'],
   });
+  writeFileSync(portFile, emulatorPort);
 }
 
 const files = process.argv.slice(2);
