@@ -323,9 +323,37 @@ interface WheelLike {
 interface MouseLike {
   button: number;
   clientY: number;
+  offsetX?: number;
+  offsetY?: number;
+  target?: unknown;
   timeStamp: number;
   preventDefault(): void;
   stopPropagation(): void;
+}
+
+interface BoxLike {
+  clientWidth: number;
+  clientHeight: number;
+  scrollWidth: number;
+  scrollHeight: number;
+}
+
+/**
+ * Whether the press fell on the scroll bar of the element under it: the bar
+ * sits outside the element's client box. Dragging it is the browser's job.
+ */
+function onScrollBar(e: MouseLike): boolean {
+  const box = e.target as Partial<BoxLike> | null | undefined;
+  if (!box || typeof box.clientWidth !== 'number' || typeof e.offsetX !== 'number') return false;
+  const { clientWidth, clientHeight = 0, scrollWidth = 0, scrollHeight = 0 } = box;
+  const style = (
+    globalThis as { getComputedStyle?: (el: unknown) => { overflowX: string; overflowY: string } }
+  ).getComputedStyle?.(box);
+  const scrolls = (overflow: string | undefined) => overflow === 'auto' || overflow === 'scroll';
+  return (
+    (scrolls(style?.overflowY) && scrollHeight > clientHeight && e.offsetX >= clientWidth) ||
+    (scrolls(style?.overflowX) && scrollWidth > clientWidth && (e.offsetY ?? 0) >= clientHeight)
+  );
 }
 
 /**
@@ -378,7 +406,7 @@ function useWebPointerPull(ref: { current: View | null }, state: RefresherState)
       }
     };
     const onDown = (e: MouseLike) => {
-      if (e.button !== 0) return;
+      if (e.button !== 0 || onScrollBar(e)) return;
       drag = { startY: e.clientY, lastY: e.clientY, dragging: false, samples: [] };
       swallowClick = false;
       position.pointerDown();
