@@ -25,4 +25,7 @@ module.exports = {
   ],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist'],
   modulePathIgnorePatterns: ['<rootDir>/dist'],
+  // On a fresh machine the transform cache is empty, and react-native's lazy
+  // exports are transformed inside the first test that touches them.
+  testTimeout: 30_000,
 };
