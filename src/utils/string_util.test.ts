@@ -83,6 +83,15 @@ describe('StringUtil formats', () => {
   });
 
   it.each([
+    [2500000, '2.500.000 đ'],
+    [1999.9, '1.999 đ'],
+    [0, '0 đ'],
+    [0.6, '0 đ'],
+  ])('formatAmount(%p) is %p', (amount, expected) => {
+    expect(StringUtil.formatAmount(amount)).toBe(expected);
+  });
+
+  it.each([
     ['06:29', 'Sáng'],
     ['06:30', 'Sáng'],
     ['12:00', 'Sáng'],

@@ -66,6 +66,14 @@ export class StringUtil {
     return formatNumberPattern(amount, '#,###');
   }
 
+  /**
+   * An amount as the screens show it: whole đồng (any fraction cut off), grouped with "."
+   * and followed by the currency: 2500000 shows as "2.500.000 đ".
+   */
+  static formatAmount(amount: number, currency = ' đ'): string {
+    return `${StringUtil.formatPrice(Math.trunc(amount)).replaceAll(',', '.')}${currency}`;
+  }
+
   /** The work shift of a time "HH:mm"; anything outside the bands counts as morning. */
   static getWorkShiftName(time: string): string {
     const minutes = minutesOf(time);

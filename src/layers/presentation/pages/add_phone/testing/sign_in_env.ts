@@ -10,10 +10,17 @@ import { AppRoutes } from '@/layers/presentation/routes/app_routes';
 import { Banner, type BannerItem } from '@/platform/banner';
 import { Clock } from '@/platform/clock';
 import { MemoryBackend } from '@/platform/key_value_backends';
-import { Navigation, type RouteBinding } from '@/platform/navigation';
+import {
+  Navigation,
+  type RouteArgParams,
+  type RouteBinding,
+  type RouteDefinition,
+  type RouteName,
+} from '@/platform/navigation';
 import { Registry } from '@/platform/registry';
 import { SettingsStore } from '@/platform/settings_store';
 import { Constants } from '@/res/constants';
+import { SettingsKey } from '@/utils/app_util';
 
 export const TEST_OTP = '246810';
 
@@ -55,6 +62,23 @@ export class SignInEnv {
       Object.entries(bindings).map(([name, binding]) => ({ name, page: () => null, binding })),
     );
     if (route) Navigation.start(route as never, args as never);
+  }
+
+  /** Signs `phone` in on the emulator: its tokens stored as the code screen stores them. */
+  signIn(phone: string): void {
+    const tokens = this.emulator.issueTokens(phone);
+    void this.settings.setString(SettingsKey.accessToken, tokens.accessToken);
+    void this.settings.setString(SettingsKey.refreshToken, tokens.refreshToken);
+  }
+
+  /** Opens `route` as the only one, over the given route table. */
+  open<N extends RouteName>(
+    routes: readonly RouteDefinition[],
+    route: N,
+    ...args: RouteArgParams<N>
+  ): void {
+    Navigation.setRoutes(routes);
+    Navigation.start(route, ...args);
   }
 
   stack(): string[] {

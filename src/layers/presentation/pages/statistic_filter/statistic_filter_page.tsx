@@ -1,0 +1,87 @@
+import { observer } from 'mobx-react-lite';
+import React, { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { SvgXml } from 'react-native-svg';
+
+import { CustomAppBar } from '@/layers/presentation/widget/custom_app_bar';
+import { Registry } from '@/platform/registry';
+import { AppColors } from '@/res/colors';
+
+import { LAST_MONTH_TEXT, OTHER_MONTH_TEXT, THIS_MONTH_TEXT } from './month_filter';
+import { StatisticFilterController } from './statistic_filter_controller';
+
+const GREEN = '#16AD5E';
+const TICK =
+  '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 20 20"><circle cx="10" cy="10" r="10" fill="currentColor"/><path d="M5.5 10.2l3 3 6-6.4" fill="none" stroke="#FFFFFF" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"/></svg>';
+
+function FilterRow({
+  label,
+  marked,
+  onTap,
+  testID,
+}: {
+  label: string;
+  marked: boolean;
+  onTap: () => void;
+  testID: string;
+}) {
+  return (
+    <Pressable
+      onPress={onTap}
+      style={styles.row}
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityState={{ selected: marked }}
+    >
+      <Text style={[styles.rowText, marked && styles.rowTextMarked]}>{label}</Text>
+      {marked ? <SvgXml xml={TICK} width={20} height={20} color={GREEN} /> : null}
+    </Pressable>
+  );
+}
+
+/** "/STATISTIC_FILTER": this month, last month or another; the page hands the date back. */
+export const StatisticFilterPage = observer(function StatisticFilterPage() {
+  const [controller] = useState(() => Registry.find(StatisticFilterController));
+  const thisMonth = controller.isThisMonth;
+  const lastMonth = controller.isLastMonth;
+  return (
+    <View style={styles.page} testID="statistic-filter-page">
+      <CustomAppBar title="Thống kê" />
+      <View style={styles.rows}>
+        <FilterRow
+          label={THIS_MONTH_TEXT}
+          marked={thisMonth}
+          onTap={() => controller.pickThisMonth()}
+          testID="filter-this-month"
+        />
+        <FilterRow
+          label={LAST_MONTH_TEXT}
+          marked={lastMonth}
+          onTap={() => controller.pickLastMonth()}
+          testID="filter-last-month"
+        />
+        <FilterRow
+          label={OTHER_MONTH_TEXT}
+          marked={!thisMonth && !lastMonth}
+          onTap={() => void controller.pickOtherMonth()}
+          testID="filter-other-month"
+        />
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F5F6FA' },
+  rows: { marginTop: 12, gap: 1 },
+  row: {
+    minHeight: 52,
+    paddingHorizontal: 16,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: AppColors.white,
+  },
+  rowText: { fontSize: 15, fontWeight: '500', color: AppColors.text },
+  rowTextMarked: { color: AppColors.primary, fontWeight: '600' },
+});
