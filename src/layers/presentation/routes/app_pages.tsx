@@ -11,6 +11,12 @@ import { TermsOfUsePage } from '@/layers/presentation/pages/terms_of_use/terms_o
 import { VerifyOtpBiding } from '@/layers/presentation/pages/verify_otp/verify_otp_binding';
 import { VerifyOtpPage } from '@/layers/presentation/pages/verify_otp/verify_otp_page';
 import { HomeBinding } from '@/layers/presentation/pages/home/home_binding';
+import { StatisticFilterBinding } from '@/layers/presentation/pages/statistic_filter/statistic_filter_binding';
+import { StatisticFilterPage } from '@/layers/presentation/pages/statistic_filter/statistic_filter_page';
+import { StatisticOverviewBinding } from '@/layers/presentation/pages/statistic_overview/statistic_overview_binding';
+import { StatisticOverviewPage } from '@/layers/presentation/pages/statistic_overview/statistic_overview_page';
+import { StatisticRevenueBinding } from '@/layers/presentation/pages/statistic_revenue/statistic_revenue_binding';
+import { StatisticRevenuePage } from '@/layers/presentation/pages/statistic_revenue/statistic_revenue_page';
 import type { RouteDefinition } from '@/platform/navigation';
 
 import { AppRoutes } from './app_routes';
@@ -54,13 +60,25 @@ function buildRoutes(): RouteDefinition[] {
     placeholder(AppRoutes.BASIC_INFORMATION),
     placeholder(AppRoutes.PROFILE_EDUCATION),
     placeholder(AppRoutes.SERVICE_DETAIL),
-    placeholder(AppRoutes.STATISTIC_OVERVIEW),
+    {
+      name: AppRoutes.STATISTIC_OVERVIEW,
+      page: () => <StatisticOverviewPage />,
+      binding: new StatisticOverviewBinding(),
+    },
     placeholder(AppRoutes.UPDATE_EXPERIENCE),
-    placeholder(AppRoutes.STATISTIC_FILTER),
+    {
+      name: AppRoutes.STATISTIC_FILTER,
+      page: () => <StatisticFilterPage />,
+      binding: new StatisticFilterBinding(),
+    },
     placeholder(AppRoutes.PROFILE_RESEARCH),
     placeholder(AppRoutes.UPDATE_EDUCATION),
     placeholder(AppRoutes.UPDATE_RESEARCH),
-    placeholder(AppRoutes.STATISTIC_REVENUE),
+    {
+      name: AppRoutes.STATISTIC_REVENUE,
+      page: () => <StatisticRevenuePage />,
+      binding: new StatisticRevenueBinding(),
+    },
     {
       name: AppRoutes.ONBOARDING,
       page: () => <OnboardingPage />,
