@@ -12,6 +12,7 @@ import { Navigation } from '@/platform/navigation';
 import { PushMessaging, type PushMessage } from '@/platform/push_messaging';
 import { Registry } from '@/platform/registry';
 import { Constants } from '@/res/constants';
+import { FAILED_TEXT } from '@/res/texts';
 import { AppUtil } from '@/utils/app_util';
 import { AuthUtil } from '@/utils/auth_util';
 
@@ -20,7 +21,7 @@ import { NotificationCenter, NotificationEvent } from './notification_center';
 export const PUSH_TEXTS = {
   spam: 'Tài khoản của bạn đã bị đánh dấu spam, vui lòng liên hệ tổng đài.',
   lock: 'Tài khoản của bạn đã bị khoá, vui lòng liên hệ tổng đài.',
-  failed: 'Không thành công. Vui lòng thử lại',
+  failed: FAILED_TEXT,
 } as const;
 
 const CHANNEL = { id: 'TarnixDoctor', name: 'TarnixDoctor', description: 'TarnixDoctor' };
@@ -311,11 +312,8 @@ export class FirebaseMessageService {
   /** Shows the order's details, unless they are on screen already. */
   private static openOrder(objectId: string): void {
     if (objectId === '') return;
-    const args = Navigation.args<unknown>();
-    const onScreen =
-      Navigation.currentRoute() === AppRoutes.SPECIFY_DETAILS &&
-      args instanceof SpecifyDetailArgument &&
-      (args as SpecifyDetailArgument).id === objectId;
+    const args = Navigation.args(AppRoutes.SPECIFY_DETAILS);
+    const onScreen = args instanceof SpecifyDetailArgument && args.id === objectId;
     if (onScreen) return;
     void Navigation.toNamed(AppRoutes.SPECIFY_DETAILS, new SpecifyDetailArgument(objectId));
   }

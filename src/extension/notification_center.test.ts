@@ -29,23 +29,23 @@ describe('NotificationCenter', () => {
     [
       'all observers left',
       (center: NotificationCenter) => {
-        center.subscribe('X', a, () => calls.push('a'));
-        center.unsubscribe('X', a);
+        center.subscribe('UPDATE_PROFILE', a, () => calls.push('a'));
+        center.unsubscribe('UPDATE_PROFILE', a);
       },
     ],
   ])('posts nothing when %s', (_case, setUp) => {
     setUp(bus);
-    bus.post('X');
+    bus.post('UPDATE_PROFILE');
     expect(jest.getTimerCount()).toBe(0);
     jest.runAllTimers();
     expect(calls).toEqual([]);
   });
 
   it('delivers to the observers of the moment of posting', () => {
-    bus.subscribe('X', a, () => calls.push('a'));
-    bus.post('X');
-    bus.unsubscribe('X', a);
-    bus.subscribe('X', b, () => calls.push('b'));
+    bus.subscribe('UPDATE_PROFILE', a, () => calls.push('a'));
+    bus.post('UPDATE_PROFILE');
+    bus.unsubscribe('UPDATE_PROFILE', a);
+    bus.subscribe('UPDATE_PROFILE', b, () => calls.push('b'));
     jest.runAllTimers();
     expect(calls).toEqual(['a']);
   });
@@ -53,14 +53,14 @@ describe('NotificationCenter', () => {
   it('runs each callback in its own task, so one failure stops no other', () => {
     const lines: string[] = [];
     DebugLog.setSink((line) => lines.push(line));
-    bus.subscribe('X', a, () => {
+    bus.subscribe('UPDATE_PROFILE', a, () => {
       throw new Error('boom');
     });
-    bus.subscribe('X', b, () => calls.push('b'));
-    bus.post('X');
+    bus.subscribe('UPDATE_PROFILE', b, () => calls.push('b'));
+    bus.post('UPDATE_PROFILE');
     expect(() => jest.runOnlyPendingTimers()).not.toThrow();
     expect(calls).toEqual(['b']);
-    expect(lines).toEqual(['NotificationCenter X callback failed: Error: boom']);
+    expect(lines).toEqual(['NotificationCenter UPDATE_PROFILE callback failed: Error: boom']);
     DebugLog.setSink(undefined);
   });
 
@@ -70,19 +70,21 @@ describe('NotificationCenter', () => {
     const unhandled = jest.fn();
     process.on('unhandledRejection', unhandled);
     try {
-      bus.subscribe('X', a, async () => {
+      bus.subscribe('UPDATE_PROFILE', a, async () => {
         throw new Error('reload failed');
       });
-      bus.subscribe('X', b, async () => {
+      bus.subscribe('UPDATE_PROFILE', b, async () => {
         calls.push('b');
       });
-      bus.post('X');
+      bus.post('UPDATE_PROFILE');
       jest.runOnlyPendingTimers();
       // Let the rejection settle and Node report it if nobody caught it.
       jest.useRealTimers();
       await new Promise((resolve) => setImmediate(resolve));
       expect(calls).toEqual(['b']);
-      expect(lines).toEqual(['NotificationCenter X callback failed: Error: reload failed']);
+      expect(lines).toEqual([
+        'NotificationCenter UPDATE_PROFILE callback failed: Error: reload failed',
+      ]);
       expect(unhandled).not.toHaveBeenCalled();
     } finally {
       process.off('unhandledRejection', unhandled);
@@ -91,14 +93,14 @@ describe('NotificationCenter', () => {
   });
 
   it('lets a callback post, subscribe and unsubscribe', () => {
-    bus.subscribe('X', a, () => {
+    bus.subscribe('UPDATE_PROFILE', a, () => {
       calls.push('a');
-      bus.unsubscribe('X', a);
-      bus.subscribe('Y', a, (p) => calls.push(`y:${String(p)}`));
-      bus.post('Y', 7);
+      bus.unsubscribe('UPDATE_PROFILE', a);
+      bus.subscribe('UPDATE_SPECIFY', a, (p) => calls.push(`y:${String(p)}`));
+      bus.post('UPDATE_SPECIFY', '7');
     });
-    bus.post('X');
-    bus.post('X');
+    bus.post('UPDATE_PROFILE');
+    bus.post('UPDATE_PROFILE');
     jest.runAllTimers();
     // Both posts were fixed before the first callback unsubscribed.
     expect(calls).toEqual(['a', 'a', 'y:7', 'y:7']);
@@ -118,10 +120,10 @@ describe('NotificationCenter', () => {
 
   it('has one shared instance behind the static calls', () => {
     expect(NotificationCenter.instance).toBe(NotificationCenter.instance);
-    NotificationCenter.subscribe('S', a, (p) => calls.push(String(p)));
-    NotificationCenter.post('S', 'x');
+    NotificationCenter.subscribe('UPDATE_SPECIFY', a, (p) => calls.push(String(p)));
+    NotificationCenter.post('UPDATE_SPECIFY', 'x');
     jest.runAllTimers();
-    NotificationCenter.unsubscribe('S', a);
+    NotificationCenter.unsubscribe('UPDATE_SPECIFY', a);
     expect(calls).toEqual(['x']);
   });
 });

@@ -21,8 +21,39 @@ export const NotificationEvent = {
 
 export type NotificationEventName = (typeof NotificationEvent)[keyof typeof NotificationEvent];
 
+/**
+ * The payload each event carries; `undefined` for the events that carry none. The order id
+ * of "UPDATE_SPECIFY" may come boxed (an observable holding it), so it is compared by text.
+ */
+export interface NotificationPayloadMap {
+  UPDATE_ACCOUNT_STATUS: undefined;
+  UPDATE_LIST_HISTORY: undefined;
+  UPDATE_LIST_NOTIFICATION: undefined;
+  UPDATE_LIST_PACKAGE: undefined;
+  UPDATE_LIST_PATIENT: undefined;
+  UPDATE_LIST_SPECIFY: undefined;
+  UPDATE_MANAGE_SCHEDULE: undefined;
+  UPDATE_NOTIFICATION_COUNT: undefined;
+  UPDATE_PROFILE: undefined;
+  UPDATE_SPECIFY: string | { toString(): string };
+  UPDATE_STATISTIC_HOME: undefined;
+  UPDATE_STATISTIC_OVERVIEW: undefined;
+  UPDATE_STATISTIC_REVENUE: undefined;
+  UPDATE_TAP_HISTORY: undefined;
+}
+
+export type NotificationPayload<N extends NotificationEventName> = NotificationPayloadMap[N];
+
+/** The payload argument of `post`: left out for the events that carry none. */
+export type NotificationPayloadParams<N extends NotificationEventName> =
+  undefined extends NotificationPayload<N>
+    ? [payload?: NotificationPayload<N>]
+    : [payload: NotificationPayload<N>];
+
 // `void` so that an async callback fits too; its promise is still watched.
-export type NotificationCallback = (payload?: unknown) => void;
+export type NotificationCallback<N extends NotificationEventName = NotificationEventName> = (
+  payload: NotificationPayload<N>,
+) => void;
 
 let shared: NotificationCenter | undefined;
 
@@ -40,7 +71,7 @@ function isThenable(value: unknown): value is PromiseLike<unknown> {
  * before anyone reloads, and a callback may itself post or (un)subscribe.
  */
 export class NotificationCenter {
-  private readonly registry = new Map<string, Map<object, NotificationCallback>>();
+  private readonly registry = new Map<string, Map<object, (payload: unknown) => void>>();
 
   /** The one bus of the application, created at first use. */
   static get instance(): NotificationCenter {
@@ -48,33 +79,44 @@ export class NotificationCenter {
     return shared;
   }
 
-  static subscribe(name: string, observer: object, callback: NotificationCallback): void {
+  static subscribe<N extends NotificationEventName>(
+    name: N,
+    observer: object,
+    callback: NotificationCallback<N>,
+  ): void {
     NotificationCenter.instance.subscribe(name, observer, callback);
   }
 
-  static unsubscribe(name: string, observer: object): void {
+  static unsubscribe(name: NotificationEventName, observer: object): void {
     NotificationCenter.instance.unsubscribe(name, observer);
   }
 
-  static post(name: string, payload?: unknown): void {
-    NotificationCenter.instance.post(name, payload);
+  static post<N extends NotificationEventName>(
+    name: N,
+    ...payload: NotificationPayloadParams<N>
+  ): void {
+    NotificationCenter.instance.post(name, ...payload);
   }
 
   /** Sets the observer's one callback for the name; a repeat replaces it in its place. */
-  subscribe(name: string, observer: object, callback: NotificationCallback): void {
+  subscribe<N extends NotificationEventName>(
+    name: N,
+    observer: object,
+    callback: NotificationCallback<N>,
+  ): void {
     let observers = this.registry.get(name);
     if (!observers) {
       observers = new Map();
       this.registry.set(name, observers);
     }
-    observers.set(observer, callback);
+    observers.set(observer, callback as (payload: unknown) => void);
   }
 
-  unsubscribe(name: string, observer: object): void {
+  unsubscribe(name: NotificationEventName, observer: object): void {
     this.registry.get(name)?.delete(observer);
   }
 
-  post(name: string, payload?: unknown): void {
+  post<N extends NotificationEventName>(name: N, ...[payload]: NotificationPayloadParams<N>): void {
     const observers = this.registry.get(name);
     if (!observers || observers.size === 0) return;
     // The receivers are those subscribed now, whatever happens before their turn.

@@ -26,7 +26,7 @@ beforeEach(() => {
   Navigation.reset();
   Navigation.setRoutes([
     { name: '/HOME', page: () => <Watched /> },
-    { name: '/OTHER', page: () => <Text>Khác</Text> },
+    { name: '/LOGIN', page: () => <Text>Khác</Text> },
   ]);
   Navigation.start('/HOME');
 });
@@ -35,14 +35,14 @@ it('tells the page when another covers it and when it shows again', async () => 
   const detach = attachRouteObserver();
   await render(<AppNavigator title="TarnixDoctor" primaryColor="#4C5DF4" />);
   expect(screen.getByText('Trang chủ')).toBeTruthy();
-  await act(async () => void Navigation.toNamed('/OTHER'));
+  await act(async () => void Navigation.toNamed('/LOGIN'));
   expect(await screen.findByText('Khác')).toBeTruthy();
   expect(log).toEqual(['pushNext']);
   await act(async () => Navigation.back());
   expect(log).toEqual(['pushNext', 'popNext']);
   // Replacing the route above is neither a push nor a pop for the page below.
-  await act(async () => void Navigation.toNamed('/OTHER'));
-  await act(async () => Navigation.offNamed('/OTHER'));
+  await act(async () => void Navigation.toNamed('/LOGIN'));
+  await act(async () => Navigation.offNamed('/LOGIN'));
   expect(log).toEqual(['pushNext', 'popNext', 'pushNext']);
   detach();
 });

@@ -3,12 +3,24 @@ import { Overlays } from './overlay_stack';
 import { Registry } from './registry';
 
 class PageController {
-  readonly args = Navigation.args<{ id: string }>();
+  readonly args = Nav.args();
   closed = false;
   onClose() {
     this.closed = true;
   }
 }
+
+// The facade's mechanics do not depend on the app's table, so these tests drive it with
+// made-up routes through its untyped shape.
+interface LooseNavigation {
+  toNamed(route: string, args?: unknown): Promise<unknown>;
+  offNamed(route: string, args?: unknown): void;
+  offAllNamed(route: string, args?: unknown): void;
+  until(route: string): void;
+  start(route: string, args?: unknown): void;
+  args(): unknown;
+}
+const Nav = Navigation as unknown as LooseNavigation;
 
 const route = (name: string, withBinding = true): RouteDefinition => ({
   name,
@@ -26,34 +38,34 @@ beforeEach(() => {
   Registry.setReadyScheduler(() => {});
   Overlays.closeAll();
   Navigation.setRoutes([route('/A'), route('/B', false), route('/C', false)]);
-  Navigation.start('/A');
+  Nav.start('/A');
 });
 
 describe('stack operations', () => {
   it.each([
-    ['toNamed', () => void Navigation.toNamed('/B'), ['/A', '/B']],
-    ['offNamed', () => Navigation.offNamed('/B'), ['/B']],
+    ['toNamed', () => void Nav.toNamed('/B'), ['/A', '/B']],
+    ['offNamed', () => Nav.offNamed('/B'), ['/B']],
     [
       'offAllNamed',
       () => {
-        void Navigation.toNamed('/B');
-        Navigation.offAllNamed('/C');
+        void Nav.toNamed('/B');
+        Nav.offAllNamed('/C');
       },
       ['/C'],
     ],
     [
       'until',
       () => {
-        void Navigation.toNamed('/B');
-        void Navigation.toNamed('/C');
-        void Navigation.toNamed('/C');
-        Navigation.until('/B');
+        void Nav.toNamed('/B');
+        void Nav.toNamed('/C');
+        void Nav.toNamed('/C');
+        Nav.until('/B');
       },
       ['/A', '/B'],
     ],
-    ['until an absent route', () => Navigation.until('/C'), ['/A']],
+    ['until an absent route', () => Nav.until('/C'), ['/A']],
     ['back on the first route', () => Navigation.back(), ['/A']],
-    ['an unknown name', () => void Navigation.toNamed('/NOPE'), ['/A']],
+    ['an unknown name', () => void Nav.toNamed('/NOPE'), ['/A']],
   ])('%s', (_name, act, expected) => {
     jest.spyOn(console, 'warn').mockImplementation(() => {});
     act();
@@ -62,27 +74,27 @@ describe('stack operations', () => {
   });
 
   it('hands each route its own argument object', () => {
-    void Navigation.toNamed('/B', { id: 'b' });
+    void Nav.toNamed('/B', { id: 'b' });
     expect(Navigation.args()).toEqual({ id: 'b' });
     Navigation.back();
     expect(Navigation.args()).toBeUndefined();
   });
 
   it('resolves toNamed with the result of back, or undefined when removed otherwise', async () => {
-    const picked = Navigation.toNamed<string>('/B');
+    const picked = Nav.toNamed('/B');
     Navigation.back('Hà Nội');
     await expect(picked).resolves.toBe('Hà Nội');
-    const replaced = Navigation.toNamed('/B');
-    Navigation.offAllNamed('/C');
+    const replaced = Nav.toNamed('/B');
+    Nav.offAllNamed('/C');
     await expect(replaced).resolves.toBeUndefined();
   });
 });
 
 describe('bindings', () => {
   it('registers when the route opens and removes with the route', () => {
-    Navigation.offAllNamed('/B');
+    Nav.offAllNamed('/B');
     expect(Registry.isRegistered(PageController)).toBe(false);
-    void Navigation.toNamed('/A', { id: 'x' });
+    void Nav.toNamed('/A', { id: 'x' });
     expect(Registry.isCreated(PageController)).toBe(false);
     const controller = Registry.find(PageController);
     expect(controller.args).toEqual({ id: 'x' });
@@ -92,7 +104,7 @@ describe('bindings', () => {
   });
 
   it('a navigator-side pop (swipe back) removes the route all the same', () => {
-    void Navigation.toNamed('/B');
+    void Nav.toNamed('/B');
     const keys = Navigation.snapshot().map((r) => r.key);
     Navigation.sync(keys.slice(0, 1));
     expect(names()).toEqual(['/A']);
@@ -101,7 +113,7 @@ describe('bindings', () => {
 
 describe('overlays and back', () => {
   it('closes the topmost overlay first, with the result, and only that', async () => {
-    void Navigation.toNamed('/B');
+    void Nav.toNamed('/B');
     const lower = Overlays.open('dialog', () => null, { dismissible: true });
     const upper = Overlays.open('sheet', () => null, { dismissible: false });
     Navigation.back('chosen');
@@ -126,12 +138,12 @@ describe('observers', () => {
       didChange: (c) => log.push(`now ${c?.name}`),
     };
     Navigation.addObserver(observer);
-    void Navigation.toNamed('/B');
-    void Navigation.toNamed('/C');
-    Navigation.until('/A');
-    Navigation.offNamed('/B');
-    void Navigation.toNamed('/C');
-    Navigation.offAllNamed('/A');
+    void Nav.toNamed('/B');
+    void Nav.toNamed('/C');
+    Nav.until('/A');
+    Nav.offNamed('/B');
+    void Nav.toNamed('/C');
+    Nav.offAllNamed('/A');
     expect(log).toEqual([
       'push /B over /A',
       'now /B',

@@ -15,6 +15,30 @@ export interface RouteDefinition {
   binding?: RouteBinding;
 }
 
+/**
+ * What each route takes as its one argument. The app's route table fills this in by
+ * declaration merging (`declare module '@/platform/navigation'`), so that a route's
+ * argument is checked where it is opened and where its controller reads it.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface RouteArgumentMap {}
+
+/** What a route hands back to its opener, for the routes that return something. */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface RouteResultMap {}
+
+/** A route of the app's table. */
+export type RouteName = keyof RouteArgumentMap & string;
+/** The argument `name` takes. */
+export type RouteArgs<N extends RouteName> = RouteArgumentMap[N];
+/** What `name` returns, `unknown` for routes that return nothing in particular. */
+export type RouteResult<N extends RouteName> = N extends keyof RouteResultMap
+  ? RouteResultMap[N]
+  : unknown;
+/** The argument list of an opening call: optional where the route accepts none. */
+export type RouteArgParams<N extends RouteName> =
+  undefined extends RouteArgs<N> ? [args?: RouteArgs<N>] : [args: RouteArgs<N>];
+
 /** One route instance on the stack. */
 export interface StackRoute {
   readonly key: string;
@@ -73,30 +97,34 @@ class NavigationFacade {
 
   // ---- the facade of the common API ----
 
-  toNamed<R = unknown>(route: string, args?: unknown): Promise<R | undefined> {
+  toNamed<N extends RouteName>(
+    route: N,
+    ...[args]: RouteArgParams<N>
+  ): Promise<RouteResult<N> | undefined> {
     const entry = this.create(route, args);
     if (!entry) return Promise.resolve(undefined);
-    const result = new Promise<R | undefined>((resolve) => {
+    const result = new Promise<RouteResult<N> | undefined>((resolve) => {
       this.pending.set(entry.key, resolve as (r: unknown) => void);
     });
     this.commit([...this.stack, entry]);
     return result;
   }
 
-  offNamed(route: string, args?: unknown): void {
+  offNamed<N extends RouteName>(route: N, ...[args]: RouteArgParams<N>): void {
     const entry = this.create(route, args);
     if (!entry) return;
     this.commit([...this.stack.slice(0, -1), entry]);
   }
 
-  offAllNamed(route: string, args?: unknown): void {
+  offAllNamed<N extends RouteName>(route: N, ...[args]: RouteArgParams<N>): void {
     const entry = this.create(route, args);
     if (!entry) return;
     Overlays.closeAll();
     this.commit([entry]);
   }
 
-  back<R = unknown>(result?: R): void {
+  /** Closes the topmost dialog or sheet, or else the top route, handing `result` to its opener. */
+  back(result?: unknown): void {
     if (Overlays.closeTop(result)) return;
     // The first route stays: there is nothing to go back to.
     if (this.stack.length <= 1) return;
@@ -105,7 +133,7 @@ class NavigationFacade {
     this.commit(this.stack.slice(0, -1));
   }
 
-  until(route: string): void {
+  until(route: RouteName): void {
     let index = -1;
     for (let i = this.stack.length - 1; i >= 0; i--) {
       if (this.stack[i].name === route) {
@@ -122,8 +150,17 @@ class NavigationFacade {
     return this.top()?.name;
   }
 
-  args<T>(): T | undefined {
-    return (this.building ?? this.top())?.args as T | undefined;
+  /**
+   * The argument of the route being built or on top, as `route` takes it. Where the
+   * route takes several records (or a caller may pass none), narrow it with `instanceof`.
+   */
+  args<N extends RouteName>(route: N): RouteArgs<N> | undefined;
+  args(): unknown;
+  args(route?: RouteName): unknown {
+    const entry = this.building ?? this.top();
+    // An argument is only ever read as the type of the route that carries it.
+    if (route !== undefined && entry?.name !== route) return undefined;
+    return entry?.args;
   }
 
   // ---- wiring for the app shell and tests ----
@@ -143,8 +180,8 @@ class NavigationFacade {
   }
 
   /** Opens the first route of the app as the only one. */
-  start(route: string, args?: unknown): void {
-    this.offAllNamed(route, args);
+  start<N extends RouteName>(route: N, ...args: RouteArgParams<N>): void {
+    this.offAllNamed(route, ...args);
   }
 
   snapshot(): readonly StackRoute[] {

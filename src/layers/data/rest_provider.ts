@@ -5,6 +5,7 @@ import { LogoutRequest } from '@/layers/domain/models/request/logout_request';
 import { BaseRestModel } from '@/layers/domain/models/response/base_rest_model';
 import { TokenUserModel } from '@/layers/domain/models/response/token_user_model';
 import { DebugLog } from '@/platform/debug_log';
+import { FAILED_TEXT } from '@/res/texts';
 import { AppUtil } from '@/utils/app_util';
 import { AuthUtil } from '@/utils/auth_util';
 
@@ -26,7 +27,7 @@ export interface RestProviderOptions {
 }
 
 const JWT_EXPIRED = 'jwt.expired';
-const FAILED = 'Không thành công. Vui lòng thử lại';
+const FAILED = FAILED_TEXT;
 
 function errorText(error: unknown): string {
   return error instanceof Error ? `${error.name}: ${error.message}` : String(error);

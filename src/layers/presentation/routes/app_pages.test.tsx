@@ -39,7 +39,8 @@ describe('/SPECIFY_DETAILS', () => {
     ['another argument', { id: 'sp-1' }],
   ])('with %s is a blank page and registers nothing', (_name, args) => {
     const lazyPut = jest.spyOn(Registry, 'lazyPut');
-    void Navigation.toNamed(AppRoutes.SPECIFY_DETAILS, args);
+    // What a push message or a stale caller might hand over, not what the table allows.
+    void Navigation.toNamed(AppRoutes.SPECIFY_DETAILS, args as never);
     const page = buildTop() as { props: { testID?: string } };
     expect(page.props.testID).toBe('blank-page');
     expect(lazyPut).not.toHaveBeenCalled();
@@ -82,7 +83,7 @@ it('/HOME registers its controller without building it', () => {
 it('/SERVICE_DETAIL opens without any registration', () => {
   const lazyPut = jest.spyOn(Registry, 'lazyPut');
   const put = jest.spyOn(Registry, 'put');
-  void Navigation.toNamed(AppRoutes.SERVICE_DETAIL);
+  void Navigation.toNamed(AppRoutes.SERVICE_DETAIL, undefined as never);
   buildTop();
   expect(lazyPut).not.toHaveBeenCalled();
   expect(put).not.toHaveBeenCalled();

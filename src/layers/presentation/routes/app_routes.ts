@@ -1,3 +1,5 @@
+import './route_arguments';
+
 /** The names of the app's routes. */
 export const AppRoutes = {
   SPLASH: '/SPLASH',

@@ -17,7 +17,7 @@ export function specifyDetailsRoute(): RouteDefinition {
   return {
     name: AppRoutes.SPECIFY_DETAILS,
     page: () => {
-      const argument = Navigation.args<unknown>();
+      const argument = Navigation.args(AppRoutes.SPECIFY_DETAILS);
       if (!(argument instanceof SpecifyDetailArgument)) return <View testID="blank-page" />;
       const id = argument.id;
       Registry.lazyPut(SpecifyDetailsController, () => new SpecifyDetailsController(), {

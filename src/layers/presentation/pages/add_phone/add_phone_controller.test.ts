@@ -36,7 +36,7 @@ async function confirm(typed: string): Promise<AddPhoneController> {
 
 function codeScreenArgument(): VerifyOtpArgument | undefined {
   expect(Navigation.currentRoute()).toBe(AppRoutes.VERIFY_OTP);
-  return Navigation.args<VerifyOtpArgument>();
+  return Navigation.args(AppRoutes.VERIFY_OTP);
 }
 
 describe('phone sign-in', () => {

@@ -3,15 +3,15 @@ import { RestRepository } from '@/layers/domain/repository/rest_repository';
 import { VerifyOtpArgument } from '@/layers/presentation/page_arguments/verify_otp_argument';
 import { AppRoutes } from '@/layers/presentation/routes/app_routes';
 import { TextEditingController } from '@/layers/presentation/widget/text_editing_controller';
-import { Loading } from '@/platform/loading';
 import { Navigation } from '@/platform/navigation';
-import { Controller, Registry } from '@/platform/registry';
+import { Registry } from '@/platform/registry';
 import { AppUtil } from '@/utils/app_util';
+import { RequestController } from '@/utils/request_controller';
 import { StringUtil } from '@/utils/string_util';
 
 import { OTP_LIFETIME_S, OTP_REQUEST_INTERVAL_S, OtpRequestTime } from './otp_request_time';
 
-export const FAILED_TEXT = 'Không thành công. Vui lòng thử lại';
+export { FAILED_TEXT } from '@/res/texts';
 export const INVALID_PHONE_TEXT = 'Số điện thoại không hợp lệ. Vui lòng thử lại!';
 export const OTP_SENT_TEXT =
   'Mã xác thực OTP đã được gửi đến số điện thoại của bạn. Vui lòng kiểm tra và xác thực.';
@@ -29,24 +29,25 @@ export function normalisePhone(typed: string): string {
   return phone;
 }
 
-/** Asks for a code for the phone; once it is sent, its time is kept and the user told. */
-export async function sendOtp(repository: RestRepository, phone: string): Promise<boolean> {
-  const reply = await repository.getOtp(new GetOtpRequest(phone));
-  if (reply?.code !== 200) {
-    AppUtil.showToast(reply?.message || FAILED_TEXT);
-    return false;
+/** The phone and code screens: both ask for codes. */
+export abstract class OtpSendingController extends RequestController {
+  readonly repository = Registry.find(RestRepository);
+
+  /** Asks for a code for the phone; once it is sent, its time is kept and the user told. */
+  protected async sendOtp(phone: string): Promise<boolean> {
+    const result = await this.request(() => this.repository.getOtp(new GetOtpRequest(phone)), {
+      label: 'getOtp',
+    });
+    if (result.kind !== 'ok') return false;
+    OtpRequestTime.save(phone);
+    AppUtil.showToast(OTP_SENT_TEXT);
+    return true;
   }
-  OtpRequestTime.save(phone);
-  AppUtil.showToast(OTP_SENT_TEXT);
-  return true;
 }
 
 /** The phone screen: checks the number and asks for a code at most once a minute. */
-export class AddPhoneController extends Controller {
-  readonly repository = Registry.find(RestRepository);
+export class AddPhoneController extends OtpSendingController {
   readonly phoneController = new TextEditingController();
-  // The loading indicator lets touches through, so a second tap must not send again.
-  private requesting = false;
 
   confirm(): void {
     const phone = normalisePhone(this.phoneController.text);
@@ -74,18 +75,8 @@ export class AddPhoneController extends Controller {
   }
 
   async requestOtp(phone: string): Promise<void> {
-    if (this.requesting) return;
-    this.requesting = true;
-    Loading.show();
-    try {
-      if (await sendOtp(this.repository, phone)) {
-        void Navigation.toNamed(AppRoutes.VERIFY_OTP, new VerifyOtpArgument(phone));
-      }
-    } catch (error) {
-      AppUtil.showLog(error);
-    } finally {
-      Loading.hide();
-      this.requesting = false;
+    if (await this.sendOtp(phone)) {
+      void Navigation.toNamed(AppRoutes.VERIFY_OTP, new VerifyOtpArgument(phone));
     }
   }
 }

@@ -1,6 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 
 import { AccountStatus } from '@/layers/domain/enum/account_status';
+import { JsonReader } from '@/layers/domain/models/json_reader';
 import { DoctorResponse } from '@/layers/domain/models/response/doctor_response';
 import { RestRepository } from '@/layers/domain/repository/rest_repository';
 import { FirebaseMessageService, PUSH_TEXTS } from '@/extension/firebase_message_service';
@@ -9,17 +10,22 @@ import { MyStatusBar } from '@/extension/status_bar';
 import { Registry } from '@/platform/registry';
 import { Constants } from '@/res/constants';
 import { AppUtil } from '@/utils/app_util';
+import { RequestController } from '@/utils/request_controller';
+
+/** Loads the user does not wait for: no indicator, no banner, beside anything else. */
+const BACKGROUND = { loading: false, failureBanner: false, busyKey: null } as const;
 
 /**
  * The home screen's controller: the tab shown, the unread count, and where
  * the signed-in use of the app starts (push service, sign-out of locked and
  * spam-marked accounts).
  */
-export class HomeController {
+export class HomeController extends RequestController {
   currentTab = 0;
   notificationCount = 0;
 
   constructor(private readonly restRepository: RestRepository = Registry.find(RestRepository)) {
+    super();
     makeObservable<HomeController, 'setCount'>(this, {
       currentTab: observable,
       notificationCount: observable,
@@ -33,11 +39,11 @@ export class HomeController {
     return Constants.userInfo;
   }
 
-  onInit(): void {
+  override onInit(): void {
     void this.start();
   }
 
-  onClose(): void {
+  override onClose(): void {
     NotificationCenter.unsubscribe(NotificationEvent.UPDATE_PROFILE, this);
     NotificationCenter.unsubscribe(NotificationEvent.UPDATE_NOTIFICATION_COUNT, this);
   }
@@ -72,25 +78,22 @@ export class HomeController {
   }
 
   async getUserInfo(): Promise<void> {
-    try {
-      const reply = await this.restRepository.getInfo();
-      if (reply?.code === 200) Constants.userInfo = DoctorResponse.fromJson(reply.data).doctor;
-    } catch (error) {
-      AppUtil.showLog(`HomeController getUserInfo ${String(error)}`);
-    }
+    const result = await this.request(() => this.restRepository.getInfo(), {
+      ...BACKGROUND,
+      decode: (data) => DoctorResponse.fromJson(data).doctor,
+      label: 'HomeController getInfo',
+    });
+    if (result.kind === 'ok') Constants.userInfo = result.data;
   }
 
   async getNotificationCount(): Promise<void> {
-    try {
-      const reply = await this.restRepository.getNotificationCount();
-      const data = reply?.code === 200 ? reply.data : undefined;
-      const count = (data as { cnt?: unknown } | undefined)?.cnt;
-      if (typeof count === 'number' && Number.isInteger(count)) {
-        this.setCount(count);
-      }
-    } catch (error) {
-      AppUtil.showLog(`HomeController getNotificationCount ${String(error)}`);
-    }
+    const result = await this.request(() => this.restRepository.getNotificationCount(), {
+      ...BACKGROUND,
+      // A count without "cnt" is none unread.
+      decode: (data) => JsonReader.of('NotificationCount', data).int('cnt'),
+      label: 'HomeController getNotificationCount',
+    });
+    if (result.kind === 'ok') this.setCount(result.data);
   }
 
   private setCount(count: number): void {

@@ -4,25 +4,27 @@ import { SpecifyDetail } from '@/layers/domain/models/response/specify_detail';
 import { RestRepository } from '@/layers/domain/repository/rest_repository';
 import { SpecifyDetailArgument } from '@/layers/presentation/page_arguments/specify_detail_argument';
 import { NotificationCenter, NotificationEvent } from '@/extension/notification_center';
+import { AppRoutes } from '@/layers/presentation/routes/app_routes';
 import { Navigation } from '@/platform/navigation';
 import { Registry } from '@/platform/registry';
-import { AppUtil } from '@/utils/app_util';
+import { RequestController } from '@/utils/request_controller';
 
 /** One order's details; one controller per order, registered under the order id. */
-export class SpecifyDetailsController {
+export class SpecifyDetailsController extends RequestController {
   id = '';
   detail: SpecifyDetail | undefined = undefined;
   private readonly restRepository: RestRepository = Registry.find(RestRepository);
 
   constructor() {
+    super();
     makeObservable<SpecifyDetailsController, 'setDetail'>(this, {
       detail: observableRef,
       setDetail: action,
     });
   }
 
-  onInit(): void {
-    const argument = Navigation.args<unknown>();
+  override onInit(): void {
+    const argument = Navigation.args(AppRoutes.SPECIFY_DETAILS);
     if (argument instanceof SpecifyDetailArgument) this.id = argument.id;
     void this.getDetail();
     NotificationCenter.subscribe(NotificationEvent.UPDATE_SPECIFY, this, (payload) => {
@@ -30,19 +32,19 @@ export class SpecifyDetailsController {
     });
   }
 
-  onClose(): void {
+  override onClose(): void {
     NotificationCenter.unsubscribe(NotificationEvent.UPDATE_SPECIFY, this);
   }
 
   async getDetail(): Promise<void> {
     if (this.id === '') return;
-    try {
-      const reply = await this.restRepository.getDetailSpecify(this.id);
-      if (reply?.code === 200) this.setDetail(SpecifyDetail.fromJson(reply.data));
-      else AppUtil.showToast(reply?.message || 'Không thành công. Vui lòng thử lại');
-    } catch (error) {
-      AppUtil.showLog(`SpecifyDetailsController getDetail ${String(error)}`);
-    }
+    const result = await this.request(() => this.restRepository.getDetailSpecify(this.id), {
+      decode: SpecifyDetail.fromJson,
+      loading: false,
+      busyKey: null,
+      label: 'getDetailSpecify',
+    });
+    if (result.kind === 'ok') this.setDetail(result.data);
   }
 
   private setDetail(detail: SpecifyDetail): void {

@@ -2,19 +2,20 @@ import { BackHandler, Platform } from 'react-native';
 
 import { DoctorResponse } from '@/layers/domain/models/response/doctor_response';
 import { RestRepository } from '@/layers/domain/repository/rest_repository';
-import { FAILED_TEXT } from '@/layers/presentation/pages/add_phone/add_phone_controller';
 import { AppRoutes } from '@/layers/presentation/routes/app_routes';
 import { Navigation } from '@/platform/navigation';
-import { Controller, Registry } from '@/platform/registry';
+import { Registry } from '@/platform/registry';
 import { Constants } from '@/res/constants';
+import { FAILED_TEXT } from '@/res/texts';
 import { AppUtil } from '@/utils/app_util';
+import { RequestController } from '@/utils/request_controller';
 
 export const SPLASH_WAIT_MS = 300;
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /** Decides, once per start, where the user goes after the splash animation. */
-export class SplashController extends Controller {
+export class SplashController extends RequestController {
   readonly repository = Registry.find(RestRepository);
   private decided = false;
 
@@ -30,17 +31,19 @@ export class SplashController extends Controller {
   }
 
   async getInfo(): Promise<void> {
-    try {
-      const reply = await this.repository.getInfo();
-      if (reply?.code === 200) {
-        Constants.userInfo = DoctorResponse.fromJson(reply.data).doctor;
-        Navigation.offNamed(AppRoutes.HOME);
-        return;
-      }
-      AppUtil.showLog(reply?.message || FAILED_TEXT);
-    } catch (error) {
-      AppUtil.showLog(error);
+    // The splash decides silently: whatever went wrong, the phone screen follows.
+    const result = await this.request(() => this.repository.getInfo(), {
+      decode: (data) => DoctorResponse.fromJson(data).doctor,
+      loading: false,
+      failureBanner: false,
+      label: 'getInfo',
+    });
+    if (result.kind === 'ok') {
+      Constants.userInfo = result.data;
+      Navigation.offNamed(AppRoutes.HOME);
+      return;
     }
+    if (result.kind === 'refused') AppUtil.showLog(result.message || FAILED_TEXT);
     Navigation.offNamed(AppRoutes.ADD_PHONE);
   }
 

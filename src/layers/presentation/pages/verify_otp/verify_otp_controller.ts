@@ -3,18 +3,14 @@ import { action, makeObservable, observable } from 'mobx';
 import { VerifyOtpRequest } from '@/layers/domain/models/request/verify_otp_request';
 import { DoctorResponse } from '@/layers/domain/models/response/doctor_response';
 import { TokenUserModel } from '@/layers/domain/models/response/token_user_model';
-import { RestRepository } from '@/layers/domain/repository/rest_repository';
-import { FAILED_TEXT, sendOtp } from '@/layers/presentation/pages/add_phone/add_phone_controller';
+import { OtpSendingController } from '@/layers/presentation/pages/add_phone/add_phone_controller';
 import {
   OTP_LIFETIME_S,
   OtpRequestTime,
 } from '@/layers/presentation/pages/add_phone/otp_request_time';
-import type { VerifyOtpArgument } from '@/layers/presentation/page_arguments/verify_otp_argument';
 import { AppRoutes } from '@/layers/presentation/routes/app_routes';
 import { TextEditingController } from '@/layers/presentation/widget/text_editing_controller';
-import { Loading } from '@/platform/loading';
 import { Navigation } from '@/platform/navigation';
-import { Controller, Registry } from '@/platform/registry';
 import { Constants } from '@/res/constants';
 import { AppUtil, SettingsKey } from '@/utils/app_util';
 
@@ -27,13 +23,11 @@ export const OTP_SHORT_TEXT = 'Mã xác nhận còn thiếu, vui lòng thử l�
 const pad2 = (n: number) => (n < 10 ? `0${n}` : String(n));
 
 /** The code screen: countdown, resend, code check, tokens and the user's profile. */
-export class VerifyOtpController extends Controller {
-  readonly repository = Registry.find(RestRepository);
+export class VerifyOtpController extends OtpSendingController {
   readonly otpController = new TextEditingController();
   phone = '';
   timer: ReturnType<typeof setInterval> | undefined;
   countdown = OTP_LIFETIME_S;
-  private busy = false;
 
   constructor() {
     super();
@@ -45,7 +39,7 @@ export class VerifyOtpController extends Controller {
   }
 
   override onInit(): void {
-    const argument = Navigation.args<VerifyOtpArgument>();
+    const argument = Navigation.args(AppRoutes.VERIFY_OTP);
     if (argument) this.phone = argument.phone;
     this.startCountdown({ remainTime: argument?.remainTime });
   }
@@ -106,57 +100,31 @@ export class VerifyOtpController extends Controller {
   }
 
   async _verifyOtp(): Promise<void> {
-    await this.whileLoading(async () => {
-      const reply = await this.repository.verifyOtp(
-        new VerifyOtpRequest(this.phone, this.otpController.text),
-      );
-      if (reply?.code === 200) {
-        OtpRequestTime.remove(this.phone);
-        const tokens = TokenUserModel.fromJson(reply.data);
-        AppUtil.saveString(SettingsKey.accessToken, tokens.accessToken);
-        AppUtil.saveString(SettingsKey.refreshToken, tokens.refreshToken);
-        AppUtil.saveListString(tokens.topics);
-        await this._getProfile();
-      } else {
-        AppUtil.showToast(reply?.message || FAILED_TEXT);
-      }
-    });
+    const result = await this.request(
+      () => this.repository.verifyOtp(new VerifyOtpRequest(this.phone, this.otpController.text)),
+      { decode: TokenUserModel.fromJson, label: 'verifyOtp' },
+    );
+    if (result.kind !== 'ok') return;
+    OtpRequestTime.remove(this.phone);
+    const tokens = result.data;
+    AppUtil.saveString(SettingsKey.accessToken, tokens.accessToken);
+    AppUtil.saveString(SettingsKey.refreshToken, tokens.refreshToken);
+    AppUtil.saveListString(tokens.topics);
+    await this._getProfile();
   }
 
   async _getProfile(): Promise<void> {
-    try {
-      const reply = await this.repository.getInfo();
-      if (reply?.code === 200) {
-        Constants.userInfo = DoctorResponse.fromJson(reply.data).doctor;
-        this.cancelTimer();
-        Navigation.offAllNamed(AppRoutes.HOME);
-      } else {
-        AppUtil.showToast(reply?.message || FAILED_TEXT);
-      }
-    } catch (error) {
-      AppUtil.showLog(error);
-      AppUtil.showToast(FAILED_TEXT);
-    }
+    const result = await this.request(() => this.repository.getInfo(), {
+      decode: (data) => DoctorResponse.fromJson(data).doctor,
+      label: 'getInfo',
+    });
+    if (result.kind !== 'ok') return;
+    Constants.userInfo = result.data;
+    this.cancelTimer();
+    Navigation.offAllNamed(AppRoutes.HOME);
   }
 
   async resendOtp(): Promise<void> {
-    await this.whileLoading(async () => {
-      if (await sendOtp(this.repository, this.phone)) this.startCountdown();
-    });
-  }
-
-  // The loading indicator lets touches through, so a second tap must not send again.
-  private async whileLoading(work: () => Promise<void>): Promise<void> {
-    if (this.busy) return;
-    this.busy = true;
-    Loading.show();
-    try {
-      await work();
-    } catch (error) {
-      AppUtil.showLog(error);
-    } finally {
-      Loading.hide();
-      this.busy = false;
-    }
+    if (await this.sendOtp(this.phone)) this.startCountdown();
   }
 }

@@ -54,7 +54,7 @@ export class SignInEnv {
     Navigation.setRoutes(
       Object.entries(bindings).map(([name, binding]) => ({ name, page: () => null, binding })),
     );
-    if (route) Navigation.start(route, args);
+    if (route) Navigation.start(route as never, args as never);
   }
 
   stack(): string[] {

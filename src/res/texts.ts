@@ -1,0 +1,2 @@
+/** The banner for a request that failed without a message of the back end's own. */
+export const FAILED_TEXT = 'Không thành công. Vui lòng thử lại';
