@@ -67,7 +67,7 @@ beforeEach(async () => {
     },
   ]);
   Navigation.start(AppRoutes.HOME);
-  result = Navigation.toNamed<PickedAddressModel>(AppRoutes.PICK_ADDRESS, RouteMaps.pickAddress());
+  result = Navigation.toNamed(AppRoutes.PICK_ADDRESS, RouteMaps.pickAddress());
   controller = Registry.find(PickAddressController);
   await render(<OverlayHost />);
   await run(() => controller.reloadData());
