@@ -68,7 +68,10 @@ export class PickAddressController extends RequestController {
   constructor(opts?: { scheduler?: FrameScheduler }) {
     super();
     this.refreshController = new RefreshController({ scheduler: opts?.scheduler });
-    makeObservable<PickAddressController, 'setSearching' | 'applyList' | 'endLoad' | 'requestLevel'>(this, {
+    makeObservable<
+      PickAddressController,
+      'setSearching' | 'applyList' | 'endLoad' | 'requestLevel'
+    >(this, {
       currentLevel: observable,
       selectedProvince: observableRef,
       selectedDistrict: observableRef,
