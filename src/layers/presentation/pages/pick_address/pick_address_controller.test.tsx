@@ -158,6 +158,16 @@ describe('PickAddressController', () => {
     expect(stack()).toEqual([AppRoutes.HOME]);
   });
 
+  it('a second tap on a province row already left behind chooses nothing', async () => {
+    const record = controller.listData.find((r) => r.name === 'Thành phố Hà Nội');
+    if (!record) throw new Error('no Hà Nội');
+    controller.onTapRecord(record);
+    controller.onTapRecord(record);
+    await settled();
+    expect(timeline()).toEqual(['Thành phố Hà Nội', 'Chọn Quận/Huyện']);
+    expect(controller.selectedDistrict).toBeUndefined();
+  });
+
   it('a plain back returns nothing', async () => {
     await tap('Thành phố Hà Nội');
     await run(() => Navigation.back());

@@ -81,6 +81,7 @@ export class PickAddressController extends RequestController {
       isLoading: observable,
       listData: observableRef,
       actionChooseAddress: action,
+      onTapRecord: action,
       resetAll: action,
       reloadData: action,
       onSelectSearchAddress: action,
@@ -189,6 +190,15 @@ export class PickAddressController extends RequestController {
   private completeRefresh(): void {
     this.refreshController.refreshCompleted();
     this.refreshController.loadComplete();
+  }
+
+  /**
+   * A tap on a listed record. A second tap on a row that a first tap has already replaced
+   * (a quick double tap) would otherwise take a province for a district.
+   */
+  onTapRecord(record: JsonMap): void {
+    if (!this.listData.includes(record)) return;
+    this.actionChooseAddress(CommonInfo.fromJsonMap(record));
   }
 
   actionChooseAddress(item: CommonInfo): void {
