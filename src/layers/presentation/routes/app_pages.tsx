@@ -17,6 +17,8 @@ import { StatisticOverviewBinding } from '@/layers/presentation/pages/statistic_
 import { StatisticOverviewPage } from '@/layers/presentation/pages/statistic_overview/statistic_overview_page';
 import { StatisticRevenueBinding } from '@/layers/presentation/pages/statistic_revenue/statistic_revenue_binding';
 import { StatisticRevenuePage } from '@/layers/presentation/pages/statistic_revenue/statistic_revenue_page';
+import { PickAddressBinding } from '@/layers/presentation/pages/pick_address/pick_address_binding';
+import { PickAddressPage } from '@/layers/presentation/pages/pick_address/pick_address_page';
 import type { RouteDefinition } from '@/platform/navigation';
 
 import { AppRoutes } from './app_routes';
@@ -48,7 +50,11 @@ function buildRoutes(): RouteDefinition[] {
     placeholder(AppRoutes.UPDATE_PROFILE),
     specifyDetailsRoute(),
     placeholder(AppRoutes.RESULT),
-    placeholder(AppRoutes.PICK_ADDRESS),
+    {
+      name: AppRoutes.PICK_ADDRESS,
+      page: () => <PickAddressPage />,
+      binding: new PickAddressBinding(),
+    },
     placeholder(AppRoutes.CREATE_PACKAGE),
     placeholder(AppRoutes.MY_PACKAGE_DETAIL),
     placeholder(AppRoutes.CREATE_SPECIFICATION),
