@@ -96,3 +96,20 @@ test('the player gets ready, plays, shows its time, seeks by dragging and pauses
     await app.close();
   }
 });
+
+test('an error of the player covers it with its message and code', async () => {
+  const app = await startApp({ demo: 'youtube_player' });
+  try {
+    const { page } = app;
+    await status(page, 'ready');
+    const frame = await standIn(page);
+    await frame.evaluate(() =>
+      (window as unknown as { __standIn: { fail(code: number): void } }).__standIn.fail(150),
+    );
+    await page.getByText('Playback on other apps has been disabled by the video owner.').waitFor();
+    await page.getByText('Error Code: 150').waitFor();
+    await shot(page, '6_error');
+  } finally {
+    await app.close();
+  }
+});
