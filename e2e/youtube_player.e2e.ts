@@ -1,9 +1,11 @@
 import assert from 'node:assert/strict';
+import { readFileSync, readdirSync } from 'node:fs';
+import path from 'node:path';
 import { test } from 'node:test';
 
 import type { Frame, Page } from 'playwright-core';
 
-import { startApp } from './harness';
+import { distDir, startApp } from './harness';
 
 const SHOTS = process.env.E2E_SHOTS;
 
@@ -112,4 +114,18 @@ test('an error of the player covers it with its message and code', async () => {
   } finally {
     await app.close();
   }
+});
+
+test('the player page and its bridge stay out of the entry bundle', () => {
+  const dir = path.join(distDir(), '_expo', 'static', 'js', 'web');
+  const html = readFileSync(path.join(distDir(), 'index.html'), 'utf8');
+  const scripts = readdirSync(dir).filter((f) => f.endsWith('.js'));
+  const holds = (f: string) => readFileSync(path.join(dir, f), 'utf8').includes('__hostBridge');
+  const entry = scripts.filter((f) => html.includes(f));
+  assert.equal(entry.length, 1);
+  assert.equal(holds(entry[0]), false, 'the entry bundle holds the player page');
+  assert.ok(
+    scripts.some((f) => !entry.includes(f) && holds(f)),
+    'a bundle of its own holds it',
+  );
 });

@@ -2,11 +2,9 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { CurrentPosition } from '@/layers/presentation/widget/youtube_player/current_position';
+import { convertUrlToId } from '@/layers/presentation/widget/youtube_player/convert_url_to_id';
+import { LazyYoutubePlayer } from '@/layers/presentation/widget/youtube_player/lazy_youtube_player';
 import { playerStateText } from '@/layers/presentation/widget/youtube_player/player_state';
-import { ProgressBar } from '@/layers/presentation/widget/youtube_player/progress_bar';
-import { RemainingDuration } from '@/layers/presentation/widget/youtube_player/remaining_duration';
-import { YoutubePlayer } from '@/layers/presentation/widget/youtube_player/youtube_player';
 import { YoutubePlayerController } from '@/layers/presentation/widget/youtube_player/youtube_player_controller';
 import { AppColors } from '@/res/colors';
 
@@ -32,19 +30,20 @@ const Status = observer(function Status({ controller }: { controller: YoutubePla
   );
 });
 
-/** The home tab's introduction video, over the stand-in player API of the test build. */
+/**
+ * The home tab's introduction video, loaded on demand as the home screen does, over the
+ * stand-in player API of the test build.
+ */
 export function Demo() {
-  const [controller] = useState(
-    () => new YoutubePlayerController(YoutubePlayer.convertUrlToId(LINK) ?? ''),
-  );
+  const [controller] = useState(() => new YoutubePlayerController(convertUrlToId(LINK) ?? ''));
   return (
     <View style={styles.root}>
-      <YoutubePlayer
+      <LazyYoutubePlayer
         controller={controller}
         testID="youtube-player"
         thumbnail={<Thumbnail />}
         progressColors={colors}
-        bottomActions={
+        bottomActions={({ CurrentPosition, ProgressBar, RemainingDuration }) => (
           <>
             <View style={styles.gap14} />
             <CurrentPosition />
@@ -52,7 +51,7 @@ export function Demo() {
             <ProgressBar isExpanded colors={colors} testID="youtube-progress-bar" />
             <RemainingDuration />
           </>
-        }
+        )}
       />
       <Status controller={controller} />
       <Pressable style={styles.button} onPress={() => controller.pause()} testID="leave-tab">
