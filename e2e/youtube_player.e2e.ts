@@ -94,6 +94,13 @@ test('the player gets ready, plays, shows its time, seeks by dragging and pauses
     );
     assert.equal(paused, 2);
     await shot(page, '5_paused');
+
+    // The centre button plays and, with the controls shown, pauses again.
+    await page.getByTestId('youtube-play-pause').click();
+    await status(page, 'PlayerState.playing');
+    await page.mouse.click(box.x + box.width * 0.2, box.y + box.height * 0.3);
+    await page.getByTestId('youtube-play-pause').click();
+    await status(page, 'PlayerState.paused');
   } finally {
     await app.close();
   }
@@ -111,6 +118,23 @@ test('an error of the player covers it with its message and code', async () => {
     await page.getByText('Playback on other apps has been disabled by the video owner.').waitFor();
     await page.getByText('Error Code: 150').waitFor();
     await shot(page, '6_error');
+  } finally {
+    await app.close();
+  }
+});
+
+test('without the player API the player waits, with its spinner and no button', async () => {
+  const app = await startApp({ demo: 'youtube_player' });
+  try {
+    const { page } = app;
+    await page.route('**/youtube_iframe_api.js', (route) => route.abort());
+    await page.reload();
+    await page.getByTestId('youtube-player-spinner').waitFor();
+    await page.waitForTimeout(1000);
+    await page.getByTestId('youtube-player-spinner').waitFor();
+    assert.equal(await page.getByTestId('youtube-play-pause').count(), 0);
+    await status(page, 'not ready');
+    await shot(page, '7_no_api');
   } finally {
     await app.close();
   }
