@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-nati
 import { LottieView } from '@/platform/lottie_view';
 
 import type { OnboardingController } from '../onboarding_controller';
-import { onboardingAnimations } from './onboarding_animations';
+import { useOnboardingAnimation } from './onboarding_animations';
 
 /** One page per slide, swiped horizontally; reports the page in the centre of the view. */
 export const SlidePager = observer(function SlidePager({
@@ -50,13 +50,7 @@ export const SlidePager = observer(function SlidePager({
         >
           {controller.slides.map((slide) => (
             <View key={slide.animationAsset} style={[styles.page, { width }]}>
-              <LottieView
-                source={onboardingAnimations[slide.animationAsset]}
-                autoPlay
-                loop
-                resizeMode="contain"
-                style={styles.animation}
-              />
+              <SlideAnimation asset={slide.animationAsset} />
             </View>
           ))}
         </ScrollView>
@@ -64,6 +58,15 @@ export const SlidePager = observer(function SlidePager({
     </View>
   );
 });
+
+/** The slide's animation, centred and fitted, in a frame kept while it loads. */
+function SlideAnimation({ asset }: { asset: string }) {
+  const animation = useOnboardingAnimation(asset);
+  if (!animation) return <View style={styles.animation} />;
+  return (
+    <LottieView source={animation} autoPlay loop resizeMode="contain" style={styles.animation} />
+  );
+}
 
 const styles = StyleSheet.create({
   frame: { flex: 1 },
