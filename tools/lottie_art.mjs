@@ -260,8 +260,8 @@ const check = (x, y, s) =>
     [x + 0.5 * s, y - 0.35 * s],
   ]);
 
-// ---- the splash: mark and name on the primary colour, about two seconds ----
-const splash = animation('splash', 375, 812, 66, (op) => {
+// ---- the splash: mark and name on the primary colour, two seconds ----
+const splash = animation('splash', 375, 812, 60, (op) => {
   const cx = 187.5;
   const cy = 350;
   return [

@@ -21,13 +21,21 @@ export function playLottie(
   let started: number | undefined;
   let handle = 0;
   let stopped = false;
+  let drawn: number | undefined;
   const tick = (now: number) => {
     if (stopped) return;
     started ??= now;
     const elapsed = ((now - started) / 1000) * animation.fr;
     const done = !loop && elapsed >= length;
-    const frame = done ? animation.op - 0.001 : animation.ip + (length > 0 ? elapsed % length : 0);
-    host.innerHTML = lottieFrameSvg(animation, frame, resizeMode);
+    // Drawn at the animation's own frame rate: a display frame between two of its
+    // frames would cost a redraw for a change hardly seen.
+    const frame = done
+      ? animation.op - 0.001
+      : animation.ip + (length > 0 ? Math.floor(elapsed % length) : 0);
+    if (frame !== drawn) {
+      drawn = frame;
+      host.innerHTML = lottieFrameSvg(animation, frame, resizeMode);
+    }
     if (done) {
       stopped = true;
       onFinish();
