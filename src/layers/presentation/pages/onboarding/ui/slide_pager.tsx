@@ -15,6 +15,7 @@ export const SlidePager = observer(function SlidePager({
 }) {
   const scroll = useRef<ScrollView>(null);
   const [width, setWidth] = useState(0);
+  const [height, setHeight] = useState(0);
 
   useEffect(
     () =>
@@ -24,7 +25,10 @@ export const SlidePager = observer(function SlidePager({
     [controller, width],
   );
 
-  const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
+  const onLayout = (event: LayoutChangeEvent) => {
+    setWidth(event.nativeEvent.layout.width);
+    setHeight(event.nativeEvent.layout.height);
+  };
 
   return (
     <View style={styles.frame} onLayout={onLayout}>
@@ -49,7 +53,7 @@ export const SlidePager = observer(function SlidePager({
           testID="onboarding-pager"
         >
           {controller.slides.map((slide) => (
-            <View key={slide.animationAsset} style={[styles.page, { width }]}>
+            <View key={slide.animationAsset} style={[styles.page, { width, height }]}>
               <SlideAnimation asset={slide.animationAsset} />
             </View>
           ))}
@@ -71,5 +75,5 @@ function SlideAnimation({ asset }: { asset: string }) {
 const styles = StyleSheet.create({
   frame: { flex: 1 },
   page: { alignItems: 'center', justifyContent: 'center' },
-  animation: { width: '90%', aspectRatio: 1 },
+  animation: { width: '90%', maxHeight: '100%', aspectRatio: 1 },
 });
