@@ -108,7 +108,7 @@ describe('lazy routes', () => {
       load: () => {
         calls.loads++;
         return new Promise((resolve, reject) => {
-          calls.resolve = () => resolve(route(name));
+          calls.resolve = () => resolve({ page: () => null, binding: route(name).binding });
           calls.reject = () => reject(new Error('offline'));
         });
       },
