@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { SvgXml } from 'react-native-svg';
+import { SvgXml } from '@/platform/svg_xml';
 
 import { Navigation } from '@/platform/navigation';
 import { AppColors } from '@/res/colors';
