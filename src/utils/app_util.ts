@@ -6,18 +6,9 @@ import { SettingsStore } from '@/platform/settings_store';
 import { openStoreListing } from '@/platform/store_opener';
 import { formatNumberPattern } from '@/utils/number_format';
 import { formatPhoneNumberWith0 } from '@/utils/phone_format';
+import { SettingsKey } from '@/utils/settings_key';
 
-/** The settings-store keys that pass through `AppUtil`. */
-export const SettingsKey = {
-  accessToken: 'accessToken',
-  refreshToken: 'refreshToken',
-  fcmToken: 'fcmToken',
-  firebaseTopic: 'firebaseTopic',
-  isFirstTimeOpenApp: 'isFirstTimeOpenApp',
-  idDoctorApproved: 'idDoctorApproved',
-  idDoctorSpam: 'idDoctorSpam',
-  idDoctorLock: 'idDoctorLock',
-} as const;
+export { SettingsKey } from '@/utils/settings_key';
 
 export const PLACEHOLDER_IMAGE = 'assets/imagedefault.png';
 
