@@ -1,6 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 
 import { AccountStatus } from '@/layers/domain/enum/account_status';
+import { JsonReader } from '@/layers/domain/models/json_reader';
 import { DoctorResponse } from '@/layers/domain/models/response/doctor_response';
 import { RestRepository } from '@/layers/domain/repository/rest_repository';
 import { FirebaseMessageService, PUSH_TEXTS } from '@/extension/firebase_message_service';
@@ -83,11 +84,10 @@ export class HomeController {
   async getNotificationCount(): Promise<void> {
     try {
       const reply = await this.restRepository.getNotificationCount();
-      const data = reply?.code === 200 ? reply.data : undefined;
-      const count = (data as { cnt?: unknown } | undefined)?.cnt;
-      if (typeof count === 'number' && Number.isInteger(count)) {
-        this.setCount(count);
-      }
+      if (reply?.code !== 200) return;
+      // A reply without a count leaves the badge as it is.
+      const count = JsonReader.of('NotificationCount', reply.data).optInt('cnt');
+      if (count !== undefined) this.setCount(count);
     } catch (error) {
       AppUtil.showLog(`HomeController getNotificationCount ${String(error)}`);
     }
