@@ -27,7 +27,7 @@ describe('HomeController.getNotificationCount', () => {
     ['no reply', () => Promise.resolve(undefined)],
     ['a failed call', () => Promise.reject(new Error('offline'))],
   ])('leaves the count as it is on %s', async (_case, reply) => {
-    let next = ok({ cnt: 7 });
+    let next: () => Promise<BaseRestModel | undefined> = ok({ cnt: 7 });
     const controller = controllerAnswering(() => next());
     await controller.getNotificationCount();
     next = reply;
