@@ -11,7 +11,7 @@ async function listCentre(page: Page): Promise<{ x: number; y: number }> {
   return { x: box.x + box.width / 2, y: box.y + box.height / 3 };
 }
 
-test('pulling the list down refreshes it, with the mouse and with the wheel', async () => {
+void test('pulling the list down refreshes it, with the mouse and with the wheel', async () => {
   const app = await startApp({ demo: 'refresh' });
   try {
     const { page } = app;
@@ -48,7 +48,7 @@ test('pulling the list down refreshes it, with the mouse and with the wheel', as
   }
 });
 
-test('scrolling to the end loads the next page until there is no more', async () => {
+void test('scrolling to the end loads the next page until there is no more', async () => {
   const app = await startApp({ demo: 'refresh' });
   try {
     const { page } = app;
@@ -88,7 +88,7 @@ test('scrolling to the end loads the next page until there is no more', async ()
   }
 });
 
-test('a short list hides its footer until pulled up, then pages', async () => {
+void test('a short list hides its footer until pulled up, then pages', async () => {
   // The demo reads its page size from the query string it is opened with.
   const app = await startApp({ demo: 'refresh&rows=5' });
   try {

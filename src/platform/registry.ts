@@ -9,7 +9,7 @@ export abstract class Controller {
   onClose(): void {}
 }
 
-type Ctor<T extends object = object> = abstract new (...a: any[]) => T;
+type Ctor<T extends object = object> = abstract new (...a: never[]) => T;
 
 interface RegistrationOptions {
   tag?: string;

@@ -47,9 +47,9 @@ describe('/SPECIFY_DETAILS', () => {
 
   it('gives two orders two controllers; closing the upper leaves the lower', () => {
     void Navigation.toNamed(AppRoutes.SPECIFY_DETAILS, new SpecifyDetailArgument('sp-1'));
-    buildTop();
+    void buildTop();
     void Navigation.toNamed(AppRoutes.SPECIFY_DETAILS, new SpecifyDetailArgument('sp-2'));
-    buildTop();
+    void buildTop();
     const lower = Registry.find(SpecifyDetailsController, 'sp-1');
     const upper = Registry.find(SpecifyDetailsController, 'sp-2');
     expect(lower).not.toBe(upper);
@@ -61,10 +61,10 @@ describe('/SPECIFY_DETAILS', () => {
 
   it('shares one controller between two pages of the same order', () => {
     void Navigation.toNamed(AppRoutes.SPECIFY_DETAILS, new SpecifyDetailArgument('sp-1'));
-    buildTop();
+    void buildTop();
     const first = Registry.find(SpecifyDetailsController, 'sp-1');
     void Navigation.toNamed(AppRoutes.SPECIFY_DETAILS, new SpecifyDetailArgument('sp-1'));
-    buildTop();
+    void buildTop();
     expect(Registry.find(SpecifyDetailsController, 'sp-1')).toBe(first);
     Navigation.back();
     expect(Registry.find(SpecifyDetailsController, 'sp-1')).toBe(first);
@@ -83,7 +83,7 @@ it('/SERVICE_DETAIL opens without any registration', () => {
   const lazyPut = jest.spyOn(Registry, 'lazyPut');
   const put = jest.spyOn(Registry, 'put');
   void Navigation.toNamed(AppRoutes.SERVICE_DETAIL);
-  buildTop();
+  void buildTop();
   expect(lazyPut).not.toHaveBeenCalled();
   expect(put).not.toHaveBeenCalled();
 });
