@@ -10,6 +10,11 @@ import { LoadStatus, RefreshStatus } from './refresh_status';
 import { SmartRefresher } from './smart_refresher';
 import { WaterDropMaterialHeader } from './water_drop_material_header';
 
+// The virtualised list renders its cells in batches on timers: on fake timers those run
+// only where a test moves time, inside act, never between its steps.
+beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
+afterEach(() => jest.useRealTimers());
+
 const page = (n: number) => Array.from({ length: 20 }, (_, i) => `Dòng ${(n - 1) * 20 + i + 1}`);
 
 function Screen(props: {
