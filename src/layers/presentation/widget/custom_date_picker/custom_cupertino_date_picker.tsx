@@ -13,7 +13,7 @@ import { Clock } from '@/platform/clock';
 
 import { DateColumnOrder } from './date_column_order';
 import { layoutColumns } from './src/column_layout';
-import { Curves } from './src/curves';
+import { Curves } from '@/layers/presentation/widget/curves';
 import { DateWheelState, type WheelColumnKind } from './src/date_wheel_state';
 import { systemFrameScheduler, type FrameScheduler } from './src/frame_scheduler';
 import { i18nObjInLocaleLookup, LocaleType } from './src/i18n_model';

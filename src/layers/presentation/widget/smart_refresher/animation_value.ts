@@ -1,4 +1,4 @@
-import { linear, type Curve } from './curves';
+import { Curves, type Curve } from '@/layers/presentation/widget/curves';
 import type { Cancel, FrameScheduler } from './frame_scheduler';
 
 /**
@@ -45,7 +45,7 @@ export class AnimationValue {
     const range = this.upper - this.lower;
     const duration =
       opts.durationMs ?? (range > 0 ? (this.durationMs * Math.abs(to - from)) / range : 0);
-    const curve = opts.curve ?? linear;
+    const curve = opts.curve ?? Curves.linear;
     if (duration <= 0 || from === to) {
       this.write(to);
       // Completes in a later step, as an animation that ends at once would.

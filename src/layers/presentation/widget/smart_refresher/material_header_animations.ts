@@ -1,6 +1,6 @@
 import { RefreshConfiguration } from './refresh_configuration';
 import { AnimationValue } from './animation_value';
-import { bounceOut } from './curves';
+import { Curves } from '@/layers/presentation/widget/curves';
 import type { FrameScheduler } from './frame_scheduler';
 import type { RefreshIndicatorHooks } from './refresh_indicator_state';
 import { RefreshStatus } from './refresh_status';
@@ -105,10 +105,10 @@ export class MaterialHeaderAnimations {
         }
         this.water.value = 1.01;
         this.setDrop(true);
-        this.water.animateTo(1.5, { durationMs: 550, curve: bounceOut });
+        this.water.animateTo(1.5, { durationMs: 550, curve: Curves.bounceOut });
         this.position.animateTo(this.restPosition, {
           durationMs: 550,
-          curve: bounceOut,
+          curve: Curves.bounceOut,
           onDone: () => {
             this.setDrop(false);
             done();

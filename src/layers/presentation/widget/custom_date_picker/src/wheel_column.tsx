@@ -8,7 +8,7 @@ import React, {
 } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { Curve } from './curves';
+import type { Curve } from '@/layers/presentation/widget/curves';
 import type { FrameScheduler } from './frame_scheduler';
 import { useLatest } from './use_latest';
 import { useScrollerGestures } from './use_scroller_gestures';

@@ -1,4 +1,4 @@
-import { Curves } from './curves';
+import { Curves } from '@/layers/presentation/widget/curves';
 import { ManualScheduler } from './manual_scheduler';
 import { WheelScroller } from './wheel_scroller';
 

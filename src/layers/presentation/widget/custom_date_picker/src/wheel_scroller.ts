@@ -1,4 +1,4 @@
-import { Curves, type Curve } from './curves';
+import { Curves, type Curve } from '@/layers/presentation/widget/curves';
 import { systemFrameScheduler, type FrameScheduler } from './frame_scheduler';
 
 export interface WheelScrollerOptions {
