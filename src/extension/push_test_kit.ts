@@ -12,6 +12,7 @@ import { LocalNotifications } from '@/platform/local_notifications';
 import { Navigation } from '@/platform/navigation';
 import { Overlays } from '@/platform/overlay_stack';
 import { PushMessaging, type PushMessage } from '@/platform/push_messaging';
+import { ManualFrameClock } from '@/platform/manual_frame_clock';
 import { Registry } from '@/platform/registry';
 import { SettingsStore } from '@/platform/settings_store';
 import { Constants } from '@/res/constants';
@@ -43,7 +44,7 @@ export class PushTestKit {
   async signIn(opts: { topics?: string[] } = {}): Promise<void> {
     this.emulator.reset();
     Registry.reset();
-    Registry.setReadyScheduler(() => {});
+    Registry.setFrameClock(new ManualFrameClock());
     Navigation.reset();
     Overlays.closeAll();
     PushMessaging.reset();

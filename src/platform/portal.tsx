@@ -11,6 +11,8 @@ import {
 } from 'react';
 import { StyleSheet, View, type View as ViewType } from 'react-native';
 
+import { frameClock, type Cancel } from './frame_clock';
+
 export interface WindowRect {
   x: number;
   y: number;
@@ -200,7 +202,7 @@ export function AnchoredLayer({
 
   useEffect(() => {
     let alive = true;
-    let frame: ReturnType<typeof requestAnimationFrame> | undefined;
+    let cancelFrame: Cancel | undefined;
     let last: WindowRect | undefined;
     const tick = () => {
       PortalMeasure.measure(anchor.current, (r) => {
@@ -209,12 +211,12 @@ export function AnchoredLayer({
         setRect(r);
         onMeasured.current?.(r);
       });
-      frame = requestAnimationFrame(tick);
+      cancelFrame = frameClock.requestFrame(tick);
     };
     tick();
     return () => {
       alive = false;
-      if (frame !== undefined) cancelAnimationFrame(frame);
+      cancelFrame?.();
     };
   }, [anchor]);
 

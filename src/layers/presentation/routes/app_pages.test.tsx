@@ -4,6 +4,7 @@ import { SpecifyDetailArgument } from '@/layers/presentation/page_arguments/spec
 import { HomeController } from '@/layers/presentation/pages/home/home_controller';
 import { SpecifyDetailsController } from '@/layers/presentation/pages/specify_details/specify_details_controller';
 import { Navigation } from '@/platform/navigation';
+import { ManualFrameClock } from '@/platform/manual_frame_clock';
 import { Registry } from '@/platform/registry';
 import { AppUtil } from '@/utils/app_util';
 
@@ -12,7 +13,7 @@ import { AppRoutes } from './app_routes';
 
 beforeEach(() => {
   Registry.reset();
-  Registry.setReadyScheduler(() => {});
+  Registry.setFrameClock(new ManualFrameClock());
   Navigation.reset();
   // Nothing listens there: order loads fail quietly.
   Registry.put(RestRepository, new RestRepository(new RestProvider('http://127.0.0.1:9/app')));

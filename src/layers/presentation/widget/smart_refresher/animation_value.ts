@@ -1,5 +1,5 @@
 import { Curves, type Curve } from '@/layers/presentation/widget/curves';
-import type { Cancel, FrameScheduler } from './frame_scheduler';
+import type { Cancel, FrameClock } from '@/platform/frame_clock';
 
 /**
  * A value between two bounds that can be set or animated frame by frame.
@@ -12,7 +12,7 @@ export class AnimationValue {
   private running: Cancel | undefined;
 
   constructor(
-    private readonly scheduler: FrameScheduler,
+    private readonly scheduler: FrameClock,
     readonly durationMs: number,
     readonly lower = 0,
     readonly upper = 1,

@@ -1,7 +1,7 @@
 import { RefreshConfiguration } from './refresh_configuration';
 import { AnimationValue } from './animation_value';
 import { Curves } from '@/layers/presentation/widget/curves';
-import type { FrameScheduler } from './frame_scheduler';
+import type { FrameClock } from '@/platform/frame_clock';
 import type { RefreshIndicatorHooks } from './refresh_indicator_state';
 import { RefreshStatus } from './refresh_status';
 
@@ -29,7 +29,7 @@ export class MaterialHeaderAnimations {
   };
 
   constructor(
-    scheduler: FrameScheduler,
+    scheduler: FrameClock,
     readonly settings: MaterialHeaderSettings,
     withWater: boolean,
   ) {

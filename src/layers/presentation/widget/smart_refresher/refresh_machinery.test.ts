@@ -1,5 +1,5 @@
 import { LoadIndicatorState } from './load_indicator_state';
-import { ManualFrameScheduler } from './manual_frame_scheduler';
+import { ManualFrameClock } from '@/platform/manual_frame_clock';
 import { MaterialHeaderAnimations } from './material_header_animations';
 import { RefreshController } from './refresh_controller';
 import { RefreshIndicatorState } from './refresh_indicator_state';
@@ -21,7 +21,7 @@ interface Setup {
 }
 
 function setup(opts: Setup = {}) {
-  const scheduler = new ManualFrameScheduler();
+  const scheduler = new ManualFrameClock();
   const controller = new RefreshController({ scheduler });
   const onRefresh = jest.fn(opts.onRefresh ?? (() => undefined));
   const onLoading = jest.fn(opts.onLoading ?? (() => undefined));
@@ -197,7 +197,7 @@ describe('header', () => {
   });
 
   it('creating a header resets the status it finds', () => {
-    const scheduler = new ManualFrameScheduler();
+    const scheduler = new ManualFrameClock();
     const controller = new RefreshController({ scheduler });
     controller.refreshCompleted();
     const refresher = new RefresherState(
@@ -436,7 +436,7 @@ describe('footer placement', () => {
 
 describe('controller', () => {
   it('applies footer changes after the frame, in order, notifying only real changes', () => {
-    const scheduler = new ManualFrameScheduler();
+    const scheduler = new ManualFrameClock();
     const c = new RefreshController({ scheduler });
     const seen: LoadStatus[] = [];
     c.footerMode.addListener(() => seen.push(c.footerStatus));
@@ -453,7 +453,7 @@ describe('controller', () => {
   });
 
   it('changes the header before the footer within one reload', () => {
-    const scheduler = new ManualFrameScheduler();
+    const scheduler = new ManualFrameClock();
     const c = new RefreshController({ scheduler });
     const order: string[] = [];
     c.headerStatus.addListener(() => order.push(`header:${c.headerStatus.value}`));

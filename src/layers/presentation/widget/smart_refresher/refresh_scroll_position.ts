@@ -1,4 +1,4 @@
-import type { Cancel, FrameScheduler } from './frame_scheduler';
+import type { Cancel, FrameClock } from '@/platform/frame_clock';
 import { RefreshNotifier, type RefreshListener } from './refresh_notifier';
 import type { RefreshPhysics } from './refresh_physics';
 import {
@@ -48,7 +48,7 @@ export class RefreshScrollPosition implements ScrollMetrics {
   private passive = false;
 
   constructor(
-    private readonly scheduler: FrameScheduler,
+    private readonly scheduler: FrameClock,
     physics: RefreshPhysics,
   ) {
     this.physics = physics;

@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { LoadMoreFooter } from '@/layers/presentation/widget/footer_load_more/load_more_footer';
 
-import { ManualFrameScheduler } from './manual_frame_scheduler';
+import { ManualFrameClock } from '@/platform/manual_frame_clock';
 import { RefreshController } from './refresh_controller';
 import { LoadStatus, RefreshStatus } from './refresh_status';
 import { SmartRefresher } from './smart_refresher';
@@ -75,7 +75,7 @@ function fingerOn(startY: number) {
 
 describe('SmartRefresher', () => {
   it('lets the native view scroll again when the system takes a held pull away', async () => {
-    const scheduler = new ManualFrameScheduler();
+    const scheduler = new ManualFrameClock();
     const controller = new RefreshController({ scheduler });
     await render(<Screen controller={controller} onRefresh={jest.fn()} onLoading={jest.fn()} />);
     const list = screen.getByTestId('list');
@@ -96,7 +96,7 @@ describe('SmartRefresher', () => {
   });
 
   it('refreshes on a pull and pages at the end until there is no more', async () => {
-    const scheduler = new ManualFrameScheduler();
+    const scheduler = new ManualFrameClock();
     const controller = new RefreshController({ scheduler });
     const onRefresh = jest.fn();
     let finishLoad: (() => void) | undefined;
