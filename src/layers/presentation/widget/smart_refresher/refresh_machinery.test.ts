@@ -1,5 +1,6 @@
-import { LoadIndicatorState } from './load_indicator_state';
 import { ManualFrameClock } from '@/platform/manual_frame_clock';
+
+import { LoadIndicatorState } from './load_indicator_state';
 import { MaterialHeaderAnimations } from './material_header_animations';
 import { RefreshController } from './refresh_controller';
 import { RefreshIndicatorState } from './refresh_indicator_state';
@@ -682,5 +683,34 @@ describe('physics', () => {
     expect(sim.x(0)).toBeCloseTo(-100);
     expect(sim.x(0.1)).toBeGreaterThan(-100);
     expect(physics.createBallisticSimulation(metrics(300), 1000)).toBeUndefined();
+  });
+});
+
+describe('a programmed scroll', () => {
+  it.each([
+    ['to a pull of 100 arms the header, and the settle after it refreshes', -100, 'canRefresh', 1],
+    ['to a pull of 50 leaves the header idle', -50, 'idle', 0],
+  ] as const)('%s', async (_case, to, armed, refreshes) => {
+    const t = setup();
+    const done = t.position.animateTo(to, 300);
+    t.scheduler.advance(150);
+    expect(t.position.activity).toBe(ScrollActivity.animate);
+    t.scheduler.advance(140);
+    expect(t.controller.headerStatus.value).toBe(RefreshStatus[armed]);
+    t.scheduler.advance(2000);
+    await expect(done).resolves.toBeUndefined();
+    expect(t.onRefresh).toHaveBeenCalledTimes(refreshes);
+  });
+
+  it('gives way to a drag, which takes over from where the animation was', () => {
+    const t = setup();
+    t.position.jumpTo(900);
+    void t.position.animateTo(0, 400);
+    t.scheduler.advance(200);
+    const where = t.position.pixels;
+    t.drag(-10);
+    expect(t.position.activity).toBe(ScrollActivity.drag);
+    t.scheduler.advance(400);
+    expect(t.position.pixels).toBeCloseTo(where + 10);
   });
 });

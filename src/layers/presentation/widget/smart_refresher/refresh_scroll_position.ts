@@ -10,6 +10,8 @@ import {
 } from './scroll_metrics';
 import type { SpringSimulation } from './spring_simulation';
 
+import { Curves, type Curve } from '@/layers/presentation/widget/curves';
+
 /** Moves the real scroll view; the position calls it for moves it makes itself. */
 export interface NativeScrollSink {
   scrollTo(offset: number): void;
@@ -43,6 +45,8 @@ export class RefreshScrollPosition implements ScrollMetrics {
   private towardStart = false;
   private spring: { sim: SpringSimulation; startedAt: number; cancel: Cancel } | undefined;
   private velocity = 0;
+  /** A scroll animated by code; `done` settles the promise its caller holds. */
+  private driven: { cancel: Cancel; done: () => void } | undefined;
   private quietCancel: Cancel | undefined;
   /** A scroll that came from the view without a gesture we track (wheel, keys, scroll bar). */
   private passive = false;
@@ -163,6 +167,42 @@ export class RefreshScrollPosition implements ScrollMetrics {
     this.goIdle();
   }
 
+  /**
+   * A scroll animated by code from where the rows are to `to` over `durationMs`; once
+   * there the position settles as after a release. The promise settles when the
+   * animation ends, also when a touch, a drag or another movement cuts it short.
+   */
+  animateTo(to: number, durationMs: number, curve: Curve = Curves.ease): Promise<void> {
+    this.stopDriven();
+    if (durationMs <= 0 || to === this.pixels) {
+      this.jumpTo(to);
+      this.goBallistic(0);
+      return Promise.resolve();
+    }
+    return new Promise((resolve) => {
+      this.beginActivity(ScrollActivity.animate);
+      const from = this.pixels;
+      const startedAt = this.scheduler.now();
+      const state = { cancel: (() => {}) as Cancel, done: resolve };
+      const tick = (now: number) => {
+        if (this.driven !== state) return;
+        const t = Math.min(1, Math.max(0, (now - startedAt) / durationMs));
+        this.moveTo(t >= 1 ? to : from + (to - from) * curve(t), true);
+        // A listener may have stopped or replaced this animation.
+        if (this.driven !== state) return;
+        if (t >= 1) {
+          this.driven = undefined;
+          this.goBallistic(0);
+          resolve();
+          return;
+        }
+        state.cancel = this.scheduler.requestFrame(tick);
+      };
+      this.driven = state;
+      state.cancel = this.scheduler.requestFrame(tick);
+    });
+  }
+
   /** Makes a position out of range settle back: at rest from velocity 0, a spring from its own. */
   reapplyMotion(): void {
     if (this.currentActivity === ScrollActivity.idle) this.goBallistic(0);
@@ -173,9 +213,12 @@ export class RefreshScrollPosition implements ScrollMetrics {
 
   // Gestures from the view.
 
-  /** A finger or mouse button went down: a running settle stops and holds. */
+  /** A finger or mouse button went down: a running settle or animation stops and holds. */
   pointerDown(): void {
-    if (this.currentActivity === ScrollActivity.ballistic && this.spring) {
+    if (
+      (this.currentActivity === ScrollActivity.ballistic && this.spring) ||
+      this.currentActivity === ScrollActivity.animate
+    ) {
       this.beginActivity(ScrollActivity.hold);
     }
   }
@@ -251,6 +294,8 @@ export class RefreshScrollPosition implements ScrollMetrics {
       return;
     }
     if (Math.abs(offset - this.offset) < 0.01) return;
+    // The animation moves the view itself; its reports may lag a frame behind.
+    if (this.currentActivity === ScrollActivity.animate) return;
     if (
       this.currentActivity === ScrollActivity.idle ||
       this.currentActivity === ScrollActivity.hold
@@ -313,6 +358,7 @@ export class RefreshScrollPosition implements ScrollMetrics {
   /** Stops a running settle and the quiet timer. */
   stop(): void {
     this.stopSpring();
+    this.stopDriven();
     this.cancelQuiet();
   }
 
@@ -320,6 +366,7 @@ export class RefreshScrollPosition implements ScrollMetrics {
 
   private beginActivity(next: ScrollActivity): void {
     if (next !== ScrollActivity.ballistic || !this.spring) this.stopSpring();
+    if (next !== ScrollActivity.animate) this.stopDriven();
     if (next !== ScrollActivity.ballistic && next !== ScrollActivity.drag) this.cancelQuiet();
     this.currentActivity = next;
     if (next === ScrollActivity.idle) this.velocity = 0;
@@ -380,6 +427,14 @@ export class RefreshScrollPosition implements ScrollMetrics {
     };
     this.spring = state;
     state.cancel = this.scheduler.requestFrame(tick);
+  }
+
+  private stopDriven(): void {
+    const driven = this.driven;
+    if (!driven) return;
+    this.driven = undefined;
+    driven.cancel();
+    driven.done();
   }
 
   private stopSpring(): void {

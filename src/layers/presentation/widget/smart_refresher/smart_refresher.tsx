@@ -34,8 +34,18 @@ import { RefresherContext } from './refresher_context';
 import { RefresherState } from './refresher_state';
 import { useWebPointerPull } from './use_web_pointer_pull';
 
-/** The rows of a list child; the refresher owns its scrolling. */
-export type SmartRefresherList<ItemT> = Omit<
+import type {
+  Scrollable,
+  ScrollController,
+} from '@/layers/presentation/widget/type_ahead/scroll_controller';
+
+/**
+ * The rows of a list child; the refresher owns its scrolling, so the list's scroll
+ * controller, when it has one, moves to the refresher's scroll view.
+ */
+export type SmartRefresherList<ItemT> = {
+  controller?: ScrollController;
+} & Omit<
   FlatListProps<ItemT>,
   | 'onScroll'
   | 'onContentSizeChange'
@@ -74,6 +84,9 @@ export interface SmartRefresherProps<ItemT> {
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
+
+// An animated `scrollTo` of the list's controller, which names no duration of its own.
+const PROGRAMMED_SCROLL_MS = 300;
 
 type Scroller = {
   scrollTo?: (o: { y: number; animated: boolean }) => void;
@@ -119,11 +132,46 @@ export function SmartRefresher<ItemT>(props: SmartRefresherProps<ItemT>) {
     return () => position.setSink(undefined);
   }, [state]);
 
+  // The list's scroll controller reads and moves the refresher's position: a jump
+  // settles as after a release, a timed scroll runs as a programmed animation.
+  const scrollController = props.list?.controller;
+  const reportMetrics = useRef<(() => void) | undefined>(undefined);
+  useEffect(() => {
+    if (!scrollController) return undefined;
+    const position = state.position;
+    const client: Scrollable = {
+      scrollTo({ y = 0, animated }) {
+        if (animated) void position.animateTo(y, PROGRAMMED_SCROLL_MS);
+        else {
+          position.jumpTo(y);
+          position.goBallistic(0);
+        }
+      },
+      animateTo: (offset, durationMs, curve) => position.animateTo(offset, durationMs, curve),
+    };
+    const report = () =>
+      scrollController.updateMetrics({
+        offset: position.pixels,
+        contentHeight: position.maxScrollExtent + position.viewportDimension,
+        viewportHeight: position.viewportDimension,
+      });
+    scrollController.attach(client);
+    position.addListener(report);
+    reportMetrics.current = report;
+    report();
+    return () => {
+      reportMetrics.current = undefined;
+      position.removeListener(report);
+      scrollController.detach(client);
+    };
+  }, [state, scrollController]);
+
   // Layout: the viewport, the whole content and the footer space inside it.
   const sizes = useRef({ viewport: 0, content: 0, spacer: 0 });
   const applyLayout = () => {
     const { viewport, content, spacer } = sizes.current;
     state.setLayout(viewport, Math.max(0, content - spacer));
+    reportMetrics.current?.();
   };
   const onViewportLayout = (e: LayoutChangeEvent) => {
     sizes.current.viewport = e.nativeEvent.layout.height;
@@ -207,9 +255,10 @@ export function SmartRefresher<ItemT>(props: SmartRefresherProps<ItemT>) {
     showsVerticalScrollIndicator: props.showsVerticalScrollIndicator,
     style: styles.fill,
   };
+  const { controller: _listController, ...listProps } = props.list ?? {};
   const scroller = props.list ? (
     <FlatList
-      {...props.list}
+      {...(listProps as FlatListProps<ItemT>)}
       {...scrollerProps}
       showsVerticalScrollIndicator={
         props.showsVerticalScrollIndicator ?? props.list.showsVerticalScrollIndicator

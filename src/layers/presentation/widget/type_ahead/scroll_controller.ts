@@ -1,5 +1,9 @@
+import type { Curve } from '@/layers/presentation/widget/curves';
+
 export interface Scrollable {
   scrollTo(options: { x?: number; y?: number; animated?: boolean }): void;
+  /** A scroll animated by code over `durationMs`, where the view can run one itself. */
+  animateTo?(offset: number, durationMs: number, curve?: Curve): Promise<void>;
 }
 
 type Listener = () => void;
@@ -48,8 +52,18 @@ export class ScrollController {
     this.view?.scrollTo({ y: offset, animated: false });
   }
 
-  animateTo(offset: number): void {
-    this.view?.scrollTo({ y: offset, animated: true });
+  /**
+   * Scrolls to `offset`: over `durationMs` with `curve` where the attached view runs its own
+   * animation (the refresher's scroll view does), otherwise as the view animates a scroll.
+   * Settles when the scroll has been started or, for a timed one, has ended.
+   */
+  animateTo(offset: number, durationMs?: number, curve?: Curve): Promise<void> {
+    const view = this.view;
+    if (view?.animateTo && durationMs !== undefined) {
+      return view.animateTo(offset, durationMs, curve);
+    }
+    view?.scrollTo({ y: offset, animated: true });
+    return Promise.resolve();
   }
 
   addListener(listener: Listener): void {
