@@ -117,3 +117,32 @@ void test('a short list hides its footer until pulled up, then pages', async () 
     await app.close();
   }
 });
+
+void test('the list scrolls itself back to its top without refreshing', async () => {
+  const app = await startApp({ demo: 'refresh' });
+  try {
+    const { page } = app;
+    const firstRow = page.getByText('Dòng 1', { exact: true });
+    await firstRow.waitFor({ timeout: 15000 });
+    const list = await page.getByTestId('refresh-list').boundingBox();
+    assert.ok(list);
+    /** How far the first row sits above the top of the list. */
+    const scrolledBy = async () => list.y - ((await firstRow.boundingBox())?.y ?? -Infinity);
+    const { x, y } = await listCentre(page);
+    await page.mouse.move(x, y);
+    const atTop = await scrolledBy();
+    await page.mouse.wheel(0, 500);
+    await page.waitForTimeout(400);
+    const scrolled = await scrolledBy();
+    assert.ok(scrolled - atTop > 300, `the wheel scrolled the rows (${scrolled - atTop} px)`);
+    await page.getByTestId('scroll-top').click();
+    await page.waitForTimeout(900);
+    const left = (await scrolledBy()) - atTop;
+    assert.ok(Math.abs(left) < 1, `the first row is back at the top (${left} px away)`);
+    assert.equal(await page.getByText('Số lần làm mới: 0').count(), 1);
+    assert.equal(await page.getByLabel('Làm mới').count(), 0);
+    await page.screenshot({ path: '/tmp/h14/refresh_top.png' });
+  } finally {
+    await app.close();
+  }
+});
