@@ -1,5 +1,5 @@
 import type { Cancel, FrameClock } from '@/platform/frame_clock';
-import { RefreshNotifier, type RefreshListener } from './refresh_notifier';
+import { RefreshNotifier } from './refresh_notifier';
 import type { RefreshPhysics } from './refresh_physics';
 import {
   ScrollActivity,
@@ -11,6 +11,7 @@ import {
 import type { SpringSimulation } from './spring_simulation';
 
 import { Curves, type Curve } from '@/layers/presentation/widget/curves';
+import { Listenable } from '@/utils/listenable';
 
 /** Moves the real scroll view; the position calls it for moves it makes itself. */
 export interface NativeScrollSink {
@@ -24,7 +25,7 @@ export interface NativeScrollSink {
  * Drags, momentum and wheel events from the view become scroll activities;
  * scrolls that no gesture announces end after a short quiet time.
  */
-export class RefreshScrollPosition implements ScrollMetrics {
+export class RefreshScrollPosition extends Listenable implements ScrollMetrics {
   /** How long a scroll without gesture events must be quiet to count as stopped. */
   static readonly quietMs = 150;
 
@@ -41,7 +42,6 @@ export class RefreshScrollPosition implements ScrollMetrics {
   private viewport = 0;
   private scrollExtent = 0;
   private currentActivity = ScrollActivity.idle;
-  private listeners: RefreshListener[] = [];
   private towardStart = false;
   private spring: { sim: SpringSimulation; startedAt: number; cancel: Cancel } | undefined;
   private velocity = 0;
@@ -55,6 +55,7 @@ export class RefreshScrollPosition implements ScrollMetrics {
     private readonly scheduler: FrameClock,
     physics: RefreshPhysics,
   ) {
+    super();
     this.physics = physics;
   }
 
@@ -99,14 +100,6 @@ export class RefreshScrollPosition implements ScrollMetrics {
 
   setSink(sink: NativeScrollSink | undefined): void {
     this.sink = sink;
-  }
-
-  addListener(listener: RefreshListener): void {
-    this.listeners.push(listener);
-  }
-
-  removeListener(listener: RefreshListener): void {
-    this.listeners = this.listeners.filter((l) => l !== listener);
   }
 
   /** Sizes from the view's layout: the viewport and the scrollable content (footer space included). */
@@ -396,9 +389,7 @@ export class RefreshScrollPosition implements ScrollMetrics {
 
   private notify(towardStart: boolean): void {
     this.towardStart = towardStart;
-    for (const listener of [...this.listeners]) {
-      if (this.listeners.includes(listener)) listener();
-    }
+    this.notifyListeners();
   }
 
   private startSpring(sim: SpringSimulation, velocity: number): void {

@@ -1,4 +1,5 @@
 import type { Curve } from '@/layers/presentation/widget/curves';
+import { Listenable } from '@/utils/listenable';
 
 export interface Scrollable {
   scrollTo(options: { x?: number; y?: number; animated?: boolean }): void;
@@ -6,13 +7,11 @@ export interface Scrollable {
   animateTo?(offset: number, durationMs: number, curve?: Curve): Promise<void>;
 }
 
-type Listener = () => void;
-
 /**
  * The scroll position of one list, owned by whoever must read or move it (for example to load
  * the next page at the end). The list view attaches itself and reports every scroll.
  */
-export class ScrollController {
+export class ScrollController extends Listenable {
   offset = 0;
   /** The largest offset the content allows. */
   maxScrollExtent = 0;
@@ -20,7 +19,6 @@ export class ScrollController {
 
   private view: Scrollable | null = null;
   private contentHeight = 0;
-  private readonly listeners = new Set<Listener>();
 
   get hasClients(): boolean {
     return this.view !== null;
@@ -45,7 +43,7 @@ export class ScrollController {
     this.maxScrollExtent = Math.max(0, this.contentHeight - this.viewportDimension);
     const moved = metrics.offset !== undefined && metrics.offset !== this.offset;
     if (metrics.offset !== undefined) this.offset = metrics.offset;
-    if (moved) for (const listener of [...this.listeners]) listener();
+    if (moved) this.notifyListeners();
   }
 
   jumpTo(offset: number): void {
@@ -66,16 +64,8 @@ export class ScrollController {
     return Promise.resolve();
   }
 
-  addListener(listener: Listener): void {
-    this.listeners.add(listener);
-  }
-
-  removeListener(listener: Listener): void {
-    this.listeners.delete(listener);
-  }
-
   dispose(): void {
-    this.listeners.clear();
+    this.removeAllListeners();
     this.view = null;
   }
 }
