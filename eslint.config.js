@@ -28,14 +28,7 @@ const viewPaths = ['react-native', 'react-native-svg', 'react-native-web'].map((
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: [
-      'dist/*',
-      'dist-*/*',
-      '.expo/*',
-      'node_modules/*',
-      'coverage/*',
-      'e2e/entry_hook.cjs',
-    ],
+    ignores: ['dist/*', 'dist-*/*', '.expo/*', 'node_modules/*', 'coverage/*'],
   },
   {
     settings: {
