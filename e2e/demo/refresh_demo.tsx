@@ -7,7 +7,7 @@ import { LoadMoreFooter } from '@/layers/presentation/widget/footer_load_more/lo
 import { RefreshController } from '@/layers/presentation/widget/smart_refresher/refresh_controller';
 import { SmartRefresher } from '@/layers/presentation/widget/smart_refresher/smart_refresher';
 import { WaterDropMaterialHeader } from '@/layers/presentation/widget/smart_refresher/water_drop_material_header';
-import { ScrollController } from '@/layers/presentation/widget/type_ahead/scroll_controller';
+import { ScrollController } from '@/layers/presentation/widget/scroll_controller';
 import { AppColors } from '@/res/colors';
 
 /** Twenty rows a page, or as many as `?rows=` asks for (a short list). */

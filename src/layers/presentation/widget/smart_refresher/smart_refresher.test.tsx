@@ -5,7 +5,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SpecifyStatus } from '@/layers/domain/enum/specify_status';
 import { TabSpecifyModel } from '@/layers/domain/models/other/tab_specify_model';
 import { LoadMoreFooter } from '@/layers/presentation/widget/footer_load_more/load_more_footer';
-import type { ScrollController } from '@/layers/presentation/widget/type_ahead/scroll_controller';
+import type { ScrollController } from '@/layers/presentation/widget/scroll_controller';
 
 import { ManualFrameClock } from '@/platform/manual_frame_clock';
 import { RefreshController } from './refresh_controller';

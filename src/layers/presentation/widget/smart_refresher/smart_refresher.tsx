@@ -34,10 +34,7 @@ import { RefresherContext } from './refresher_context';
 import { RefresherState } from './refresher_state';
 import { useWebPointerPull } from './use_web_pointer_pull';
 
-import type {
-  Scrollable,
-  ScrollController,
-} from '@/layers/presentation/widget/type_ahead/scroll_controller';
+import type { Scrollable, ScrollController } from '@/layers/presentation/widget/scroll_controller';
 
 /**
  * The rows of a list child; the refresher owns its scrolling, so the list's scroll
