@@ -131,10 +131,12 @@ void test('the list scrolls itself back to its top without refreshing', async ()
     const { x, y } = await listCentre(page);
     await page.mouse.move(x, y);
     const atTop = await scrolledBy();
-    await page.mouse.wheel(0, 500);
+    // Short of the end: a load ending would stop a movement toward the start.
+    await page.mouse.wheel(0, 250);
     await page.waitForTimeout(400);
     const scrolled = await scrolledBy();
-    assert.ok(scrolled - atTop > 300, `the wheel scrolled the rows (${scrolled - atTop} px)`);
+    assert.ok(scrolled - atTop > 200, `the wheel scrolled the rows (${scrolled - atTop} px)`);
+    assert.equal(await page.getByText('Trang đã tải: 1').count(), 1);
     await page.getByTestId('scroll-top').click();
     await page.waitForTimeout(900);
     const left = (await scrolledBy()) - atTop;
