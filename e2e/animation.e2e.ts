@@ -5,7 +5,7 @@ import { startApp } from './harness';
 
 const SPLASH_SVG = '[data-testid="splash-page"] svg';
 
-test('the splash draws its first frame at once, then plays, fetching nothing from outside', async () => {
+void test('the splash draws its first frame at once, then plays, fetching nothing from outside', async () => {
   const app = await startApp();
   try {
     const hosts = new Set<string>();

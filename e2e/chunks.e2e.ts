@@ -26,7 +26,7 @@ async function waitForTop(page: Page, route: string): Promise<void> {
 /** The name of a chunk file without its content hash: "home_route" for home_route-ab12.js. */
 const chunkName = (file: string) => file.replace(/-[0-9a-f]{16,}\.js$/, '');
 
-test('home after sign-in and the screens opened from it load each of their chunks once', async () => {
+void test('home after sign-in and the screens opened from it load each of their chunks once', async () => {
   const app = await startApp();
   try {
     // Every script request, counted from the very first one of a new tab.

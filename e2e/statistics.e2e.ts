@@ -7,7 +7,7 @@ import { openRoute, signIn, stackOf, waitForStack } from './sign_in_flow';
 const COLLABORATOR = '0912345678';
 const shots = process.env.E2E_SHOTS;
 
-test('an approved collaborator reads the statistics, switches months and charts, and opens an order', async () => {
+void test('an approved collaborator reads the statistics, switches months and charts, and opens an order', async () => {
   const app = await startApp();
   const { page } = app;
   try {

@@ -33,7 +33,7 @@ const standInTime = (frame: Frame) =>
 const status = (page: Page, text: string) =>
   page.getByTestId('player-status').filter({ hasText: text }).waitFor({ timeout: 10000 });
 
-test('the player gets ready, plays, shows its time, seeks by dragging and pauses', async () => {
+void test('the player gets ready, plays, shows its time, seeks by dragging and pauses', async () => {
   const app = await startApp({ demo: 'youtube_player' });
   try {
     const { page } = app;
@@ -106,7 +106,7 @@ test('the player gets ready, plays, shows its time, seeks by dragging and pauses
   }
 });
 
-test('an error of the player covers it with its message and code', async () => {
+void test('an error of the player covers it with its message and code', async () => {
   const app = await startApp({ demo: 'youtube_player' });
   try {
     const { page } = app;
@@ -123,7 +123,7 @@ test('an error of the player covers it with its message and code', async () => {
   }
 });
 
-test('without the player API the player waits, with its spinner and no button', async () => {
+void test('without the player API the player waits, with its spinner and no button', async () => {
   const app = await startApp({ demo: 'youtube_player' });
   try {
     const { page } = app;
@@ -140,7 +140,7 @@ test('without the player API the player waits, with its spinner and no button', 
   }
 });
 
-test('the player page and its bridge stay out of the entry bundle', () => {
+void test('the player page and its bridge stay out of the entry bundle', () => {
   const dir = path.join(distDir(), '_expo', 'static', 'js', 'web');
   const html = readFileSync(path.join(distDir(), 'index.html'), 'utf8');
   const scripts = readdirSync(dir).filter((f) => f.endsWith('.js'));

@@ -3,9 +3,26 @@ import { ActivityIndicator, Animated, StyleSheet, View } from 'react-native';
 
 import { Loading } from './loading';
 
+/**
+ * A controller created while its page renders may show the indicator in its start step;
+ * the host hears of it after that render, not in the middle of it.
+ */
+function subscribeAfterRender(onChange: () => void): () => void {
+  let active = true;
+  const unsubscribe = Loading.subscribe(() =>
+    queueMicrotask(() => {
+      if (active) onChange();
+    }),
+  );
+  return () => {
+    active = false;
+    unsubscribe();
+  };
+}
+
 function useLoadingVisible(): boolean {
   return useSyncExternalStore(
-    (cb) => Loading.subscribe(cb),
+    subscribeAfterRender,
     () => Loading.isVisible,
     () => Loading.isVisible,
   );

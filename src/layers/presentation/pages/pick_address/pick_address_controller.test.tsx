@@ -15,10 +15,11 @@ import { Loading } from '@/platform/loading';
 import { Navigation } from '@/platform/navigation';
 import { OverlayHost } from '@/platform/overlay';
 import { Overlays } from '@/platform/overlay_stack';
+import { frameClock } from '@/platform/frame_clock';
 import { Registry } from '@/platform/registry';
 import { SettingsStore } from '@/platform/settings_store';
 
-import { ManualFrameScheduler } from '@/layers/presentation/widget/smart_refresher/manual_frame_scheduler';
+import { ManualFrameClock } from '@/platform/manual_frame_clock';
 import {
   INVALID_DISTRICT_TEXT,
   INVALID_PROVINCE_TEXT,
@@ -41,7 +42,7 @@ afterAll(() => emulator.close());
 beforeEach(async () => {
   emulator.reset();
   Registry.reset();
-  Registry.setReadyScheduler((run) => queueMicrotask(run));
+  Registry.setFrameClock({ ...frameClock, addPostFrameCallback: (run) => queueMicrotask(run) });
   Navigation.reset();
   Banner.hideAll();
   const settings = new SettingsStore(new MemoryBackend());
@@ -61,7 +62,7 @@ beforeEach(async () => {
         dependencies: () =>
           Registry.lazyPut(
             PickAddressController,
-            () => new PickAddressController({ scheduler: new ManualFrameScheduler() }),
+            () => new PickAddressController({ scheduler: new ManualFrameClock() }),
           ),
       },
     },

@@ -8,7 +8,7 @@ import { CommonInfo } from '@/layers/domain/models/response/common_info';
 import { ResponseDataWithPages } from '@/layers/domain/models/response/response_data_with_pages';
 import { SearchAddressModel } from '@/layers/domain/models/response/search_address_model';
 import { RestRepository } from '@/layers/domain/repository/rest_repository';
-import type { FrameScheduler } from '@/layers/presentation/widget/smart_refresher/frame_scheduler';
+import type { FrameClock } from '@/platform/frame_clock';
 import { RefreshController } from '@/layers/presentation/widget/smart_refresher/refresh_controller';
 import { TextEditingController } from '@/layers/presentation/widget/text_editing_controller';
 import { Loading } from '@/platform/loading';
@@ -65,7 +65,7 @@ export class PickAddressController extends RequestController {
   private leaving = false;
 
   /** `scheduler` is for tests; the binding creates it without arguments. */
-  constructor(opts?: { scheduler?: FrameScheduler }) {
+  constructor(opts?: { scheduler?: FrameClock }) {
     super();
     this.refreshController = new RefreshController({ scheduler: opts?.scheduler });
     makeObservable<

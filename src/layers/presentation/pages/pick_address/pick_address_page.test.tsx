@@ -6,10 +6,11 @@ import { RestProvider } from '@/layers/data/rest_provider';
 import { RestRepository } from '@/layers/domain/repository/rest_repository';
 import { RouteMaps } from '@/layers/presentation/page_arguments/route_maps';
 import { AppRoutes } from '@/layers/presentation/routes/app_routes';
-import { ManualFrameScheduler } from '@/layers/presentation/widget/smart_refresher/manual_frame_scheduler';
+import { ManualFrameClock } from '@/platform/manual_frame_clock';
 import { MemoryBackend } from '@/platform/key_value_backends';
 import { Navigation } from '@/platform/navigation';
 import { PortalHost } from '@/platform/portal';
+import { frameClock } from '@/platform/frame_clock';
 import { Registry } from '@/platform/registry';
 import { SettingsStore } from '@/platform/settings_store';
 
@@ -26,7 +27,7 @@ afterAll(() => emulator.close());
 beforeEach(async () => {
   emulator.reset();
   Registry.reset();
-  Registry.setReadyScheduler((run) => queueMicrotask(run));
+  Registry.setFrameClock({ ...frameClock, addPostFrameCallback: (run) => queueMicrotask(run) });
   Navigation.reset();
   const settings = new SettingsStore(new MemoryBackend());
   await settings.setString('accessToken', emulator.issueTokens('0912345678').accessToken);
@@ -44,7 +45,7 @@ beforeEach(async () => {
         dependencies: () =>
           Registry.lazyPut(
             PickAddressController,
-            () => new PickAddressController({ scheduler: new ManualFrameScheduler() }),
+            () => new PickAddressController({ scheduler: new ManualFrameClock() }),
           ),
       },
     },

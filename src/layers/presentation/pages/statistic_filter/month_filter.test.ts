@@ -2,6 +2,7 @@ import { AppRoutes } from '@/layers/presentation/routes/app_routes';
 import { FilterStatisticArgument } from '@/layers/presentation/page_arguments/filter_statistic_argument';
 import { Clock } from '@/platform/clock';
 import { Navigation } from '@/platform/navigation';
+import { ManualFrameClock } from '@/platform/manual_frame_clock';
 import { Registry } from '@/platform/registry';
 
 import { lastMonthOf, monthLabel, pickMonthFor, type MonthShowing } from './month_filter';
@@ -50,7 +51,7 @@ describe('the filter page', () => {
   }
 
   beforeEach(() => {
-    Registry.setReadyScheduler(() => {});
+    Registry.setFrameClock(new ManualFrameClock());
     Clock.set(at(2025, 1, 20));
   });
 

@@ -73,8 +73,10 @@ export class StatisticOverviewController extends RequestController implements Mo
 
   override onInit(): void {
     void this.loadData();
-    NotificationCenter.subscribe(NotificationEvent.UPDATE_STATISTIC_OVERVIEW, this, () =>
-      this.loadData(),
+    NotificationCenter.subscribe(
+      NotificationEvent.UPDATE_STATISTIC_OVERVIEW,
+      this,
+      () => void this.loadData(),
     );
   }
 

@@ -111,9 +111,15 @@ export class StatisticRevenueController extends RequestController implements Mon
     this.searchController.addListener(() =>
       this.setKeywordFlag(this.searchController.text.trim() !== ''),
     );
-    NotificationCenter.subscribe(NotificationEvent.UPDATE_SPECIFY, this, () => this.loadData());
-    NotificationCenter.subscribe(NotificationEvent.UPDATE_STATISTIC_REVENUE, this, () =>
-      this.loadData(),
+    NotificationCenter.subscribe(
+      NotificationEvent.UPDATE_SPECIFY,
+      this,
+      () => void this.loadData(),
+    );
+    NotificationCenter.subscribe(
+      NotificationEvent.UPDATE_STATISTIC_REVENUE,
+      this,
+      () => void this.loadData(),
     );
   }
 

@@ -17,6 +17,7 @@ import {
   type RouteDefinition,
   type RouteName,
 } from '@/platform/navigation';
+import { frameClock } from '@/platform/frame_clock';
 import { Registry } from '@/platform/registry';
 import { SettingsStore } from '@/platform/settings_store';
 import { Constants } from '@/res/constants';
@@ -48,7 +49,7 @@ export class SignInEnv {
     this.emulator.reset();
     Registry.reset();
     // No frames run here: controllers get their ready step on the next microtask.
-    Registry.setReadyScheduler((run) => queueMicrotask(run));
+    Registry.setFrameClock({ ...frameClock, addPostFrameCallback: (run) => queueMicrotask(run) });
     Navigation.reset();
     Banner.hideAll();
     Clock.reset();
