@@ -12,7 +12,7 @@ import { Navigation } from '@/platform/navigation';
 import { PushMessaging, type PushMessage } from '@/platform/push_messaging';
 import { Registry } from '@/platform/registry';
 import { Constants } from '@/res/constants';
-import { AppUtil } from '@/utils/app_util';
+import { AppUtil, SettingsKey } from '@/utils/app_util';
 import { AuthUtil } from '@/utils/auth_util';
 
 import { NotificationCenter, NotificationEvent } from './notification_center';
@@ -117,7 +117,7 @@ export class FirebaseMessageService {
   static async logout(): Promise<boolean> {
     try {
       const reply = await FirebaseMessageService.repository.logout(
-        new LogoutRequest(AppUtil.getString('fcmToken')),
+        new LogoutRequest(AppUtil.getString(SettingsKey.fcmToken)),
       );
       Loading.hide();
       if (reply?.code === 200) {
@@ -146,7 +146,7 @@ export class FirebaseMessageService {
       const token = await PushMessaging.getToken();
       if (!token) return;
       AppUtil.showLog('FirebaseMessageService: a push token arrived');
-      AppUtil.saveString('fcmToken', token);
+      AppUtil.saveString(SettingsKey.fcmToken, token);
       const device = await DeviceInfo.getDetails();
       const reply = await FirebaseMessageService.repository.addFcm(
         new AddFcmRequest(

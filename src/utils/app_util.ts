@@ -1,10 +1,11 @@
 import { Banner } from '@/platform/banner';
 import { Clock } from '@/platform/clock';
-import { DebugLog, redact } from '@/platform/debug_log';
+import { DebugLog } from '@/platform/debug_log';
 import { Registry } from '@/platform/registry';
 import { SettingsStore } from '@/platform/settings_store';
 import { openStoreListing } from '@/platform/store_opener';
 import { formatNumberPattern } from '@/utils/number_format';
+import { maskValue } from '@/utils/secret_mask';
 
 /** The settings-store keys that pass through `AppUtil`. */
 export const SettingsKey = {
@@ -65,7 +66,7 @@ function describe(message: unknown): string {
   if (typeof message === 'string') return message;
   if (message instanceof Error) return `${message.name}: ${message.message}`;
   try {
-    return JSON.stringify(redact(message)) ?? String(message);
+    return JSON.stringify(maskValue(message)) ?? String(message);
   } catch {
     return String(message);
   }
@@ -84,6 +85,7 @@ export class AppUtil {
   }
 
   static showLog(message: unknown): void {
+    if (!DebugLog.enabled()) return;
     DebugLog.write(`====> ${describe(message)}`);
   }
 

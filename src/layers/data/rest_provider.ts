@@ -5,7 +5,7 @@ import { LogoutRequest } from '@/layers/domain/models/request/logout_request';
 import { BaseRestModel } from '@/layers/domain/models/response/base_rest_model';
 import { TokenUserModel } from '@/layers/domain/models/response/token_user_model';
 import { DebugLog } from '@/platform/debug_log';
-import { AppUtil } from '@/utils/app_util';
+import { AppUtil, SettingsKey } from '@/utils/app_util';
 import { AuthUtil } from '@/utils/auth_util';
 
 import { HttpLogInterceptor } from './http_log_interceptor';
@@ -135,7 +135,7 @@ export class RestProvider {
   private renewTokens(sentAuthorization: string): Promise<boolean> {
     if (this.refreshing) return this.refreshing;
     const sent = sentAuthorization.replace(/^Bearer ?/, '');
-    const stored = AppUtil.getString('accessToken');
+    const stored = AppUtil.getString(SettingsKey.accessToken);
     // The tokens changed while the call was on its way: repeat it with the new ones, or not at
     // all when a sign-out removed them.
     if (sent !== stored) return Promise.resolve(stored !== '');
@@ -150,12 +150,12 @@ export class RestProvider {
     const reply = await this._getNewToken();
     if (reply && reply.code === 200 && isJsonMap(reply.data)) {
       const tokens = TokenUserModel.fromJson(reply.data);
-      AppUtil.saveString('accessToken', tokens.accessToken);
-      AppUtil.saveString('refreshToken', tokens.refreshToken);
+      AppUtil.saveString(SettingsKey.accessToken, tokens.accessToken);
+      AppUtil.saveString(SettingsKey.refreshToken, tokens.refreshToken);
       return true;
     }
     AppUtil.showLog('getNewToken FAIL ==> GO TO ADD_PHONE');
-    const signOut = await this.logout(new LogoutRequest(AppUtil.getString('fcmToken')));
+    const signOut = await this.logout(new LogoutRequest(AppUtil.getString(SettingsKey.fcmToken)));
     if (signOut?.code === 200) {
       await AuthUtil.handleAfterLogout();
     } else {
@@ -188,15 +188,21 @@ export class RestProvider {
     }
     const response: AxiosResponse<unknown> = await this.client.request(config);
     const sentAuthorization = String(response.config.headers.get('Authorization') ?? '');
-    return { envelope: this.envelopeOf(response), sentAuthorization };
+    return { envelope: envelopeOf(response), sentAuthorization };
   }
+}
 
-  private envelopeOf(response: AxiosResponse<unknown>): BaseRestModel | undefined {
-    if (response.status !== 200) return undefined;
-    const body = response.data;
-    if (body === undefined || body === null || body === '') return undefined;
-    const json: unknown = typeof body === 'string' ? JSON.parse(body) : body;
-    if (!isJsonMap(json)) throw new Error('the reply body is not a JSON object');
-    return BaseRestModel.fromJson(json);
-  }
+/**
+ * The envelope of a reply: only HTTP 200 with a body gives one; a body that is not a JSON object,
+ * or an envelope that does not decode, throws.
+ */
+export function envelopeOf(
+  response: Pick<AxiosResponse<unknown>, 'status' | 'data'>,
+): BaseRestModel | undefined {
+  if (response.status !== 200) return undefined;
+  const body = response.data;
+  if (body === undefined || body === null || body === '') return undefined;
+  const json: unknown = typeof body === 'string' ? JSON.parse(body) : body;
+  if (!isJsonMap(json)) throw new Error('the reply body is not a JSON object');
+  return BaseRestModel.fromJson(json);
 }
