@@ -56,6 +56,12 @@ export class RestProvider {
   private readonly client: AxiosInstance;
   /** The refresh in flight; every call that meets an expired token meanwhile waits for it. */
   private refreshing: Promise<boolean> | undefined;
+  /**
+   * The refresh token of the last refresh that failed. A call whose reply meets "jwt.expired"
+   * after that failure (its reply was merely slower) must not start a second refresh, sign-out
+   * and banner, and a token the back end refused is never sent to it again.
+   */
+  private failedRefreshToken: string | undefined;
 
   constructor(
     readonly baseUrl: string,
@@ -139,14 +145,16 @@ export class RestProvider {
     // The tokens changed while the call was on its way: repeat it with the new ones, or not at
     // all when a sign-out removed them.
     if (sent !== stored) return Promise.resolve(stored !== '');
-    const refresh = this.refreshOrSignOut().finally(() => {
+    const refreshToken = AppUtil.getString(SettingsKey.refreshToken);
+    if (refreshToken === this.failedRefreshToken) return Promise.resolve(false);
+    const refresh = this.refreshOrSignOut(refreshToken).finally(() => {
       this.refreshing = undefined;
     });
     this.refreshing = refresh;
     return refresh;
   }
 
-  private async refreshOrSignOut(): Promise<boolean> {
+  private async refreshOrSignOut(refreshToken: string): Promise<boolean> {
     const reply = await this._getNewToken();
     if (reply && reply.code === 200 && isJsonMap(reply.data)) {
       const tokens = TokenUserModel.fromJson(reply.data);
@@ -154,6 +162,7 @@ export class RestProvider {
       AppUtil.saveString(SettingsKey.refreshToken, tokens.refreshToken);
       return true;
     }
+    this.failedRefreshToken = refreshToken;
     AppUtil.showLog('getNewToken FAIL ==> GO TO ADD_PHONE');
     const signOut = await this.logout(new LogoutRequest(AppUtil.getString(SettingsKey.fcmToken)));
     if (signOut?.code === 200) {
