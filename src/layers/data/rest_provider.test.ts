@@ -446,3 +446,90 @@ describe('one expiry, however its replies are spread', () => {
     }
   });
 });
+
+describe('deadlines', () => {
+  const CONNECT = 1000;
+  const RECEIVE = 1000;
+  beforeEach(() => {
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+  });
+  afterEach(() => jest.useRealTimers());
+
+  /** A back end that accepts every request and answers only as the test drives it. */
+  async function held() {
+    const waiting: import('node:http').ServerResponse[] = [];
+    const server = createServer((req, res) => {
+      req.resume();
+      req.on('end', () => waiting.push(res));
+    });
+    await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+    const url = `http://127.0.0.1:${(server.address() as AddressInfo).port}/app`;
+    return { url, server, waiting };
+  }
+
+  const turn = async (times = 20) => {
+    for (let i = 0; i < times; i++) await new Promise((resolve) => setImmediate(resolve));
+  };
+
+  it('ends a call to a silent back end after one phase, not after both', async () => {
+    const { url, server, waiting } = await held();
+    try {
+      let done = false;
+      const call = new RestProvider(url, { connectTimeoutMs: CONNECT, receiveTimeoutMs: RECEIVE })
+        .callApi(HttpMethod.GET, '/api/v1/doctor/info')
+        .finally(() => {
+          done = true;
+        });
+      while (waiting.length === 0) await turn(1);
+      jest.advanceTimersByTime(CONNECT - 1);
+      await turn();
+      expect(done).toBe(false);
+      jest.advanceTimersByTime(1);
+      expect(await call).toBeUndefined();
+      expect(lines.filter((l) => l.startsWith('RestProvider callApi ERROR: '))).toEqual([
+        'RestProvider callApi ERROR: Error: no reply within the connect time-out of 1000 ms',
+      ]);
+      waiting.forEach((res) => res.destroy());
+    } finally {
+      server.close();
+    }
+  });
+
+  it('times the body anew from its first bytes, and ends a body that stalls', async () => {
+    const { url, server, waiting } = await held();
+    try {
+      const client = new RestProvider(url, {
+        connectTimeoutMs: CONNECT,
+        receiveTimeoutMs: RECEIVE,
+      });
+      // A reply that starts just before the first deadline and ends just before the second.
+      const slow = client.callApi(HttpMethod.GET, '/api/v1/doctor/info');
+      while (waiting.length === 0) await turn(1);
+      jest.advanceTimersByTime(CONNECT - 10);
+      const [res] = waiting.splice(0);
+      res.writeHead(200, { 'Content-Type': 'application/json' });
+      res.write('{"code":200,');
+      await turn();
+      jest.advanceTimersByTime(RECEIVE - 10);
+      await turn();
+      res.end('"message":"ok"}');
+      expect((await slow)?.message).toBe('ok');
+
+      // A body that stops halfway is ended by the receive phase.
+      const stalled = client.callApi(HttpMethod.GET, '/api/v1/doctor/info');
+      while (waiting.length === 0) await turn(1);
+      const [half] = waiting.splice(0);
+      half.writeHead(200, { 'Content-Type': 'application/json' });
+      half.write('{"code":200,');
+      await turn();
+      jest.advanceTimersByTime(RECEIVE);
+      expect(await stalled).toBeUndefined();
+      expect(lines).toContain(
+        'RestProvider callApi ERROR: Error: no reply within the receive time-out of 1000 ms',
+      );
+      half.destroy();
+    } finally {
+      server.close();
+    }
+  });
+});

@@ -54,6 +54,8 @@ function hasDotSegment(path: string): boolean {
 
 export class RestProvider {
   private readonly client: AxiosInstance;
+  private readonly connectTimeoutMs: number;
+  private readonly receiveTimeoutMs: number;
   /** The refresh in flight; every call that meets an expired token meanwhile waits for it. */
   private refreshing: Promise<boolean> | undefined;
   /**
@@ -67,12 +69,11 @@ export class RestProvider {
     readonly baseUrl: string,
     options: RestProviderOptions = {},
   ) {
-    const connect = options.connectTimeoutMs ?? 60000;
-    const receive = options.receiveTimeoutMs ?? 60000;
+    this.connectTimeoutMs = options.connectTimeoutMs ?? 60000;
+    this.receiveTimeoutMs = options.receiveTimeoutMs ?? 60000;
     this.client = create({
       baseURL: baseUrl,
-      // The transports expose one deadline, not separate connect and receive phases.
-      timeout: connect + receive,
+      // No single deadline: `exchange` times the two phases of every request itself.
       // Replies are read as text so that an empty body and a non-object body can be told apart.
       responseType: 'text',
       transformResponse: [(data: unknown) => data],
@@ -173,6 +174,10 @@ export class RestProvider {
     return false;
   }
 
+  private requestWithDeadlines(config: AxiosRequestConfig): Promise<AxiosResponse<unknown>> {
+    return requestWithPhases(this.client, config, this.connectTimeoutMs, this.receiveTimeoutMs);
+  }
+
   /** One request and its envelope; transport, status and decoding failures throw. */
   private async exchange(
     method: HttpMethod,
@@ -195,9 +200,49 @@ export class RestProvider {
         config.transformRequest = [(data: unknown) => data];
       }
     }
-    const response: AxiosResponse<unknown> = await this.client.request(config);
+    const response = await this.requestWithDeadlines(config);
     const sentAuthorization = String(response.config.headers.get('Authorization') ?? '');
     return { envelope: envelopeOf(response), sentAuthorization };
+  }
+}
+
+/**
+ * One request under two deadlines of its own: the connect phase lasts until the reply's first
+ * bytes arrive, and the receive phase, timed anew from there, until its last. The transports of
+ * the phones and the browser expose one deadline for both together, so a back end that accepted
+ * the connection and stayed silent would be waited on for the sum.
+ */
+async function requestWithPhases(
+  client: AxiosInstance,
+  config: AxiosRequestConfig,
+  connectMs: number,
+  receiveMs: number,
+): Promise<AxiosResponse<unknown>> {
+  const controller = new AbortController();
+  let phase: 'connect' | 'receive' = 'connect';
+  let expired = false;
+  const expire = () => {
+    expired = true;
+    controller.abort();
+  };
+  let timer = setTimeout(expire, connectMs);
+  try {
+    return await client.request({
+      ...config,
+      signal: controller.signal,
+      onDownloadProgress: () => {
+        if (phase === 'receive') return;
+        phase = 'receive';
+        clearTimeout(timer);
+        timer = setTimeout(expire, receiveMs);
+      },
+    });
+  } catch (error) {
+    if (!expired) throw error;
+    const limit = phase === 'connect' ? connectMs : receiveMs;
+    throw new Error(`no reply within the ${phase} time-out of ${limit} ms`);
+  } finally {
+    clearTimeout(timer);
   }
 }
 
