@@ -210,13 +210,10 @@ export class FirebaseMessageService {
       NotificationCenter.post(NotificationEvent.UPDATE_SPECIFY, notification.objectId);
       for (const event of ORDER_EVENTS_FOREGROUND) NotificationCenter.post(event);
     } else if (type === NotificationType.DOCTOR_APPROVED) {
-      if (notification.objectId !== '') {
-        NotificationCenter.post(NotificationEvent.UPDATE_ACCOUNT_STATUS);
-      }
+      NotificationCenter.post(NotificationEvent.UPDATE_ACCOUNT_STATUS);
     } else if (type === NotificationType.DOCTOR_SPAM || type === NotificationType.DOCTOR_LOCK) {
-      // Whoever it names: the server sends these only to the account concerned.
-      // A message that names nobody signs nobody out.
-      if (notification.objectId === '') return;
+      // Whoever it names, an empty id included: the server sends these only to the account
+      // concerned while it runs.
       await FirebaseMessageService.logout();
       AppUtil.showToast(type === NotificationType.DOCTOR_SPAM ? PUSH_TEXTS.spam : PUSH_TEXTS.lock);
       return;
@@ -297,9 +294,7 @@ export class FirebaseMessageService {
   /** The approval and update taps, the same on every path; the other kinds do nothing. */
   private static onCommonTap(notification: NotificationModel): void {
     if (notification.type === NotificationType.DOCTOR_APPROVED) {
-      if (notification.objectId !== '') {
-        NotificationCenter.post(NotificationEvent.UPDATE_ACCOUNT_STATUS);
-      }
+      NotificationCenter.post(NotificationEvent.UPDATE_ACCOUNT_STATUS);
       if (Navigation.currentRoute() !== AppRoutes.PROFILE_DOCTOR) {
         void Navigation.toNamed(AppRoutes.PROFILE_DOCTOR);
       }
