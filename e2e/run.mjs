@@ -48,6 +48,7 @@ const env = {
   EXPO_OFFLINE: '1',
   EXPO_PUBLIC_E2E_DEMOS: '1',
   EXPO_PUBLIC_BASE_URL: `http://127.0.0.1:${emulatorPort}/app`,
+  EXPO_PUBLIC_HOTLINE_DISPLAY: process.env.EXPO_PUBLIC_HOTLINE_DISPLAY ?? '1900 6868',
   E2E_DIST: dist,
   E2E_EMULATOR_PORT: emulatorPort,
 };

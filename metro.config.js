@@ -1,0 +1,21 @@
+// Metro's transform cache does not key on the EXPO_PUBLIC_* values that the Babel transform
+// writes into the bundle, so a build made after another with different values would ship the
+// earlier ones (another back-end address, test pages). Keying the cache on those values makes
+// every export build from the values it is given, and keeps a rebuild with the same ones warm.
+const { createHash } = require('node:crypto');
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+
+const publicValues = Object.keys(process.env)
+  .filter((key) => key.startsWith('EXPO_PUBLIC_'))
+  .sort()
+  .map((key) => `${key}=${process.env[key]}`)
+  .join('\n');
+
+config.cacheVersion = [
+  config.cacheVersion ?? '',
+  createHash('sha256').update(publicValues).digest('hex').slice(0, 16),
+].join(':');
+
+module.exports = config;
