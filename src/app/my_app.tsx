@@ -8,6 +8,7 @@ import { attachRouteObserver } from '@/extension/route_observer';
 import { AppPages } from '@/layers/presentation/routes/app_pages';
 import { AppNavigator } from '@/platform/app_navigator';
 import { BannerHost } from '@/platform/banner';
+import { attachBrowserHistory } from '@/platform/browser_history';
 import { DebugLog } from '@/platform/debug_log';
 import { GestureRoot } from '@/platform/gesture_root';
 import { KeyboardDismiss } from '@/platform/keyboard_dismiss';
@@ -40,7 +41,9 @@ export function MyApp() {
       didChange: (current) => routingCallback(current?.name),
     });
     routingCallback(Navigation.currentRoute());
+    const detachHistory = attachBrowserHistory();
     return () => {
+      detachHistory();
       detachObserver();
       detachCallback();
     };
