@@ -10,6 +10,7 @@ import { AppNavigator } from '@/platform/app_navigator';
 import { BannerHost } from '@/platform/banner';
 import { attachBrowserHistory } from '@/platform/browser_history';
 import { DebugLog } from '@/platform/debug_log';
+import { installFocusLook } from '@/platform/focus_look';
 import { GestureRoot } from '@/platform/gesture_root';
 import { KeyboardDismiss } from '@/platform/keyboard_dismiss';
 import { LoadingHost } from '@/platform/loading_host';
@@ -27,6 +28,7 @@ export const SUPPORTED_LOCALES = ['vi', 'en', 'bn'] as const;
 /** The application object: the root tree every screen lives in. */
 export function MyApp() {
   const [config] = useState(() => {
+    installFocusLook();
     Navigation.setRoutes(AppPages.routes);
     Navigation.start(AppPages.INITIAL);
     return BuildConfig.instance.config;
