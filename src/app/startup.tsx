@@ -6,6 +6,7 @@ import { EnvConfig } from '@/config/env_config';
 import { Environment } from '@/config/environment';
 import { HotlineConfig } from '@/config/hotline_config';
 import { firebaseMessagingBackgroundHandler } from '@/extension/life_cycle_observer';
+import { loadAppFont } from '@/platform/app_font';
 import { DebugLog } from '@/platform/debug_log';
 import { PushMessaging } from '@/platform/push_messaging';
 import { fixTextScale } from '@/platform/text_scale';
@@ -22,6 +23,10 @@ export async function main(binding: AppBinding = new AppBinding()): Promise<void
   );
   BuildConfig.instantiate(Environment.PRODUCTION, EnvConfig.production());
   if (__DEV__) HotlineConfig.assertConfigured();
+  // Without its font the app still starts, in the system font.
+  await loadAppFont().catch((error: unknown) =>
+    DebugLog.write(`Font loading failed: ${String(error)}`),
+  );
   await binding.dependencies();
 }
 
