@@ -10,8 +10,8 @@ const STYLE_ID = 'app-focus-look';
 const CSS = `
 input:focus, textarea:focus, [contenteditable]:focus { outline: none; }
 input, textarea { caret-color: ${AppColors.primary}; }
-[tabindex]:focus { outline: none; }
-[tabindex]:focus-visible { outline: 2px solid ${AppColors.primary}80; outline-offset: 2px; }
+[tabindex]:focus, button:focus { outline: none; }
+[tabindex]:focus-visible, button:focus-visible { outline: 2px solid ${AppColors.primary}80; outline-offset: 2px; border-radius: 12px; }
 `;
 
 export function installFocusLook(): void {
