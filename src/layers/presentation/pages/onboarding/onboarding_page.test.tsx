@@ -76,8 +76,7 @@ describe('the slide pager', () => {
     await mount();
     await scrolled(WIDTH * 0.6);
     expect(screen.getByTestId('onboarding-caption')).toHaveTextContent(
-      'Chỉ định dịch vụ nhanh chóng, tiện lợi',
-      { normalizeWhitespace: true },
+      /^Chỉ định dịch vụ nhanh\s+chóng, tiện lợi$/,
     );
   });
 });
