@@ -5,7 +5,7 @@ const STYLE_ID = 'app-focus-look';
 /**
  * The browser's focus rectangles would show inside the rounded fields and around every
  * pressable. Fields show the app's caret instead; a control reached by the keyboard shows a
- * ring in the primary colour, following its own corners, and none after a pointer press.
+ * rounded ring in the primary colour, and none after a pointer press.
  */
 const CSS = `
 input:focus, textarea:focus, [contenteditable]:focus { outline: none; }

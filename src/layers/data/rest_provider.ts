@@ -208,7 +208,8 @@ export class RestProvider {
 
 /**
  * One request under two deadlines of its own: the connect phase lasts until the reply's first
- * bytes arrive, and the receive phase, timed anew from there, until its last. The transports of
+ * bytes arrive (timed anew while a request body is still being sent), and the receive phase,
+ * timed anew from there, until its last. The transports of
  * the phones and the browser expose one deadline for both together, so a back end that accepted
  * the connection and stayed silent would be waited on for the sum.
  */
@@ -230,6 +231,13 @@ async function requestWithPhases(
     return await client.request({
       ...config,
       signal: controller.signal,
+      // There is no send deadline: while a body (an upload) is still going out, the wait for
+      // the reply has not begun.
+      onUploadProgress: () => {
+        if (phase !== 'connect') return;
+        clearTimeout(timer);
+        timer = setTimeout(expire, connectMs);
+      },
       onDownloadProgress: () => {
         if (phase === 'receive') return;
         phase = 'receive';
