@@ -294,8 +294,6 @@ describe('arguments that cannot make a request', () => {
   it('yields none for a query text that cannot be encoded', async () => {
     await expect(repo.getListPatientWithSort('An\ud800')).resolves.toBeUndefined();
     expect(emulator.requests()).toEqual([]);
-    expect(lines.filter((l) => l.includes(' ERROR: '))).toEqual([
-      'RestProvider callApi ERROR: URIError: URI malformed',
-    ]);
+    expect(lines).toEqual(['RestRepository getListPatientWithSort ERROR: URIError: URI malformed']);
   });
 });

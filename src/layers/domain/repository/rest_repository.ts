@@ -1,5 +1,5 @@
 import { HttpMethod } from '@/layers/data/http_method';
-import type { QueryParams } from '@/layers/data/query_string';
+import { serializeQuery, type QueryParams } from '@/layers/data/query_string';
 import type { RestProvider } from '@/layers/data/rest_provider';
 import type { NotificationTopic } from '@/layers/domain/enum/notification_topic';
 import type { AddFcmRequest } from '@/layers/domain/models/request/add_fcm_request';
@@ -214,6 +214,9 @@ export class RestRepository {
   }
 
   private get(path: string, param?: QueryParams): Reply {
+    // A query text that cannot be encoded (an unpaired surrogate) is refused here, before a
+    // request: it throws URIError, and the operation yields none with one log line.
+    serializeQuery(param);
     return this.provider.callApi(GET, path, param === undefined ? {} : { param });
   }
 
