@@ -54,6 +54,7 @@ const env = {
   EXPO_PUBLIC_BASE_URL: `http://127.0.0.1:${emulatorPort}/app`,
   // The video player loads our stand-in of the video site's player API, served beside the app.
   EXPO_PUBLIC_YOUTUBE_IFRAME_API_URL: '/e2e/youtube_iframe_api.js',
+  EXPO_PUBLIC_HOTLINE_DISPLAY: process.env.EXPO_PUBLIC_HOTLINE_DISPLAY ?? '1900 6868',
   E2E_DIST: dist,
   E2E_EMULATOR_PORT: emulatorPort,
 };

@@ -6,13 +6,27 @@ cd "$(dirname "$0")/.."
 export EXPO_NO_TELEMETRY=1 EXPO_OFFLINE=1
 EMULATOR_PORT="${EMULATOR_PORT:-8787}"
 APP_PORT="${APP_PORT:-8081}"
+BASE_URL="http://127.0.0.1:${EMULATOR_PORT}/app"
+# The test pages belong to the end-to-end build only.
+unset EXPO_PUBLIC_E2E_DEMOS
 
-if [ ! -d node_modules ] || [ package-lock.json -nt node_modules/.package-lock.json ]; then
+# RUN_APP_SKIP_INSTALL=1 (the end-to-end test of this command) runs with the modules in place.
+if [ "${RUN_APP_SKIP_INSTALL:-}" != 1 ] &&
+  { [ ! -d node_modules ] || [ package-lock.json -nt node_modules/.package-lock.json ]; }; then
   npm ci --no-audit --no-fund --loglevel=error
 fi
 
-EXPO_PUBLIC_BASE_URL="http://127.0.0.1:${EMULATOR_PORT}/app" \
+EXPO_PUBLIC_BASE_URL="$BASE_URL" \
+  EXPO_PUBLIC_HOTLINE_DISPLAY="${EXPO_PUBLIC_HOTLINE_DISPLAY:-1900 6868}" \
   npx expo export -p web --output-dir dist >/dev/null
+
+# A build that calls another address would fail every sign-in with a generic message.
+entry="$(grep -o '/_expo/static/js/web/[^"]*\.js' dist/index.html | head -n 1)"
+if [ -z "$entry" ] || ! grep -qF "\"$BASE_URL\"" "dist$entry"; then
+  echo "run_app: the web build in dist/ does not call the emulator at $BASE_URL." >&2
+  echo "run_app: rebuild from a clean cache: npx expo export -p web --output-dir dist --clear" >&2
+  exit 1
+fi
 
 if [ -f tools/backend-emulator/main.ts ]; then
   npx tsx tools/backend-emulator/main.ts --port "$EMULATOR_PORT" &

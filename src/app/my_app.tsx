@@ -8,7 +8,9 @@ import { attachRouteObserver } from '@/extension/route_observer';
 import { AppPages } from '@/layers/presentation/routes/app_pages';
 import { AppNavigator } from '@/platform/app_navigator';
 import { BannerHost } from '@/platform/banner';
+import { attachBrowserHistory } from '@/platform/browser_history';
 import { DebugLog } from '@/platform/debug_log';
+import { installFocusLook } from '@/platform/focus_look';
 import { GestureRoot } from '@/platform/gesture_root';
 import { whenIdle } from '@/platform/idle';
 import { KeyboardDismiss } from '@/platform/keyboard_dismiss';
@@ -27,6 +29,7 @@ export const SUPPORTED_LOCALES = ['vi', 'en', 'bn'] as const;
 /** The application object: the root tree every screen lives in. */
 export function MyApp() {
   const [config] = useState(() => {
+    installFocusLook();
     Navigation.setRoutes(AppPages.routes);
     Navigation.start(AppPages.INITIAL);
     return BuildConfig.instance.config;
@@ -41,7 +44,9 @@ export function MyApp() {
       didChange: (current) => routingCallback(current?.name),
     });
     routingCallback(Navigation.currentRoute());
+    const detachHistory = attachBrowserHistory();
     return () => {
+      detachHistory();
       detachObserver();
       detachCallback();
     };

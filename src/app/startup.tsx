@@ -4,7 +4,9 @@ import { StyleSheet, Text, View } from 'react-native';
 import { BuildConfig } from '@/config/build_config';
 import { EnvConfig } from '@/config/env_config';
 import { Environment } from '@/config/environment';
+import { HotlineConfig } from '@/config/hotline_config';
 import { firebaseMessagingBackgroundHandler } from '@/extension/life_cycle_observer';
+import { loadAppFont } from '@/platform/app_font';
 import { DebugLog } from '@/platform/debug_log';
 import { PushMessaging } from '@/platform/push_messaging';
 import { fixTextScale } from '@/platform/text_scale';
@@ -20,6 +22,11 @@ export async function main(binding: AppBinding = new AppBinding()): Promise<void
     firebaseMessagingBackgroundHandler(message),
   );
   BuildConfig.instantiate(Environment.PRODUCTION, EnvConfig.production());
+  if (__DEV__) HotlineConfig.assertConfigured();
+  // Without its font the app still starts, in the system font.
+  await loadAppFont().catch((error: unknown) =>
+    DebugLog.write(`Font loading failed: ${String(error)}`),
+  );
   await binding.dependencies();
 }
 
@@ -58,6 +65,7 @@ export function AppRoot({ start = startOnce }: { start?: () => Promise<void> }) 
     return (
       <View style={styles.center}>
         <Text style={styles.text}>Không thể khởi động ứng dụng</Text>
+        {__DEV__ ? <Text style={styles.detail}>{phase.error}</Text> : null}
       </View>
     );
   }
@@ -68,4 +76,5 @@ const styles = StyleSheet.create({
   blank: { flex: 1, backgroundColor: '#FFFFFF' },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
   text: { fontSize: 16, color: '#1D1D1D' },
+  detail: { marginTop: 12, marginHorizontal: 24, fontSize: 13, color: '#7D7D7D' },
 });

@@ -1,6 +1,7 @@
 import { BuildConfig } from './build_config';
 import { EnvConfig } from './env_config';
 import { Environment, environmentText } from './environment';
+import { HotlineConfig } from './hotline_config';
 
 beforeEach(() => BuildConfig.resetForTests());
 
@@ -32,4 +33,16 @@ it.each([
 
 it.each([[undefined], [''], ['  ']])('has no default host (%p)', (given) => {
   expect(() => EnvConfig.production(given)).toThrow(/EXPO_PUBLIC_BASE_URL/);
+});
+
+describe('the hotline setting', () => {
+  it.each(['', '   ', 'none'])('refuses %p with a message naming the setting', (display) => {
+    expect(() => HotlineConfig.assertConfigured(display)).toThrow(
+      /^EXPO_PUBLIC_HOTLINE_DISPLAY is not set/,
+    );
+  });
+
+  it('accepts a number in its display form', () => {
+    expect(() => HotlineConfig.assertConfigured('1900 6868')).not.toThrow();
+  });
 });

@@ -9,4 +9,16 @@ export const HotlineConfig = {
   get digits(): string {
     return this.display.replace(/\D/g, '');
   },
+  /**
+   * Fails a development start without the setting, so a build that would show an empty number
+   * and dial nothing is noticed before it ships.
+   */
+  assertConfigured(display?: string): void {
+    if ((display ?? this.display).replace(/\D/g, '') === '') {
+      throw new Error(
+        'EXPO_PUBLIC_HOTLINE_DISPLAY is not set: the support hotline is a build setting ' +
+          '(for example EXPO_PUBLIC_HOTLINE_DISPLAY="1900 6868")',
+      );
+    }
+  },
 };

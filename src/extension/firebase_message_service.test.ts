@@ -83,6 +83,8 @@ describe('foreground messages', () => {
   it.each([
     ['DOCTOR_LOCK', 'dr-0042', PUSH_TEXTS.lock],
     ['DOCTOR_SPAM', USER_ID, PUSH_TEXTS.spam],
+    ['DOCTOR_LOCK', '', PUSH_TEXTS.lock],
+    ['DOCTOR_SPAM', '', PUSH_TEXTS.spam],
   ])('%s for any user id signs out with its toast and shows nothing', async (kind, id, text) => {
     await FirebaseMessageService._handleNotificationForeground(pushMessage(kind, id));
     expect(kit.signedOut()).toBe(true);
@@ -92,7 +94,7 @@ describe('foreground messages', () => {
 
   it.each([
     ['the user', USER_ID, ['UPDATE_ACCOUNT_STATUS']],
-    ['nobody', '', []],
+    ['nobody', '', ['UPDATE_ACCOUNT_STATUS']],
   ])('an approval naming %s posts %j after the count and list', async (_who, id, extra) => {
     await FirebaseMessageService._handleNotificationForeground(pushMessage('DOCTOR_APPROVED', id));
     expect(kit.events()).toEqual([
@@ -100,12 +102,6 @@ describe('foreground messages', () => {
       'UPDATE_LIST_NOTIFICATION',
       ...extra,
     ]);
-  });
-
-  it('a lock message that names nobody signs nobody out', async () => {
-    await FirebaseMessageService._handleNotificationForeground(pushMessage('DOCTOR_LOCK', ''));
-    expect(kit.logoutCalls()).toBe(0);
-    expect(kit.routes()).toEqual(['/HOME']);
   });
 
   it('keeps the user signed in when the sign-out request fails', async () => {
@@ -154,13 +150,16 @@ describe('taps', () => {
     expect(kit.routes()).toEqual(['/HOME', '/SPECIFY_DETAILS']);
   });
 
-  it('an approval posts the status event and opens the profile once', () => {
-    const data = pushMessage('DOCTOR_APPROVED', USER_ID).data;
-    FirebaseMessageService._onClickNotificationBackground(data);
-    FirebaseMessageService._onClickNotificationBackground(data);
-    expect(kit.routes()).toEqual(['/HOME', '/PROFILE_DOCTOR']);
-    expect(kit.events()).toEqual(['UPDATE_ACCOUNT_STATUS', 'UPDATE_ACCOUNT_STATUS']);
-  });
+  it.each([USER_ID, ''])(
+    'an approval naming %p posts the status event and opens the profile once',
+    (id) => {
+      const data = pushMessage('DOCTOR_APPROVED', id).data;
+      FirebaseMessageService._onClickNotificationBackground(data);
+      FirebaseMessageService._onClickNotificationBackground(data);
+      expect(kit.routes()).toEqual(['/HOME', '/PROFILE_DOCTOR']);
+      expect(kit.events()).toEqual(['UPDATE_ACCOUNT_STATUS', 'UPDATE_ACCOUNT_STATUS']);
+    },
+  );
 
   it.each([
     ['an update', 'APP_UPDATE', 'sp-1'],

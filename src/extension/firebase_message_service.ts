@@ -13,7 +13,7 @@ import { PushMessaging, type PushMessage } from '@/platform/push_messaging';
 import { Registry } from '@/platform/registry';
 import { Constants } from '@/res/constants';
 import { FAILED_TEXT } from '@/res/texts';
-import { AppUtil } from '@/utils/app_util';
+import { AppUtil, SettingsKey } from '@/utils/app_util';
 import { AuthUtil } from '@/utils/auth_util';
 
 import { NotificationCenter, NotificationEvent } from './notification_center';
@@ -118,7 +118,7 @@ export class FirebaseMessageService {
   static async logout(): Promise<boolean> {
     try {
       const reply = await FirebaseMessageService.repository.logout(
-        new LogoutRequest(AppUtil.getString('fcmToken')),
+        new LogoutRequest(AppUtil.getString(SettingsKey.fcmToken)),
       );
       Loading.hide();
       if (reply?.code === 200) {
@@ -147,7 +147,7 @@ export class FirebaseMessageService {
       const token = await PushMessaging.getToken();
       if (!token) return;
       AppUtil.showLog('FirebaseMessageService: a push token arrived');
-      AppUtil.saveString('fcmToken', token);
+      AppUtil.saveString(SettingsKey.fcmToken, token);
       const device = await DeviceInfo.getDetails();
       const reply = await FirebaseMessageService.repository.addFcm(
         new AddFcmRequest(
@@ -211,13 +211,10 @@ export class FirebaseMessageService {
       NotificationCenter.post(NotificationEvent.UPDATE_SPECIFY, notification.objectId);
       for (const event of ORDER_EVENTS_FOREGROUND) NotificationCenter.post(event);
     } else if (type === NotificationType.DOCTOR_APPROVED) {
-      if (notification.objectId !== '') {
-        NotificationCenter.post(NotificationEvent.UPDATE_ACCOUNT_STATUS);
-      }
+      NotificationCenter.post(NotificationEvent.UPDATE_ACCOUNT_STATUS);
     } else if (type === NotificationType.DOCTOR_SPAM || type === NotificationType.DOCTOR_LOCK) {
-      // Whoever it names: the server sends these only to the account concerned.
-      // A message that names nobody signs nobody out.
-      if (notification.objectId === '') return;
+      // Whoever it names, an empty id included: the server sends these only to the account
+      // concerned while it runs.
       await FirebaseMessageService.logout();
       AppUtil.showToast(type === NotificationType.DOCTOR_SPAM ? PUSH_TEXTS.spam : PUSH_TEXTS.lock);
       return;
@@ -298,9 +295,7 @@ export class FirebaseMessageService {
   /** The approval and update taps, the same on every path; the other kinds do nothing. */
   private static onCommonTap(notification: NotificationModel): void {
     if (notification.type === NotificationType.DOCTOR_APPROVED) {
-      if (notification.objectId !== '') {
-        NotificationCenter.post(NotificationEvent.UPDATE_ACCOUNT_STATUS);
-      }
+      NotificationCenter.post(NotificationEvent.UPDATE_ACCOUNT_STATUS);
       if (Navigation.currentRoute() !== AppRoutes.PROFILE_DOCTOR) {
         void Navigation.toNamed(AppRoutes.PROFILE_DOCTOR);
       }

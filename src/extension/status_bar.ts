@@ -1,5 +1,7 @@
 import { Platform, StatusBar } from 'react-native';
 
+import { NavigationBarStyle } from '@/platform/navigation_bar';
+
 /** "light": a light bar with dark icons; "dark": a dark bar with light icons. */
 export type StatusBarBrightness = 'light' | 'dark';
 
@@ -32,5 +34,7 @@ export class MyStatusBar {
       StatusBar.setTranslucent(true);
       StatusBar.setBackgroundColor('transparent', true);
     }
+    // Both styles keep the navigation bar white with dark icons.
+    NavigationBarStyle.applyWhiteWithDarkIcons();
   }
 }

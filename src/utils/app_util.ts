@@ -1,12 +1,13 @@
 import { Banner } from '@/platform/banner';
 import { Clock } from '@/platform/clock';
-import { DebugLog, redact } from '@/platform/debug_log';
+import { DebugLog } from '@/platform/debug_log';
 import { Registry } from '@/platform/registry';
 import { SettingsStore } from '@/platform/settings_store';
 import { openStoreListing } from '@/platform/store_opener';
 import { formatNumberPattern } from '@/utils/number_format';
 import { formatPhoneNumberWith0 } from '@/utils/phone_format';
 import { SettingsKey } from '@/utils/settings_key';
+import { maskValue } from '@/utils/secret_mask';
 
 export { SettingsKey } from '@/utils/settings_key';
 
@@ -57,7 +58,7 @@ function describe(message: unknown): string {
   if (typeof message === 'string') return message;
   if (message instanceof Error) return `${message.name}: ${message.message}`;
   try {
-    return JSON.stringify(redact(message)) ?? String(message);
+    return JSON.stringify(maskValue(message)) ?? String(message);
   } catch {
     return String(message);
   }
@@ -76,6 +77,7 @@ export class AppUtil {
   }
 
   static showLog(message: unknown): void {
+    if (!DebugLog.enabled()) return;
     DebugLog.write(`====> ${describe(message)}`);
   }
 

@@ -1,43 +1,23 @@
 import type { AxiosError, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 
-import { DebugLog, redact } from '@/platform/debug_log';
-import { AppUtil } from '@/utils/app_util';
+import { DebugLog } from '@/platform/debug_log';
+import { AppUtil, SettingsKey } from '@/utils/app_util';
+import { isSecretKey, MASK, maskJsonText, maskValue } from '@/utils/secret_mask';
 
 import { queryForLog, serializeQuery, type QueryParams } from './query_string';
-
-const MASK = '***';
-// Secrets a request or reply may carry; masked before anything reaches the log.
-const SECRET_KEYS = new Set(['accesstoken', 'refreshtoken', 'fcmtoken', 'passweb', 'otp']);
-const SECRET_HEADERS = new Set(['authorization', 'refresh-token']);
-
-function maskSecrets(value: unknown): unknown {
-  if (Array.isArray(value)) return value.map(maskSecrets);
-  if (value === null || typeof value !== 'object') return value;
-  const out: Record<string, unknown> = {};
-  for (const [key, item] of Object.entries(value)) {
-    out[key] = SECRET_KEYS.has(key.toLowerCase()) ? MASK : maskSecrets(item);
-  }
-  return out;
-}
 
 /** A body (JSON text, a form or nothing) as the log shows it, secrets masked. */
 export function bodyForLog(body: unknown): string {
   if (body === undefined || body === null || body === '') return 'null';
   if (typeof FormData !== 'undefined' && body instanceof FormData) return '[multipart form]';
-  if (typeof body === 'string') {
-    try {
-      return JSON.stringify(redact(maskSecrets(JSON.parse(body))));
-    } catch {
-      return redact(body);
-    }
-  }
-  return JSON.stringify(redact(maskSecrets(body)));
+  if (typeof body === 'string') return maskJsonText(body);
+  return JSON.stringify(maskValue(body)) ?? 'null';
 }
 
 function headersForLog(config: InternalAxiosRequestConfig): Record<string, unknown> {
   const out: Record<string, unknown> = {};
   for (const [key, value] of Object.entries(config.headers.toJSON())) {
-    out[key] = SECRET_HEADERS.has(key.toLowerCase()) ? MASK : value;
+    out[key] = isSecretKey(key) ? MASK : value;
   }
   return out;
 }
@@ -66,12 +46,14 @@ function errorText(error: unknown): string {
 export class HttpLogInterceptor {
   onRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
     // Read anew for every request, so a call sent after a refresh carries the new tokens.
-    const accessToken = AppUtil.getString('accessToken');
-    const refreshToken = AppUtil.getString('refreshToken');
+    const accessToken = AppUtil.getString(SettingsKey.accessToken);
+    const refreshToken = AppUtil.getString(SettingsKey.refreshToken);
     config.headers.set('Authorization', `Bearer ${accessToken}`);
     config.headers.set('Refresh-Token', `Bearer ${refreshToken}`);
     config.headers.set('Accept', 'application/json; charset=UTF-8');
     config.headers.set('Accept-Language', 'vi');
+    // The log is off in a release build: a large body is then neither copied nor masked.
+    if (!DebugLog.enabled()) return config;
     DebugLog.write(
       `onRequest: ${requestUri(config)}` +
         `\ndata=${bodyForLog(config.data)}` +
@@ -83,12 +65,14 @@ export class HttpLogInterceptor {
   }
 
   onResponse(response: AxiosResponse): AxiosResponse {
+    if (!DebugLog.enabled()) return response;
     DebugLog.write(`onRequest: ${replyUri(response)}`);
     DebugLog.write(`onResponse: ${bodyForLog(response.data)}`);
     return response;
   }
 
   onError(error: AxiosError): Promise<never> {
+    if (!DebugLog.enabled()) return Promise.reject(error);
     const reply = error.response ? bodyForLog(error.response.data) : 'null';
     DebugLog.write(`onError: ${errorText(error)}\nResponse: ${reply}`);
     return Promise.reject(error);

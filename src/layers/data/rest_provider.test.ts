@@ -340,3 +340,196 @@ describe('failures and the log', () => {
     expect(log).toContain('onError: ');
   });
 });
+
+describe('one expiry, however its replies are spread', () => {
+  /**
+   * A back end that answers "jwt.expired" to every list call, but only when the test releases
+   * the replies, so the test decides how they are spread; the refresh is refused and the
+   * sign-out answers as the row says.
+   */
+  async function gated(signOutOk: boolean) {
+    const held: (() => void)[] = [];
+    const counts = { refresh: 0, logout: 0, calls: 0 };
+    const server = createServer((req, res) => {
+      req.resume();
+      req.on('end', () => {
+        const answer = (status: number, body: unknown) => {
+          res.writeHead(status, { 'Content-Type': 'application/json' });
+          res.end(JSON.stringify(body));
+        };
+        if (req.url?.endsWith('/refresh-token')) {
+          counts.refresh += 1;
+          answer(200, { code: 401, message: 'refused' });
+        } else if (req.url?.endsWith('/logout')) {
+          counts.logout += 1;
+          if (signOutOk) answer(200, { code: 200 });
+          else answer(500, {});
+        } else {
+          counts.calls += 1;
+          held.push(() => answer(200, { code: 401, data: 'jwt.expired' }));
+        }
+      });
+    });
+    await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+    const url = `http://127.0.0.1:${(server.address() as AddressInfo).port}/app`;
+    return { url, server, held, counts };
+  }
+
+  /** Turns the event loop until `done` holds; nothing here waits on a clock. */
+  async function until(done: () => boolean): Promise<void> {
+    while (!done()) await new Promise((resolve) => setImmediate(resolve));
+  }
+
+  it.each([
+    ['at once', [20], true],
+    ['at once', [20], false],
+    ['staggered', Array(20).fill(1), true],
+    ['staggered', Array(20).fill(1), false],
+    ['in four waves', [5, 5, 5, 5], true],
+    ['in four waves', [5, 5, 5, 5], false],
+  ] as [string, number[], boolean][])(
+    'replies %s (waves %j), sign-out succeeding %p: one refresh, one sign-out, at most one banner',
+    async (_spread, waves, signOutOk) => {
+      signIn();
+      const { url, server, held, counts } = await gated(signOutOk);
+      try {
+        const client = new RestProvider(url);
+        let settled = 0;
+        const calls = Array.from({ length: 20 }, () =>
+          client.callApi(HttpMethod.GET, '/api/v1/notification/count').finally(() => {
+            settled += 1;
+          }),
+        );
+        await until(() => counts.calls === 20);
+        let released = 0;
+        for (const size of waves) {
+          held.splice(0, size).forEach((send) => send());
+          released += size;
+          await until(() => settled === released);
+        }
+        expect(await Promise.all(calls)).toEqual(Array(20).fill(undefined));
+        expect(counts.refresh).toBe(1);
+        expect(counts.logout).toBe(1);
+        expect(banners()).toEqual(signOutOk ? [] : ['Không thành công. Vui lòng thử lại']);
+        expect(disposePush).toHaveBeenCalledTimes(signOutOk ? 1 : 0);
+        // No call was repeated: the refused pair is never used for a retry.
+        expect(counts.calls).toBe(20);
+      } finally {
+        server.close();
+      }
+    },
+  );
+
+  it('never sends a refused refresh token again, but refreshes a new pair', async () => {
+    signIn();
+    const { url, server, held, counts } = await gated(false);
+    try {
+      const client = new RestProvider(url);
+      const first = client.callApi(HttpMethod.GET, '/api/v1/doctor/info');
+      await until(() => held.length === 1);
+      held.shift()?.();
+      await first;
+      const later = client.callApi(HttpMethod.GET, '/api/v1/doctor/info');
+      await until(() => held.length === 1);
+      held.shift()?.();
+      await later;
+      expect(counts.refresh).toBe(1);
+      // A new sign-in stores a new pair: its expiry may refresh again.
+      signIn();
+      const fresh = client.callApi(HttpMethod.GET, '/api/v1/doctor/info');
+      await until(() => held.length === 1);
+      held.shift()?.();
+      await fresh;
+      expect(counts.refresh).toBe(2);
+    } finally {
+      server.close();
+    }
+  });
+});
+
+describe('deadlines', () => {
+  const CONNECT = 1000;
+  const RECEIVE = 1000;
+  beforeEach(() => {
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+  });
+  afterEach(() => jest.useRealTimers());
+
+  /** A back end that accepts every request and answers only as the test drives it. */
+  async function held() {
+    const waiting: import('node:http').ServerResponse[] = [];
+    const server = createServer((req, res) => {
+      req.resume();
+      req.on('end', () => waiting.push(res));
+    });
+    await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+    const url = `http://127.0.0.1:${(server.address() as AddressInfo).port}/app`;
+    return { url, server, waiting };
+  }
+
+  const turn = async (times = 20) => {
+    for (let i = 0; i < times; i++) await new Promise((resolve) => setImmediate(resolve));
+  };
+
+  it('ends a call to a silent back end after one phase, not after both', async () => {
+    const { url, server, waiting } = await held();
+    try {
+      let done = false;
+      const call = new RestProvider(url, { connectTimeoutMs: CONNECT, receiveTimeoutMs: RECEIVE })
+        .callApi(HttpMethod.GET, '/api/v1/doctor/info')
+        .finally(() => {
+          done = true;
+        });
+      while (waiting.length === 0) await turn(1);
+      jest.advanceTimersByTime(CONNECT - 1);
+      await turn();
+      expect(done).toBe(false);
+      jest.advanceTimersByTime(1);
+      expect(await call).toBeUndefined();
+      expect(lines.filter((l) => l.startsWith('RestProvider callApi ERROR: '))).toEqual([
+        'RestProvider callApi ERROR: Error: no reply within the connect time-out of 1000 ms',
+      ]);
+      waiting.forEach((res) => res.destroy());
+    } finally {
+      server.close();
+    }
+  });
+
+  it('times the body anew from its first bytes, and ends a body that stalls', async () => {
+    const { url, server, waiting } = await held();
+    try {
+      const client = new RestProvider(url, {
+        connectTimeoutMs: CONNECT,
+        receiveTimeoutMs: RECEIVE,
+      });
+      // A reply that starts just before the first deadline and ends just before the second.
+      const slow = client.callApi(HttpMethod.GET, '/api/v1/doctor/info');
+      while (waiting.length === 0) await turn(1);
+      jest.advanceTimersByTime(CONNECT - 10);
+      const [res] = waiting.splice(0);
+      res.writeHead(200, { 'Content-Type': 'application/json' });
+      res.write('{"code":200,');
+      await turn();
+      jest.advanceTimersByTime(RECEIVE - 10);
+      await turn();
+      res.end('"message":"ok"}');
+      expect((await slow)?.message).toBe('ok');
+
+      // A body that stops halfway is ended by the receive phase.
+      const stalled = client.callApi(HttpMethod.GET, '/api/v1/doctor/info');
+      while (waiting.length === 0) await turn(1);
+      const [half] = waiting.splice(0);
+      half.writeHead(200, { 'Content-Type': 'application/json' });
+      half.write('{"code":200,');
+      await turn();
+      jest.advanceTimersByTime(RECEIVE);
+      expect(await stalled).toBeUndefined();
+      expect(lines).toContain(
+        'RestProvider callApi ERROR: Error: no reply within the receive time-out of 1000 ms',
+      );
+      half.destroy();
+    } finally {
+      server.close();
+    }
+  });
+});

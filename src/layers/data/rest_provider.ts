@@ -6,7 +6,7 @@ import { BaseRestModel } from '@/layers/domain/models/response/base_rest_model';
 import { TokenUserModel } from '@/layers/domain/models/response/token_user_model';
 import { DebugLog } from '@/platform/debug_log';
 import { FAILED_TEXT } from '@/res/texts';
-import { AppUtil } from '@/utils/app_util';
+import { AppUtil, SettingsKey } from '@/utils/app_util';
 import { AuthUtil } from '@/utils/auth_util';
 
 import { HttpLogInterceptor } from './http_log_interceptor';
@@ -55,19 +55,26 @@ function hasDotSegment(path: string): boolean {
 
 export class RestProvider {
   private readonly client: AxiosInstance;
+  private readonly connectTimeoutMs: number;
+  private readonly receiveTimeoutMs: number;
   /** The refresh in flight; every call that meets an expired token meanwhile waits for it. */
   private refreshing: Promise<boolean> | undefined;
+  /**
+   * The refresh token of the last refresh that failed. A call whose reply meets "jwt.expired"
+   * after that failure (its reply was merely slower) must not start a second refresh, sign-out
+   * and banner, and a token the back end refused is never sent to it again.
+   */
+  private failedRefreshToken: string | undefined;
 
   constructor(
     readonly baseUrl: string,
     options: RestProviderOptions = {},
   ) {
-    const connect = options.connectTimeoutMs ?? 60000;
-    const receive = options.receiveTimeoutMs ?? 60000;
+    this.connectTimeoutMs = options.connectTimeoutMs ?? 60000;
+    this.receiveTimeoutMs = options.receiveTimeoutMs ?? 60000;
     this.client = create({
       baseURL: baseUrl,
-      // The transports expose one deadline, not separate connect and receive phases.
-      timeout: connect + receive,
+      // No single deadline: `exchange` times the two phases of every request itself.
       // Replies are read as text so that an empty body and a non-object body can be told apart.
       responseType: 'text',
       transformResponse: [(data: unknown) => data],
@@ -136,33 +143,40 @@ export class RestProvider {
   private renewTokens(sentAuthorization: string): Promise<boolean> {
     if (this.refreshing) return this.refreshing;
     const sent = sentAuthorization.replace(/^Bearer ?/, '');
-    const stored = AppUtil.getString('accessToken');
+    const stored = AppUtil.getString(SettingsKey.accessToken);
     // The tokens changed while the call was on its way: repeat it with the new ones, or not at
     // all when a sign-out removed them.
     if (sent !== stored) return Promise.resolve(stored !== '');
-    const refresh = this.refreshOrSignOut().finally(() => {
+    const refreshToken = AppUtil.getString(SettingsKey.refreshToken);
+    if (refreshToken === this.failedRefreshToken) return Promise.resolve(false);
+    const refresh = this.refreshOrSignOut(refreshToken).finally(() => {
       this.refreshing = undefined;
     });
     this.refreshing = refresh;
     return refresh;
   }
 
-  private async refreshOrSignOut(): Promise<boolean> {
+  private async refreshOrSignOut(refreshToken: string): Promise<boolean> {
     const reply = await this._getNewToken();
     if (reply && reply.code === 200 && isJsonMap(reply.data)) {
       const tokens = TokenUserModel.fromJson(reply.data);
-      AppUtil.saveString('accessToken', tokens.accessToken);
-      AppUtil.saveString('refreshToken', tokens.refreshToken);
+      AppUtil.saveString(SettingsKey.accessToken, tokens.accessToken);
+      AppUtil.saveString(SettingsKey.refreshToken, tokens.refreshToken);
       return true;
     }
+    this.failedRefreshToken = refreshToken;
     AppUtil.showLog('getNewToken FAIL ==> GO TO ADD_PHONE');
-    const signOut = await this.logout(new LogoutRequest(AppUtil.getString('fcmToken')));
+    const signOut = await this.logout(new LogoutRequest(AppUtil.getString(SettingsKey.fcmToken)));
     if (signOut?.code === 200) {
       await AuthUtil.handleAfterLogout();
     } else {
       AppUtil.showToast(FAILED);
     }
     return false;
+  }
+
+  private requestWithDeadlines(config: AxiosRequestConfig): Promise<AxiosResponse<unknown>> {
+    return requestWithPhases(this.client, config, this.connectTimeoutMs, this.receiveTimeoutMs);
   }
 
   /** One request and its envelope; transport, status and decoding failures throw. */
@@ -187,17 +201,71 @@ export class RestProvider {
         config.transformRequest = [(data: unknown) => data];
       }
     }
-    const response: AxiosResponse<unknown> = await this.client.request(config);
+    const response = await this.requestWithDeadlines(config);
     const sentAuthorization = String(response.config.headers.get('Authorization') ?? '');
-    return { envelope: this.envelopeOf(response), sentAuthorization };
+    return { envelope: envelopeOf(response), sentAuthorization };
   }
+}
 
-  private envelopeOf(response: AxiosResponse<unknown>): BaseRestModel | undefined {
-    if (response.status !== 200) return undefined;
-    const body = response.data;
-    if (body === undefined || body === null || body === '') return undefined;
-    const json: unknown = typeof body === 'string' ? JSON.parse(body) : body;
-    if (!isJsonMap(json)) throw new Error('the reply body is not a JSON object');
-    return BaseRestModel.fromJson(json);
+/**
+ * One request under two deadlines of its own: the connect phase lasts until the reply's first
+ * bytes arrive (timed anew while a request body is still being sent), and the receive phase,
+ * timed anew from there, until its last. The transports of
+ * the phones and the browser expose one deadline for both together, so a back end that accepted
+ * the connection and stayed silent would be waited on for the sum.
+ */
+async function requestWithPhases(
+  client: AxiosInstance,
+  config: AxiosRequestConfig,
+  connectMs: number,
+  receiveMs: number,
+): Promise<AxiosResponse<unknown>> {
+  const controller = new AbortController();
+  let phase: 'connect' | 'receive' = 'connect';
+  let expired = false;
+  const expire = () => {
+    expired = true;
+    controller.abort();
+  };
+  let timer = setTimeout(expire, connectMs);
+  try {
+    return await client.request({
+      ...config,
+      signal: controller.signal,
+      // There is no send deadline: while a body (an upload) is still going out, the wait for
+      // the reply has not begun.
+      onUploadProgress: () => {
+        if (phase !== 'connect') return;
+        clearTimeout(timer);
+        timer = setTimeout(expire, connectMs);
+      },
+      onDownloadProgress: () => {
+        if (phase === 'receive') return;
+        phase = 'receive';
+        clearTimeout(timer);
+        timer = setTimeout(expire, receiveMs);
+      },
+    });
+  } catch (error) {
+    if (!expired) throw error;
+    const limit = phase === 'connect' ? connectMs : receiveMs;
+    throw new Error(`no reply within the ${phase} time-out of ${limit} ms`);
+  } finally {
+    clearTimeout(timer);
   }
+}
+
+/**
+ * The envelope of a reply: only HTTP 200 with a body gives one; a body that is not a JSON object,
+ * or an envelope that does not decode, throws.
+ */
+export function envelopeOf(
+  response: Pick<AxiosResponse<unknown>, 'status' | 'data'>,
+): BaseRestModel | undefined {
+  if (response.status !== 200) return undefined;
+  const body = response.data;
+  if (body === undefined || body === null || body === '') return undefined;
+  const json: unknown = typeof body === 'string' ? JSON.parse(body) : body;
+  if (!isJsonMap(json)) throw new Error('the reply body is not a JSON object');
+  return BaseRestModel.fromJson(json);
 }

@@ -239,3 +239,61 @@ it('yields none and never throws when the back end is unreachable', async () => 
     emulator = await startEmulator({ port: emulator.port });
   }
 });
+
+describe('arguments that cannot make a request', () => {
+  let lines: string[];
+  beforeEach(() => {
+    lines = [];
+    DebugLog.setSink((line) => lines.push(line));
+  });
+  afterEach(() => DebugLog.setSink(() => {}));
+
+  // prettier-ignore
+  const ID_OPERATIONS: [string, (r: RestRepository, id: string) => Promise<unknown>][] = [
+    ['updateInfo', (r, id) => r.updateInfo(id, new UpdateInfoRequest(doctor))],
+    ['updatePatient', (r, id) => r.updatePatient(patient, id)],
+    ['deletePatient', (r, id) => r.deletePatient(id)],
+    ['getDetailPatient', (r, id) => r.getDetailPatient(id)],
+    ['updateSpecify', (r, id) => r.updateSpecify(id, order)],
+    ['cancelSpecify', (r, id) => r.cancelSpecify(new CancelSpecifyRequest('x'), id)],
+    ['getDetailSpecify', (r, id) => r.getDetailSpecify(id)],
+    ['getProcessSpecify', (r, id) => r.getProcessSpecify(id)],
+    ['getResult', (r, id) => r.getResult(id)],
+    ['getListSpecifyOfPatient', (r, id) => r.getListSpecifyOfPatient(id, new DataWithPageRequest(1, 10))],
+    ['updatePackage', (r, id) => r.updatePackage(pkg, id)],
+    ['getDetailPackage', (r, id) => r.getDetailPackage(id)],
+    ['getListServiceBySpecity', (r, id) => r.getListServiceBySpecity(id)],
+    ['readNotification', (r, id) => r.readNotification(id)],
+    ['deleteNotification', (r, id) => r.deleteNotification(id)],
+  ];
+  const ROWS = ID_OPERATIONS.flatMap(([name, call]) =>
+    (['id-\ud800', '\udc00', ''] as const).map(
+      (id) => [name, JSON.stringify(id), call, id] as const,
+    ),
+  );
+
+  it.each(ROWS)(
+    '%s with the id %s yields none, sends nothing, logs one line',
+    async (name, _shown, call, id) => {
+      await expect(call(repo, id)).resolves.toBeUndefined();
+      expect(emulator.requests()).toEqual([]);
+      expect(lines).toEqual([expect.stringMatching(new RegExp(`^RestRepository ${name} ERROR: `))]);
+    },
+  );
+
+  it('yields none for a record whose date cannot be formatted', async () => {
+    const broken = DoctorModel.fromJson({ id: 'dr-0001', name: 'Hoa' });
+    Object.assign(broken, { birthDate: new Date(Number.NaN) });
+    await expect(
+      repo.updateInfo('dr-0001', new UpdateInfoRequest(broken)),
+    ).resolves.toBeUndefined();
+    expect(emulator.requests()).toEqual([]);
+    expect(lines).toEqual([expect.stringMatching(/^RestRepository updateInfo ERROR: RangeError/)]);
+  });
+
+  it('yields none for a query text that cannot be encoded', async () => {
+    await expect(repo.getListPatientWithSort('An\ud800')).resolves.toBeUndefined();
+    expect(emulator.requests()).toEqual([]);
+    expect(lines).toEqual(['RestRepository getListPatientWithSort ERROR: URIError: URI malformed']);
+  });
+});

@@ -1,5 +1,5 @@
 import { HttpMethod } from '@/layers/data/http_method';
-import type { QueryParams } from '@/layers/data/query_string';
+import { serializeQuery, type QueryParams } from '@/layers/data/query_string';
 import type { RestProvider } from '@/layers/data/rest_provider';
 import type { NotificationTopic } from '@/layers/domain/enum/notification_topic';
 import type { AddFcmRequest } from '@/layers/domain/models/request/add_fcm_request';
@@ -26,6 +26,7 @@ import type { SpecialistRequest } from '@/layers/domain/models/request/specialis
 import type { VerifyOtpRequest } from '@/layers/domain/models/request/verify_otp_request';
 import type { UpdateInfoRequest } from '@/layers/domain/models/request/update_info_request';
 import type { UploadAvatarRequest } from '@/layers/domain/models/request/upload_avatar_request';
+import { DebugLog } from '@/platform/debug_log';
 import type { BaseRestModel } from '@/layers/domain/models/response/base_rest_model';
 
 type Reply = Promise<BaseRestModel | undefined>;
@@ -34,7 +35,15 @@ const { GET, POST } = HttpMethod;
 
 /** An id as one path segment: no id can reach another endpoint or add a query. */
 function seg(id: string | number): string {
-  return encodeURIComponent(String(id));
+  const text = id === undefined || id === null ? '' : String(id);
+  // An empty id would name the list endpoint instead of one record.
+  if (text === '') throw new Error('an empty id');
+  // Throws URIError for an id that holds an unpaired surrogate; the caller yields none.
+  return encodeURIComponent(text);
+}
+
+function errorText(error: unknown): string {
+  return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
 }
 
 /**
@@ -205,10 +214,35 @@ export class RestRepository {
   }
 
   private get(path: string, param?: QueryParams): Reply {
+    // A query text that cannot be encoded (an unpaired surrogate) is refused here, before a
+    // request: it throws URIError, and the operation yields none with one log line.
+    serializeQuery(param);
     return this.provider.callApi(GET, path, param === undefined ? {} : { param });
   }
 
   private post(path: string, data?: Record<string, unknown>): Reply {
     return this.provider.callApi(POST, path, data === undefined ? {} : { data });
   }
+}
+
+/**
+ * Every operation yields none, with one line in the developer log, when its arguments cannot
+ * make a request (an empty or unencodable id, a record whose date cannot be formatted): the
+ * contract is an envelope or none, never a throw, whatever the caller hands in.
+ */
+for (const name of Object.getOwnPropertyNames(RestRepository.prototype)) {
+  if (name === 'constructor' || name === 'get' || name === 'post') continue;
+  const proto = RestRepository.prototype as unknown as Record<
+    string,
+    (...args: unknown[]) => Reply
+  >;
+  const operation = proto[name];
+  proto[name] = function (this: RestRepository, ...args: unknown[]): Reply {
+    try {
+      return operation.apply(this, args);
+    } catch (error) {
+      DebugLog.write(`RestRepository ${name} ERROR: ${errorText(error)}`);
+      return Promise.resolve(undefined);
+    }
+  };
 }

@@ -10,6 +10,7 @@ import { SvgIcon } from './svg_icon/svg_icon';
 import type { TextEditingController } from './text_editing_controller';
 import { useInputBinding, type TextCapitalization } from './use_input_binding';
 import { withAlpha } from './style_util';
+import { TEXT_CURSOR } from '@/layers/presentation/widget/text_input_look';
 
 interface CustomTextFieldProps {
   controller: TextEditingController;
@@ -55,6 +56,7 @@ export const CustomTextField = observer(function CustomTextField({
       <View style={[styles.box, { backgroundColor: fillColor }]}>
         <View style={styles.strut} />
         <TextInput
+          {...TEXT_CURSOR}
           {...binding}
           testID={testID}
           value={controller.text}

@@ -10,6 +10,8 @@ import { boxShadow } from './style_util';
 import { SvgIcon } from './svg_icon/svg_icon';
 import type { TextEditingController } from './text_editing_controller';
 import { useInputBinding, type TextCapitalization } from './use_input_binding';
+import { NO_SPELLING, TEXT_CURSOR } from '@/layers/presentation/widget/text_input_look';
+import { HintOverlay, OVERLAID_PLACEHOLDER } from '@/layers/presentation/widget/hint_overlay';
 
 interface CustomTextFieldWithIconProps {
   svgIcon: string;
@@ -58,24 +60,33 @@ export const CustomTextFieldWithIcon = observer(function CustomTextFieldWithIcon
           <SvgIcon asset={svgIcon} width={22} height={22} color={tint} />
         </View>
         <View style={styles.gap} />
-        <TextInput
-          {...binding}
-          testID={testID}
-          value={controller.text}
-          onChangeText={(text) => {
-            controller.setText(text);
-            onChanged?.(text);
-          }}
-          onSubmitEditing={() => nextFocusNode?.requestFocus()}
-          placeholder={hintText}
-          placeholderTextColor={lightHint ? AppColors.textLight : AppColors.textSecondary}
-          editable={isEnabled}
-          secureTextEntry={obscure}
-          returnKeyType="done"
-          keyboardType={keyboardType}
-          autoCapitalize={textCapitalization}
-          style={[styles.input, !isEnabled && styles.inputDisabled]}
-        />
+        <View style={styles.inputWrap}>
+          <TextInput
+            {...TEXT_CURSOR}
+            {...(keyboardType === 'default' ? {} : NO_SPELLING)}
+            {...binding}
+            testID={testID}
+            value={controller.text}
+            onChangeText={(text) => {
+              controller.setText(text);
+              onChanged?.(text);
+            }}
+            onSubmitEditing={() => nextFocusNode?.requestFocus()}
+            placeholder={hintText}
+            placeholderTextColor={OVERLAID_PLACEHOLDER}
+            editable={isEnabled}
+            secureTextEntry={obscure}
+            returnKeyType="done"
+            keyboardType={keyboardType}
+            autoCapitalize={textCapitalization}
+            style={[styles.input, !isEnabled && styles.inputDisabled]}
+          />
+          <HintOverlay
+            text={hintText}
+            visible={controller.text === ''}
+            style={{ color: lightHint ? AppColors.textLight : AppColors.textSecondary }}
+          />
+        </View>
         {isPassword ? (
           <PasswordEyeButton
             obscure={obscure}
@@ -103,8 +114,8 @@ const styles = StyleSheet.create({
   },
   iconSlot: { width: 44, alignItems: 'center', justifyContent: 'center' },
   gap: { width: 2 },
+  inputWrap: { flex: 1, justifyContent: 'center' },
   input: {
-    flex: 1,
     color: AppColors.text,
     fontSize: 14,
     fontWeight: '500',

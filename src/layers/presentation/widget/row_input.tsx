@@ -7,6 +7,7 @@ import { AppColors } from '@/res/colors';
 import type { FocusNode } from './focus_node';
 import type { TextEditingController } from './text_editing_controller';
 import { useInputBinding } from './use_input_binding';
+import { TEXT_CURSOR } from '@/layers/presentation/widget/text_input_look';
 
 interface RowInputProps {
   controller: TextEditingController;
@@ -33,6 +34,7 @@ export const RowInput = observer(function RowInput({
     <View>
       <View style={styles.box}>
         <TextInput
+          {...TEXT_CURSOR}
           {...binding}
           testID={testID}
           value={controller.text}

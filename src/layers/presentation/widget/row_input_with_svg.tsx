@@ -21,6 +21,7 @@ import {
   type TextCapitalization,
   type TextInputAction,
 } from './use_input_binding';
+import { TEXT_CURSOR } from '@/layers/presentation/widget/text_input_look';
 
 interface RowInputWithSvgProps {
   svgIcon: string;
@@ -85,6 +86,7 @@ export const RowInputWithSvg = observer(function RowInputWithSvg({
         {/* A read-only input lets taps through, so a locked row reaches `onTap`. */}
         <View style={styles.inputWrap} pointerEvents={isEnabled ? 'auto' : 'none'}>
           <TextInput
+            {...TEXT_CURSOR}
             {...binding}
             testID={testID}
             value={controller.text}

@@ -153,3 +153,57 @@ describe('text fields', () => {
     expect(screen.getByText(label)).toBeTruthy();
   });
 });
+
+describe('the look every field shares', () => {
+  const phone = (c: TextEditingController) => (
+    <CustomTextFieldWithIcon
+      svgIcon="assets/icons/ic_phone.svg"
+      {...fieldProps(c)}
+      hintText="xxx-xxx-xxx"
+      keyboardType="phone-pad"
+      lightHint
+    />
+  );
+
+  it.each([
+    ['CustomTextField', (c: TextEditingController) => <CustomTextField {...fieldProps(c)} />],
+    ['CustomTextFieldWithIcon', phone],
+    [
+      'RowInput',
+      (c: TextEditingController) => <RowInput {...fieldProps(c)} focusNode={new FocusNode()} />,
+    ],
+  ])('%s draws its text cursor in the primary colour', async (_n, build) => {
+    await render(build(new TextEditingController()));
+    expect(screen.getByTestId('field').props).toMatchObject({
+      cursorColor: '#4C5DF4',
+      selectionColor: '#4C5DF4',
+    });
+  });
+
+  it('the icon field lays its hint over the input at size 14, weight 600, until there is text', async () => {
+    const controller = new TextEditingController();
+    await render(phone(controller));
+    const hint = screen.getByTestId('hint-overlay');
+    expect(hint.props.children).toBe('xxx-xxx-xxx');
+    expect(hint).toHaveStyle({ fontSize: 14, fontWeight: '600', color: '#BCBCBC' });
+    // The input's own placeholder stays for screen readers, out of sight.
+    expect(screen.getByTestId('field').props.placeholderTextColor).toBe('transparent');
+    await fireEvent.changeText(screen.getByTestId('field'), '09');
+    expect(screen.queryByTestId('hint-overlay')).toBeNull();
+  });
+
+  it.each([
+    ['a phone keyboard', 'phone-pad' as const, false],
+    ['the plain keyboard', 'default' as const, undefined],
+  ])('the icon field with %s spell-checks %p', async (_n, keyboardType, expected) => {
+    await render(
+      <CustomTextFieldWithIcon
+        svgIcon="assets/icons/ic_phone.svg"
+        {...fieldProps(new TextEditingController())}
+        keyboardType={keyboardType}
+      />,
+    );
+    expect(screen.getByTestId('field').props.spellCheck).toBe(expected);
+    expect(screen.getByTestId('field').props.autoCorrect).toBe(expected);
+  });
+});

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React, { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Animated, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { EaseInWidget } from '@/layers/presentation/widget/ease_in_widget';
@@ -16,6 +16,8 @@ import { SlidePager } from './ui/slide_pager';
 /** The three-slide introduction shown on the first start. */
 export const OnboardingPage = observer(function OnboardingPage() {
   const [controller] = useState(() => Registry.find(OnboardingController));
+  // The pager's position in pages, fractions included while it moves; the dots follow it.
+  const [position] = useState(() => new Animated.Value(controller.currentIndex));
   const slide = controller.slides[controller.currentIndex];
   return (
     <SafeAreaView style={styles.page} testID="onboarding-page">
@@ -24,11 +26,11 @@ export const OnboardingPage = observer(function OnboardingPage() {
           <Text style={styles.skip}>Bỏ qua</Text>
         </EaseInWidget>
       </View>
-      <SlidePager controller={controller} />
+      <SlidePager controller={controller} position={position} />
       <Text style={styles.caption} testID="onboarding-caption">
         {slide?.caption ?? ''}
       </Text>
-      <DotIndicator count={controller.slides.length} current={controller.currentIndex} />
+      <DotIndicator count={controller.slides.length} position={position} />
       <View style={styles.bottom}>
         <EaseInWidget
           onTap={() => controller.nextPage()}

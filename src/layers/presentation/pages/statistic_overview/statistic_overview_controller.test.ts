@@ -128,19 +128,17 @@ describe('the statistics overview', () => {
   });
 
   it('reloads on "UPDATE_STATISTIC_OVERVIEW" and stops listening once closed', async () => {
-    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick'] });
-    try {
-      const controller = open();
-      NotificationCenter.post(NotificationEvent.UPDATE_STATISTIC_OVERVIEW);
-      jest.runOnlyPendingTimers();
-      expect(controller.isLoading).toBe(true);
-      Navigation.back();
-      NotificationCenter.post(NotificationEvent.UPDATE_STATISTIC_OVERVIEW);
-      jest.runOnlyPendingTimers();
-    } finally {
-      jest.useRealTimers();
-    }
+    const controller = open();
+    await settled(controller);
+    NotificationCenter.post(NotificationEvent.UPDATE_STATISTIC_OVERVIEW);
     await waitFor(() => expect(overviewCalls()).toHaveLength(2));
+    await settled(controller);
+    Navigation.back();
+    const load = jest.spyOn(controller, 'loadData');
+    NotificationCenter.post(NotificationEvent.UPDATE_STATISTIC_OVERVIEW);
+    // The bus runs its callbacks in zero-delay timers; this one comes after them.
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(load).not.toHaveBeenCalled();
   });
 
   it.each([

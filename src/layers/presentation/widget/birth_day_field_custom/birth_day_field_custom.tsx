@@ -24,6 +24,8 @@ import { useInputBinding } from '@/layers/presentation/widget/use_input_binding'
 import { AppColors } from '@/res/colors';
 
 import { MaskedDateEditor } from './masked_date_editor';
+import { TEXT_CURSOR } from '@/layers/presentation/widget/text_input_look';
+import { HintOverlay, OVERLAID_PLACEHOLDER } from '@/layers/presentation/widget/hint_overlay';
 
 export interface BirthDayFieldCustomProps {
   focusNode?: FocusNode;
@@ -95,6 +97,7 @@ export const BirthDayFieldCustom = observer(function BirthDayFieldCustom(
       </View>
       <View style={styles.inputWrap} pointerEvents={enabled ? 'auto' : 'none'}>
         <TextInput
+          {...TEXT_CURSOR}
           {...binding}
           testID={props.testID ?? 'birth_day_field'}
           value={text}
@@ -103,12 +106,17 @@ export const BirthDayFieldCustom = observer(function BirthDayFieldCustom(
           onSelectionChange={onSelectionChange}
           editable={enabled}
           placeholder={props.hintText}
-          placeholderTextColor={AppColors.textSecondary}
+          placeholderTextColor={OVERLAID_PLACEHOLDER}
           keyboardType="phone-pad"
           autoCapitalize="none"
           autoCorrect={false}
           multiline={false}
           style={[styles.input, !enabled && styles.inputDisabled]}
+        />
+        <HintOverlay
+          text={props.hintText}
+          visible={text === ''}
+          style={{ color: AppColors.textSecondary }}
         />
       </View>
       {enabled ? (

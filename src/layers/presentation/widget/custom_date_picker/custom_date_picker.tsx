@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { ButtonPrimary } from '@/layers/presentation/widget/button_primary';
+import { SwipeDownPanel } from '@/layers/presentation/widget/dialogs/sheet_parts';
 import { Clock } from '@/platform/clock';
 import { Navigation } from '@/platform/navigation';
 
@@ -32,16 +33,23 @@ export function CustomDatePicker(props: CustomDatePickerProps) {
   const confirmed = useRef(false);
   const insets = useContext(SafeAreaInsetsContext);
 
+  const close = props.onClose ?? (() => Navigation.back());
   const confirm = () => {
     // A second tap while the sheet closes would confirm again and step back past the page.
     if (confirmed.current) return;
     confirmed.current = true;
     props.onConfirm(new Date(confirmDateTime.current.getTime()));
-    (props.onClose ?? (() => Navigation.back()))();
+    close();
+  };
+  // Dragged down out of the screen: closed without a date, like a tap outside.
+  const dismiss = () => {
+    if (confirmed.current) return;
+    confirmed.current = true;
+    close();
   };
 
   return (
-    <View style={styles.sheet} testID="custom_date_picker">
+    <SwipeDownPanel onDismiss={dismiss} style={styles.sheet} testID="custom_date_picker">
       <View style={styles.handle} />
       <View style={styles.wheel}>
         <CustomCupertinoDatePicker
@@ -64,12 +72,18 @@ export function CustomDatePicker(props: CustomDatePickerProps) {
         />
       </View>
       <View style={{ height: insets?.bottom ?? 0 }} />
-    </View>
+    </SwipeDownPanel>
   );
 }
 
 const styles = StyleSheet.create({
-  sheet: { paddingHorizontal: 10, alignSelf: 'stretch' },
+  sheet: {
+    paddingHorizontal: 10,
+    alignSelf: 'stretch',
+    backgroundColor: '#FFFFFF',
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+  },
   handle: {
     marginTop: 10,
     alignSelf: 'center',

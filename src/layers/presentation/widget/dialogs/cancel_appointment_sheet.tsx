@@ -10,6 +10,7 @@ import type { TextEditingController } from '@/layers/presentation/widget/text_ed
 import { AppColors } from '@/res/colors';
 
 import { SheetHandle, ShortDivider, SwipeDownPanel } from './sheet_parts';
+import { TEXT_CURSOR } from '@/layers/presentation/widget/text_input_look';
 
 /** The fixed reasons of a cancellation, in the order of their cards. */
 export const CANCEL_REASONS = [
@@ -45,6 +46,7 @@ const OwnReasonField = observer(function OwnReasonField({
 }) {
   return (
     <TextInput
+      {...TEXT_CURSOR}
       testID="cancel-own-reason"
       style={styles.ownInput}
       value={controller.text}

@@ -10,6 +10,7 @@ import { AppColors } from '@/res/colors';
 
 import { readList, type ObservableList } from './observable_list';
 import { SheetHandle, SwipeDownPanel } from './sheet_parts';
+import { TEXT_CURSOR } from '@/layers/presentation/widget/text_input_look';
 
 interface HospitalSheetProps {
   list: ObservableList<HospitalModel>;
@@ -48,6 +49,7 @@ const SearchField = observer(function SearchField({
     <View style={styles.searchBox}>
       <SvgIcon asset="assets/icons/ic_search.svg" width={14} height={14} color={AppColors.text} />
       <TextInput
+        {...TEXT_CURSOR}
         testID="hospital-search"
         style={styles.searchInput}
         value={controller.text}

@@ -96,6 +96,6 @@ const styles = StyleSheet.create({
     borderRadius: 9,
     justifyContent: 'center',
   },
-  button: { height: 52, paddingRight: 6 },
+  button: { height: 52 },
   text: { marginLeft: 8, fontSize: 14, fontWeight: '600' },
 });

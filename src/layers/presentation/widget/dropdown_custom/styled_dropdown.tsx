@@ -31,7 +31,7 @@ export interface StyledDropdownProps<T> {
   icon: React.ReactNode;
   /** The box's own look and height. */
   buttonStyle?: StyleProp<ViewStyle>;
-  /** Space right of the box's content, before the arrow. */
+  /** Space right of the button's content: after the arrow, at the box's right end. */
   paddingRight?: number;
   /** Height of one entry of the menu. */
   itemHeight?: number;
@@ -96,10 +96,13 @@ export function StyledDropdown<T>({
   return (
     <>
       <EaseInWidget onTap={show} testID={testID}>
-        <View ref={boxRef} style={[styles.box, buttonStyle]} collapsable={false}>
-          <View style={[styles.content, { paddingRight }]}>
-            {value === undefined ? hint : renderItem(value)}
-          </View>
+        <View
+          ref={boxRef}
+          style={[styles.box, buttonStyle, { paddingRight }]}
+          collapsable={false}
+          testID={`${testID}-box`}
+        >
+          <View style={styles.content}>{value === undefined ? hint : renderItem(value)}</View>
           {icon}
         </View>
       </EaseInWidget>

@@ -96,7 +96,7 @@ export function DropdownInput({
 }
 
 const styles = StyleSheet.create({
-  box: { justifyContent: 'center', paddingRight: 10 },
+  box: { justifyContent: 'center' },
   row: { flexDirection: 'row', alignItems: 'center' },
   iconSlot: { width: 44, alignItems: 'center' },
   spacer: { width: 15 },

@@ -118,3 +118,36 @@ describe('DropdownCustom and DropdownMonth', () => {
     expect(onChanged).toHaveBeenCalledWith(Month.T12);
   });
 });
+
+describe('the space right of the button content', () => {
+  it.each([
+    ['the gender box', () => <GenderForm onChanged={() => {}} />, 'dropdown-input', 10],
+    [
+      'a year box',
+      () => (
+        <DropdownCustom
+          value="Năm"
+          items={['Năm', '2024']}
+          onChanged={() => {}}
+          hintText="Năm"
+          width={90}
+          marginLeft={0}
+          testID="year"
+        />
+      ),
+      'year',
+      8,
+    ],
+    [
+      'a month box',
+      () => (
+        <DropdownMonth value={Month.T0} items={[Month.T0]} onChanged={() => {}} testID="month" />
+      ),
+      'month',
+      8,
+    ],
+  ])('%s leaves it after the arrow, once', async (_name, build, id, space) => {
+    await render(build());
+    expect(screen.getByTestId(`${id}-box`)).toHaveStyle({ paddingRight: space });
+  });
+});

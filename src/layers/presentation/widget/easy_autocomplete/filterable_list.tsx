@@ -59,7 +59,7 @@ export function FilterableList<T>(props: FilterableListProps<T>) {
             {props.suggestionBuilder ? (
               props.suggestionBuilder(item)
             ) : (
-              <Text style={[styles.row, props.suggestionTextStyle]}>{String(item)}</Text>
+              <Text style={props.suggestionTextStyle}>{String(item)}</Text>
             )}
           </Pressable>
         ))}
@@ -100,6 +100,5 @@ const styles = StyleSheet.create({
   noResultsText: { color: AppColors.textSecondary, fontSize: 13, fontWeight: '400' },
   list: { flexGrow: 0 },
   listContent: { paddingLeft: 5, paddingTop: 5, paddingRight: 5, paddingBottom: 12 },
-  row: { paddingVertical: 8 },
   pressed: { backgroundColor: 'rgba(0,0,0,0.04)' },
 });

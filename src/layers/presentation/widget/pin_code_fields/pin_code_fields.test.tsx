@@ -46,6 +46,11 @@ describe('PinCodeTextField', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
+  it('takes digits without spell-checking or corrections', async () => {
+    await mount();
+    expect(input().props).toMatchObject({ spellCheck: false, autoCorrect: false });
+  });
+
   it('typing six digits reports each change and completes once, 300 ms later', async () => {
     const { onTextChanged, onFilled } = await mount();
     expect(blueBars()).toBe(1);

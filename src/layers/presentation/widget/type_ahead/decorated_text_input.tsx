@@ -14,6 +14,7 @@ import type { TextEditingController } from '@/layers/presentation/widget/text_ed
 import { useInputBinding } from '@/layers/presentation/widget/use_input_binding';
 
 import type { InputDecoration } from './text_field_configuration';
+import { TEXT_CURSOR } from '@/layers/presentation/widget/text_input_look';
 export interface DecoratedTextInputProps {
   controller: TextEditingController;
   focusNode: FocusNode;
@@ -99,8 +100,8 @@ export const DecoratedTextInput = observer(function DecoratedTextInput(
         numberOfLines={1}
         secureTextEntry={false}
         textAlign="left"
-        cursorColor={props.cursorColor}
-        selectionColor={props.cursorColor}
+        cursorColor={props.cursorColor ?? TEXT_CURSOR.cursorColor}
+        selectionColor={props.cursorColor ?? TEXT_CURSOR.selectionColor}
       />
       {decoration.suffixIcon !== undefined && (
         <View

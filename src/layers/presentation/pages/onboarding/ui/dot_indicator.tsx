@@ -1,27 +1,43 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/res/colors';
 
 const DOT = 8;
 
-/** One dot per slide; the current one is three times as wide, in the accent colour. */
-export function DotIndicator({ count, current }: { count: number; current: number }) {
+/**
+ * One dot per slide, following the pager's position (in pages, fractions while it moves): the
+ * dot of the page in view is three times as wide, in the accent colour, and a dot grows and
+ * takes the colour as its page comes into view.
+ */
+export function DotIndicator({ count, position }: { count: number; position: Animated.Value }) {
   return (
     <View style={styles.row} testID="onboarding-dots">
-      {Array.from({ length: count }, (_, i) => (
-        <View
-          key={i}
-          style={[styles.dot, i === current ? styles.current : null]}
-          testID={i === current ? 'onboarding-dot-current' : undefined}
-        />
-      ))}
+      {Array.from({ length: count }, (_, i) => {
+        const inputRange = [i - 1, i, i + 1];
+        const width = position.interpolate({
+          inputRange,
+          outputRange: [DOT, DOT * 3, DOT],
+          extrapolate: 'clamp',
+        });
+        const backgroundColor = position.interpolate({
+          inputRange,
+          outputRange: [AppColors.border, AppColors.primary, AppColors.border],
+          extrapolate: 'clamp',
+        });
+        return (
+          <Animated.View
+            key={i}
+            style={[styles.dot, { width, backgroundColor }]}
+            testID={`onboarding-dot-${i}`}
+          />
+        );
+      })}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'center', gap: 6 },
-  dot: { width: DOT, height: DOT, borderRadius: DOT / 2, backgroundColor: AppColors.border },
-  current: { width: DOT * 3, backgroundColor: AppColors.primary },
+  dot: { height: DOT, borderRadius: DOT / 2 },
 });

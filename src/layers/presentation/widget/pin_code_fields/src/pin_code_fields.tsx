@@ -20,6 +20,7 @@ import type { TextEditingController } from '../../text_editing_controller';
 import { CursorPainter } from './cursor_painter';
 import { DialogConfig } from './models/dialog_config';
 import { PinCodeFieldShape, PinTheme } from './models/pin_theme';
+import { NO_SPELLING, TEXT_CURSOR } from '@/layers/presentation/widget/text_input_look';
 
 export const PIN_CODE_LENGTH = 6;
 
@@ -230,6 +231,8 @@ export function PinCodeTextField(props: PinCodeTextFieldProps) {
   return (
     <View style={[styles.field, { height: theme.boxHeight + ERROR_SPACE }]}>
       <TextInput
+        {...TEXT_CURSOR}
+        {...NO_SPELLING}
         ref={inputRef}
         testID={`${testID}-input`}
         value={text}
