@@ -3,11 +3,14 @@ import { registerRootComponent } from 'expo';
 import { AppRoot, startOnce } from '@/app/startup';
 import { DebugLog } from '@/platform/debug_log';
 import { Navigation } from '@/platform/navigation';
+import { PushMessaging } from '@/platform/push_messaging';
 
 const e2e = process.env.EXPO_PUBLIC_E2E_DEMOS === '1';
 
 // The end-to-end build lets the browser tests drive navigation by route name.
 if (e2e) (globalThis as { __nav?: typeof Navigation }).__nav = Navigation;
+// ...and hand push messages to the in-memory push layer.
+if (e2e) (globalThis as { __push?: typeof PushMessaging }).__push = PushMessaging;
 
 // The end-to-end build can open a test-suite demo page in place of the app.
 const root = e2e

@@ -11,6 +11,7 @@ import { TermsOfUsePage } from '@/layers/presentation/pages/terms_of_use/terms_o
 import { VerifyOtpBiding } from '@/layers/presentation/pages/verify_otp/verify_otp_binding';
 import { VerifyOtpPage } from '@/layers/presentation/pages/verify_otp/verify_otp_page';
 import { HomeBinding } from '@/layers/presentation/pages/home/home_binding';
+import { HomePage } from '@/layers/presentation/pages/home/home_page';
 import { PickAddressBinding } from '@/layers/presentation/pages/pick_address/pick_address_binding';
 import { PickAddressPage } from '@/layers/presentation/pages/pick_address/pick_address_page';
 import type { RouteDefinition } from '@/platform/navigation';
@@ -34,11 +35,7 @@ function buildRoutes(): RouteDefinition[] {
     { name: AppRoutes.VERIFY_OTP, page: () => <VerifyOtpPage />, binding: new VerifyOtpBiding() },
     placeholder(AppRoutes.REGISTER),
     placeholder(AppRoutes.LOGIN),
-    {
-      name: AppRoutes.HOME,
-      page: () => <PlaceholderPage route={AppRoutes.HOME} />,
-      binding: new HomeBinding(),
-    },
+    { name: AppRoutes.HOME, page: () => <HomePage />, binding: new HomeBinding() },
     placeholder(AppRoutes.LIST_PATIENT),
     placeholder(AppRoutes.CREATE_PATIENT),
     placeholder(AppRoutes.UPDATE_PROFILE),
