@@ -67,7 +67,7 @@ beforeEach(async () => {
     },
   ]);
   Navigation.start(AppRoutes.HOME);
-  result = Navigation.toNamed<PickedAddressModel>(AppRoutes.PICK_ADDRESS, RouteMaps.pickAddress());
+  result = Navigation.toNamed(AppRoutes.PICK_ADDRESS, RouteMaps.pickAddress());
   controller = Registry.find(PickAddressController);
   await render(<OverlayHost />);
   await run(() => controller.reloadData());
@@ -156,6 +156,16 @@ describe('PickAddressController', () => {
     await fireEvent.press(await screen.findByLabelText('Có'));
     await expect(result).resolves.toBeUndefined();
     expect(stack()).toEqual([AppRoutes.HOME]);
+  });
+
+  it('a second tap on a province row already left behind chooses nothing', async () => {
+    const record = controller.listData.find((r) => r.name === 'Thành phố Hà Nội');
+    if (!record) throw new Error('no Hà Nội');
+    controller.onTapRecord(record);
+    controller.onTapRecord(record);
+    await settled();
+    expect(timeline()).toEqual(['Thành phố Hà Nội', 'Chọn Quận/Huyện']);
+    expect(controller.selectedDistrict).toBeUndefined();
   });
 
   it('a plain back returns nothing', async () => {

@@ -13,9 +13,10 @@ import { RefreshController } from '@/layers/presentation/widget/smart_refresher/
 import { TextEditingController } from '@/layers/presentation/widget/text_editing_controller';
 import { Loading } from '@/platform/loading';
 import { Navigation } from '@/platform/navigation';
-import { Controller, Registry } from '@/platform/registry';
+import { Registry } from '@/platform/registry';
 import { AppUtil } from '@/utils/app_util';
 import { DialogUtil } from '@/utils/dialog_util';
+import { RequestController, type RequestResult } from '@/utils/request_controller';
 
 export const LOAD_FAILED_TEXT = 'Có lỗi xảy ra. Vui lòng thử lại.';
 export const INVALID_PROVINCE_TEXT = 'Tỉnh/Thành phố không hợp lệ';
@@ -41,7 +42,7 @@ function regionRecords(data: unknown): JsonMap[] {
  * may change what the page shows: a reply that a later request has overtaken (the user left
  * that province, or typed on) is dropped.
  */
-export class PickAddressController extends Controller {
+export class PickAddressController extends RequestController {
   readonly repository = Registry.find(RestRepository);
   readonly searchController = new TextEditingController();
   readonly refreshController: RefreshController;
@@ -67,7 +68,10 @@ export class PickAddressController extends Controller {
   constructor(opts?: { scheduler?: FrameScheduler }) {
     super();
     this.refreshController = new RefreshController({ scheduler: opts?.scheduler });
-    makeObservable<PickAddressController, 'setSearching' | 'applyList' | 'endLoad'>(this, {
+    makeObservable<
+      PickAddressController,
+      'setSearching' | 'applyList' | 'endLoad' | 'requestLevel'
+    >(this, {
       currentLevel: observable,
       selectedProvince: observableRef,
       selectedDistrict: observableRef,
@@ -77,6 +81,7 @@ export class PickAddressController extends Controller {
       isLoading: observable,
       listData: observableRef,
       actionChooseAddress: action,
+      onTapRecord: action,
       resetAll: action,
       reloadData: action,
       onSelectSearchAddress: action,
@@ -85,6 +90,7 @@ export class PickAddressController extends Controller {
       setSearching: action,
       applyList: action,
       endLoad: action,
+      requestLevel: action,
     });
   }
 
@@ -113,15 +119,21 @@ export class PickAddressController extends Controller {
       this.isLoading = true;
       this.loadingList = key;
     });
+    // The loads count themselves so that an overtaken one, ending, does not hide the
+    // indicator of the newer one still running.
     this.openLoads++;
     Loading.show();
     try {
-      const reply = await this.requestLevel();
+      const result = await this.request(() => this.requestLevel(), {
+        decode: regionRecords,
+        loading: false,
+        busyKey: null,
+        failureBanner: false,
+        label: 'requestGetMyAddress',
+      });
       // The user has moved on to another list since this one was asked for.
-      if (seq !== this.loadSeq || reply === undefined) return;
-      this.applyList(reply);
-    } catch (error) {
-      AppUtil.showLog(`requestGetMyAddress Error: ${String(error)}`);
+      if (seq !== this.loadSeq) return;
+      this.applyList(result);
     } finally {
       this.endLoad(seq);
     }
@@ -152,14 +164,16 @@ export class PickAddressController extends Controller {
     }
   }
 
-  private applyList(reply: BaseRestModel): void {
-    if (reply.code !== 200) {
+  private applyList(result: RequestResult<JsonMap[]>): void {
+    if (result.kind === 'refused') {
       this.listData = [];
-      AppUtil.showToast(reply.message || LOAD_FAILED_TEXT);
+      AppUtil.showToast(result.message || LOAD_FAILED_TEXT);
       return;
     }
-    this.listData = [...this.listData, ...regionRecords(reply.data)];
-    AppUtil.showLog(`### jsonData: ${JSON.stringify(reply.data)}`);
+    // No reply leaves the list empty and says nothing; an unreadable one is only logged.
+    if (result.kind !== 'ok') return;
+    this.listData = [...this.listData, ...result.data];
+    AppUtil.showLog(`### jsonData: ${JSON.stringify(result.data)}`);
   }
 
   private endLoad(seq: number): void {
@@ -176,6 +190,15 @@ export class PickAddressController extends Controller {
   private completeRefresh(): void {
     this.refreshController.refreshCompleted();
     this.refreshController.loadComplete();
+  }
+
+  /**
+   * A tap on a listed record. A second tap on a row that a first tap has already replaced
+   * (a quick double tap) would otherwise take a province for a district.
+   */
+  onTapRecord(record: JsonMap): void {
+    if (!this.listData.includes(record)) return;
+    this.actionChooseAddress(CommonInfo.fromJsonMap(record));
   }
 
   actionChooseAddress(item: CommonInfo): void {
@@ -234,25 +257,22 @@ export class PickAddressController extends Controller {
     if (text === '') return [];
     const seq = ++this.searchSeq;
     this.setSearching(seq, true);
-    try {
-      const reply = await this.repository.searchAddress(
-        new SearchAddressRequest(text, 1, SEARCH_PAGE_SIZE),
-      );
-      // A newer search (or a cleared field) owns the field now.
-      if (seq !== this.searchSeq) return [];
-      if (reply?.code === 200) {
-        const hits = ResponseDataWithPages.fromJson(
-          reply.data,
-          SearchAddressModel.fromJsonMap,
-        ).list;
-        this.setSearching(seq, false);
-        return hits;
-      }
-      if (reply) AppUtil.showToast(reply.message || LOAD_FAILED_TEXT);
-    } catch (error) {
-      if (seq === this.searchSeq) AppUtil.showLog(`requestGetMyAddress Error: ${String(error)}`);
-    }
-    if (this.setSearching(seq, false) && this.openLoads === 0) Loading.hide();
+    const result = await this.request(
+      () => this.repository.searchAddress(new SearchAddressRequest(text, 1, SEARCH_PAGE_SIZE)),
+      {
+        decode: (data) => ResponseDataWithPages.fromJson(data, SearchAddressModel.fromJsonMap).list,
+        loading: false,
+        busyKey: null,
+        failureBanner: false,
+        label: 'requestGetMyAddress',
+      },
+    );
+    // A newer search (or a cleared field) owns the field now.
+    if (seq !== this.searchSeq) return [];
+    this.setSearching(seq, false);
+    if (result.kind === 'ok') return result.data;
+    if (result.kind === 'refused') AppUtil.showToast(result.message || LOAD_FAILED_TEXT);
+    if (this.openLoads === 0) Loading.hide();
     return [];
   }
 

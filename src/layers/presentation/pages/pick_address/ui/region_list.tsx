@@ -40,7 +40,7 @@ export const RegionList = observer(function RegionList({
           if (!region) return null;
           return (
             <Pressable
-              onPress={() => controller.actionChooseAddress(region)}
+              onPress={() => controller.onTapRecord(item)}
               style={({ pressed }) => [styles.row, pressed && styles.pressed]}
               testID="pick-address-row"
             >
