@@ -6,6 +6,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { startApp, type StartedApp } from './harness';
+import { signIn } from './sign_in_steps';
 
 interface NavHook {
   snapshot(): readonly { name: string; args?: unknown }[];
@@ -16,7 +17,6 @@ interface PushHook {
 }
 declare const globalThis: { __nav?: NavHook; __push?: PushHook };
 
-const OTP = process.env.EMULATOR_OTP ?? '123456';
 const SHOTS = path.resolve(__dirname, 'artifacts');
 mkdirSync(SHOTS, { recursive: true });
 
@@ -29,18 +29,6 @@ async function waitForStack(page: Page, expected: string[], timeout = 15000): Pr
     JSON.stringify(expected),
     { timeout },
   );
-}
-
-/** The phone and code screens, ending on the home screen. */
-export async function signIn(page: Page, phone: string): Promise<void> {
-  await page.getByTestId('onboarding-skip').click({ timeout: 15000 });
-  await page.getByTestId('add-phone-input').fill(phone);
-  await page.getByTestId('add-phone-confirm').click();
-  await page.getByText('Xác nhận OTP').waitFor();
-  await page.getByTestId('otp-code-input').fill(OTP);
-  await page.getByTestId('otp-confirm').click();
-  await waitForStack(page, ['/HOME']);
-  await page.getByTestId('home-page').waitFor();
 }
 
 interface EmulatorBackend {

@@ -409,6 +409,8 @@ export class Backend {
     me.userWeb = account.userWeb;
     me.passWeb = account.passWeb;
     me.collaboratorCode = account.collaboratorCode;
+    // The profile shows the collaborator code as the user's HIS id once the account is attached.
+    if (!me.doctorHisId) me.doctorHisId = account.collaboratorCode;
     me.status = 1;
     me.approveDate = longDate(this.options.now());
     return ok();

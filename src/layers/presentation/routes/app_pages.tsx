@@ -12,6 +12,12 @@ import { VerifyOtpBiding } from '@/layers/presentation/pages/verify_otp/verify_o
 import { VerifyOtpPage } from '@/layers/presentation/pages/verify_otp/verify_otp_page';
 import { HomeBinding } from '@/layers/presentation/pages/home/home_binding';
 import { HomePage } from '@/layers/presentation/pages/home/home_page';
+import { LoginBinding } from '@/layers/presentation/pages/login/login_binding';
+import { LoginPage } from '@/layers/presentation/pages/login/login_page';
+import { RegisterBinding } from '@/layers/presentation/pages/register/register_binding';
+import { RegisterPage } from '@/layers/presentation/pages/register/register_page';
+import { CollaboratorPermissionBinding } from '@/layers/presentation/pages/collaborator_permission/collaborator_permission_binding';
+import { CollaboratorPermission } from '@/layers/presentation/pages/collaborator_permission/collaborator_permission_page';
 import { PickAddressBinding } from '@/layers/presentation/pages/pick_address/pick_address_binding';
 import { PickAddressPage } from '@/layers/presentation/pages/pick_address/pick_address_page';
 import type { RouteDefinition } from '@/platform/navigation';
@@ -33,8 +39,8 @@ function buildRoutes(): RouteDefinition[] {
     { name: AppRoutes.SPLASH, page: () => <SplashPage />, binding: new SplashBinding() },
     { name: AppRoutes.ADD_PHONE, page: () => <AddPhonePage />, binding: new AddPhoneBinding() },
     { name: AppRoutes.VERIFY_OTP, page: () => <VerifyOtpPage />, binding: new VerifyOtpBiding() },
-    placeholder(AppRoutes.REGISTER),
-    placeholder(AppRoutes.LOGIN),
+    { name: AppRoutes.REGISTER, page: () => <RegisterPage />, binding: new RegisterBinding() },
+    { name: AppRoutes.LOGIN, page: () => <LoginPage />, binding: new LoginBinding() },
     { name: AppRoutes.HOME, page: () => <HomePage />, binding: new HomeBinding() },
     placeholder(AppRoutes.LIST_PATIENT),
     placeholder(AppRoutes.CREATE_PATIENT),
@@ -50,7 +56,11 @@ function buildRoutes(): RouteDefinition[] {
     placeholder(AppRoutes.MY_PACKAGE_DETAIL),
     placeholder(AppRoutes.CREATE_SPECIFICATION),
     placeholder(AppRoutes.CONFIRM_SPECIFICATION),
-    placeholder(AppRoutes.COLLABORATOR_PERMISSION),
+    {
+      name: AppRoutes.COLLABORATOR_PERMISSION,
+      page: () => <CollaboratorPermission />,
+      binding: new CollaboratorPermissionBinding(),
+    },
     placeholder(AppRoutes.LIST_SPECIFY),
     placeholder(AppRoutes.PROFILE_DOCTOR),
     placeholder(AppRoutes.CREATE_EXPERIENCE),
