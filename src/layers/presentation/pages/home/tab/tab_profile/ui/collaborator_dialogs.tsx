@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { HotlineConfig } from '@/config/hotline_config';
 import { AccountStatus } from '@/layers/domain/enum/account_status';
 import { AppRoutes } from '@/layers/presentation/routes/app_routes';
 import { ButtonPrimary } from '@/layers/presentation/widget/button_primary';
@@ -17,7 +16,7 @@ import { AppColors } from '@/res/colors';
 import { Constants } from '@/res/constants';
 
 import { DialogUpdateCollaboratorController } from '../dialog_update_collaborator_controller';
-import { showBottomSheetContact } from './bottom_sheets';
+import { contactText, showBottomSheetContact } from './bottom_sheets';
 import { dialogStyles } from './collaborator_result_dialogs';
 
 function DialogNoRegister() {
@@ -111,9 +110,7 @@ function DialogInfoCollaborator({
           isPassword
         />
         <Pressable onPress={() => void showBottomSheetContact()} testID="dialog-info-contact">
-          <Text style={styles.contact}>
-            {`Bạn muốn thay đổi thông tin vui lòng liên hệ \ntổng đài: ${HotlineConfig.display}.`}
-          </Text>
+          <Text style={styles.contact}>{contactText()}</Text>
         </Pressable>
       </View>
     </DialogCard>
