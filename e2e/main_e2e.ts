@@ -5,11 +5,14 @@ import { registerRootComponent } from 'expo';
 import { AppRoot, startOnce } from '@/app/startup';
 import { DebugLog } from '@/platform/debug_log';
 import { Navigation } from '@/platform/navigation';
+import { PushMessaging } from '@/platform/push_messaging';
 
 import { pickRoot } from './demo';
 
 // The browser tests drive navigation by route name.
 (globalThis as { __nav?: typeof Navigation }).__nav = Navigation;
+// ...and hand push messages to the in-memory push layer.
+(globalThis as { __push?: typeof PushMessaging }).__push = PushMessaging;
 
 startOnce().catch((error: unknown) => DebugLog.write(`Start-up failed: ${String(error)}`));
 // A test-suite demo page can open in place of the app.

@@ -11,6 +11,7 @@ import {
   OWN_REASON,
   ReasonCard,
 } from '@/layers/presentation/widget/dialogs/cancel_appointment_sheet';
+import { DialogConfirmClose } from '@/layers/presentation/widget/dialogs/common_dialogs';
 import { ConfirmDialog } from '@/layers/presentation/widget/dialogs/confirm_dialog';
 import { DialogBottom } from '@/layers/presentation/widget/dialogs/dialog_bottom';
 import {
@@ -105,6 +106,12 @@ export class DialogUtil {
         {...options}
       />
     )).then(() => undefined);
+  }
+
+  /** Asks before a form that holds input is left ("Thoát" closes the form too). */
+  static showDialogConfirmClose(): Promise<void> {
+    ensureDialogSvgAssets();
+    return showDialog<void>(() => <DialogConfirmClose />).then(() => undefined);
   }
 
   /** The address picker's question about leaving without a complete address. */

@@ -116,6 +116,32 @@ export class Backend {
     return this.issue(doctor.id);
   }
 
+  /**
+   * For tests: a new unread notification of the user of `phone` about one of their orders,
+   * as the back end stores it before sending the push; returns its record as a push carries it.
+   */
+  notifyOrder(phone: string, orderId: string, title: string, content: string): Json {
+    const doctor = this.doctorByPhone(phone);
+    const order = this.seed.orders.find((o) => o.id === orderId && o.doctorId === doctor.id);
+    const objectStatus = order?.status ?? 1;
+    const id = this.nextId('nt');
+    const sendDate = this.options.now();
+    this.seed.notifications.push({
+      id,
+      doctorId: doctor.id,
+      topic: 1,
+      title,
+      content,
+      type: 'SPECIFY_TEST',
+      objectStatus,
+      objectId: orderId,
+      isRead: false,
+      sendDate,
+    });
+    const record = { id, title, content, type: 'SPECIFY_TEST', objectStatus, objectId: orderId };
+    return { ...record, isRead: false, sendDate: longDate(sendDate) };
+  }
+
   get data(): Seed {
     return this.seed;
   }
@@ -383,6 +409,8 @@ export class Backend {
     me.userWeb = account.userWeb;
     me.passWeb = account.passWeb;
     me.collaboratorCode = account.collaboratorCode;
+    // The profile shows the collaborator code as the user's HIS id once the account is attached.
+    if (!me.doctorHisId) me.doctorHisId = account.collaboratorCode;
     me.status = 1;
     me.approveDate = longDate(this.options.now());
     return ok();

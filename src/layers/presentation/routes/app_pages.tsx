@@ -28,8 +28,11 @@ function buildRoutes(): RouteDefinition[] {
     { name: AppRoutes.SPLASH, page: () => <SplashPage />, binding: new SplashBinding() },
     { name: AppRoutes.ADD_PHONE, page: () => <AddPhonePage />, binding: new AddPhoneBinding() },
     { name: AppRoutes.VERIFY_OTP, page: () => <VerifyOtpPage />, binding: new VerifyOtpBiding() },
-    placeholder(AppRoutes.REGISTER),
-    placeholder(AppRoutes.LOGIN),
+    {
+      name: AppRoutes.REGISTER,
+      load: () => import('@/layers/presentation/pages/register/register_route'),
+    },
+    { name: AppRoutes.LOGIN, load: () => import('@/layers/presentation/pages/login/login_route') },
     { name: AppRoutes.HOME, load: () => import('@/layers/presentation/pages/home/home_route') },
     placeholder(AppRoutes.LIST_PATIENT),
     placeholder(AppRoutes.CREATE_PATIENT),
@@ -44,7 +47,11 @@ function buildRoutes(): RouteDefinition[] {
     placeholder(AppRoutes.MY_PACKAGE_DETAIL),
     placeholder(AppRoutes.CREATE_SPECIFICATION),
     placeholder(AppRoutes.CONFIRM_SPECIFICATION),
-    placeholder(AppRoutes.COLLABORATOR_PERMISSION),
+    {
+      name: AppRoutes.COLLABORATOR_PERMISSION,
+      load: () =>
+        import('@/layers/presentation/pages/collaborator_permission/collaborator_permission_route'),
+    },
     placeholder(AppRoutes.LIST_SPECIFY),
     placeholder(AppRoutes.PROFILE_DOCTOR),
     placeholder(AppRoutes.CREATE_EXPERIENCE),

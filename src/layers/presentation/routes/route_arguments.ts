@@ -27,7 +27,7 @@ declare module '@/platform/navigation' {
     '/REGISTER': undefined;
     '/LOGIN': undefined;
     '/HOME': undefined;
-    '/LIST_PATIENT': ListPatientArgument;
+    '/LIST_PATIENT': ListPatientArgument | undefined;
     '/CREATE_PATIENT': CreatePatientArgument | undefined;
     '/UPDATE_PROFILE': UpdateProfileArgument;
     '/SPECIFY_DETAILS': SpecifyDetailArgument;

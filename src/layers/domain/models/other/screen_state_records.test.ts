@@ -27,7 +27,7 @@ describe('screen-state records', () => {
     expect([orders.count, orders.total, orders.groupType]).toEqual([0, 0, GroupType.ALL]);
     expect(orders.statusList).toEqual([3, 4, 5, 6, 7, 8]);
     expect(
-      isObservableProp(orders, 'shownItems') && isObservableProp(notifications, 'groups'),
+      isObservableProp(orders, 'shownItems') && isObservableProp(notifications, 'displays'),
     ).toBe(true);
   });
 

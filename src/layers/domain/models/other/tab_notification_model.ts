@@ -10,9 +10,9 @@ import type { NotificationDisplay } from './notification_display';
 export class TabNotificationModel {
   readonly refreshController = new RefreshController();
   /** Every notification loaded so far, in reply order. */
-  items: NotificationModel[] = [];
-  /** What the tab shows, rebuilt from `items` after each load. */
-  groups: NotificationDisplay[] = [];
+  notifications: NotificationModel[] = [];
+  /** What the tab shows, always rebuilt from `notifications`. */
+  displays: NotificationDisplay[] = [];
   /** The first page is reloading. */
   isLoading = false;
   /** A load is running; further loads of the tab are ignored. */
@@ -24,6 +24,6 @@ export class TabNotificationModel {
     readonly title: string,
     readonly topic: NotificationTopic,
   ) {
-    makeObservable(this, { groups: observableShallow, isLoading: observable });
+    makeObservable(this, { displays: observableShallow, isLoading: observable });
   }
 }

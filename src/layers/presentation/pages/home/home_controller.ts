@@ -2,6 +2,7 @@ import { action, makeObservable, observable } from 'mobx';
 
 import { AccountStatus } from '@/layers/domain/enum/account_status';
 import { JsonReader } from '@/layers/domain/models/json_reader';
+import { LogoutRequest } from '@/layers/domain/models/request/logout_request';
 import { DoctorResponse } from '@/layers/domain/models/response/doctor_response';
 import { RestRepository } from '@/layers/domain/repository/rest_repository';
 import { FirebaseMessageService, PUSH_TEXTS } from '@/extension/firebase_message_service';
@@ -10,10 +11,17 @@ import { MyStatusBar } from '@/extension/status_bar';
 import { Registry } from '@/platform/registry';
 import { Constants } from '@/res/constants';
 import { AppUtil } from '@/utils/app_util';
+import { AuthUtil } from '@/utils/auth_util';
 import { RequestController } from '@/utils/request_controller';
 
 /** Loads the user does not wait for: no indicator, no banner, beside anything else. */
 const BACKGROUND = { loading: false, failureBanner: false, busyKey: null } as const;
+
+/** What the shell asks of the home tab when the pager moves; the tab hands itself in. */
+export interface HomeTabHooks {
+  loadHomeStatistic(): void;
+  pauseVideo(): void;
+}
 
 /**
  * The home screen's controller: the tab shown, the unread count, and where
@@ -23,6 +31,10 @@ const BACKGROUND = { loading: false, failureBanner: false, busyKey: null } as co
 export class HomeController extends RequestController {
   currentTab = 0;
   notificationCount = 0;
+  /** The home tab, once its controller started; the tab controllers find this one, not the reverse. */
+  private tabHome: HomeTabHooks | undefined;
+  /** Only accounts that may use the app get the page listener. */
+  private listening = false;
 
   constructor(private readonly restRepository: RestRepository = Registry.find(RestRepository)) {
     super();
@@ -44,14 +56,20 @@ export class HomeController extends RequestController {
   }
 
   override onClose(): void {
+    this.listening = false;
     NotificationCenter.unsubscribe(NotificationEvent.UPDATE_PROFILE, this);
     NotificationCenter.unsubscribe(NotificationEvent.UPDATE_NOTIFICATION_COUNT, this);
+  }
+
+  attachTabHome(tab: HomeTabHooks | undefined): void {
+    this.tabHome = tab;
   }
 
   private async start(): Promise<void> {
     const status = Constants.userInfo.status;
     if (status === AccountStatus.LOCK || status === AccountStatus.SPAM) {
-      await FirebaseMessageService.logout();
+      // The banner shows whether or not the back end took the sign-out.
+      await this.logout();
       AppUtil.showToast(status === AccountStatus.LOCK ? PUSH_TEXTS.lock : PUSH_TEXTS.spam);
       return;
     }
@@ -65,21 +83,30 @@ export class HomeController extends RequestController {
     NotificationCenter.subscribe(NotificationEvent.UPDATE_NOTIFICATION_COUNT, this, () => {
       void this.getNotificationCount();
     });
+    this.listening = true;
   }
 
+  /** Shows tab `index`; the bar's taps and the registration's success come here. */
   changePage(index: number): void {
     if (this.currentTab === index) return;
     this.currentTab = index;
-    if (index !== 0 || Constants.userInfo.status !== AccountStatus.REVIEWED) {
+    if (this.listening) this.onPageChanged();
+  }
+
+  private onPageChanged(): void {
+    if (this.currentTab !== 0 || Constants.userInfo.status !== AccountStatus.REVIEWED) {
       MyStatusBar.setStatusBarLight();
+      this.tabHome?.pauseVideo();
     } else {
       MyStatusBar.setStatusBarDark();
     }
+    if (this.currentTab === 0) this.tabHome?.loadHomeStatistic();
   }
 
   async getUserInfo(): Promise<void> {
     const result = await this.request(() => this.restRepository.getInfo(), {
-      ...BACKGROUND,
+      loading: false,
+      busyKey: null,
       decode: (data) => DoctorResponse.fromJson(data).doctor,
       label: 'HomeController getInfo',
     });
@@ -94,6 +121,19 @@ export class HomeController extends RequestController {
       label: 'HomeController getNotificationCount',
     });
     if (result.kind === 'ok') this.setCount(result.data);
+  }
+
+  /**
+   * The sign-out of a locked or spam-marked account. Only a sign-out the back end took
+   * signs the user out here; a failed one is silent, the screen's banner says why.
+   */
+  async logout(): Promise<void> {
+    const result = await this.request(
+      () => this.restRepository.logout(new LogoutRequest(AppUtil.getString('fcmToken'))),
+      { loading: false, failureBanner: false, busyKey: 'logout', label: 'HomeController logout' },
+    );
+    if (result.kind !== 'ok') return;
+    await AuthUtil.handleAfterLogout();
   }
 
   private setCount(count: number): void {

@@ -1,0 +1,163 @@
+import { format } from 'date-fns/format';
+import { action, makeObservable, observable, observableRef } from 'mobx';
+import { Keyboard } from 'react-native';
+
+import type { CommonInfo } from '@/layers/domain/models/response/common_info';
+import { RegisterRequest } from '@/layers/domain/models/request/register_request';
+import { RestRepository } from '@/layers/domain/repository/rest_repository';
+import { NotificationCenter, NotificationEvent } from '@/extension/notification_center';
+import { CHECK_INPUT_TEXT } from '@/layers/presentation/pages/login/login_controller';
+import { FocusNode } from '@/layers/presentation/widget/focus_node';
+import { TextEditingController } from '@/layers/presentation/widget/text_editing_controller';
+import { Navigation } from '@/platform/navigation';
+import { Registry } from '@/platform/registry';
+import { Constants } from '@/res/constants';
+import { AppUtil } from '@/utils/app_util';
+import { DialogUtil } from '@/utils/dialog_util';
+import { RequestController } from '@/utils/request_controller';
+import { StringUtil } from '@/utils/string_util';
+
+import { showDialogRegisterSuccess } from './ui/dialog_register_success';
+
+/** The registration's own sex codes; the form offers only the first two. */
+export const REGISTER_SEX_CODES = ['MALE', 'FEMALE', 'BOTH', 'OTHER'] as const;
+
+export function sexCodeOf(gender: CommonInfo): string | undefined {
+  return REGISTER_SEX_CODES.find((code) => code.toLowerCase() === gender.code.toLowerCase());
+}
+
+/** An empty e-mail passes (it is optional); any other is checked trimmed. */
+export function emailFieldValid(email: string): boolean {
+  return email === '' || StringUtil.isEmailValid(email.trim());
+}
+
+/** "/REGISTER": asks for the signed-in user to become a collaborator. */
+export class RegisterController extends RequestController {
+  readonly phoneController = new TextEditingController(Constants.userInfo.phone);
+  readonly nameController = new TextEditingController();
+  isValidName = true;
+  readonly nameFocusNode = new FocusNode();
+  readonly emailController = new TextEditingController();
+  isValidEmail = true;
+  readonly emailFocusNode = new FocusNode();
+  readonly genderItems: readonly CommonInfo[] = [Constants.genderMale, Constants.genderFemale];
+  selectedGender: CommonInfo | undefined = undefined;
+  isValidGender = true;
+  selectedBirthDate: Date | undefined = undefined;
+  isValidBirthDate = true;
+  isRegistered = false;
+
+  private readonly trimName = () => {
+    if (!this.nameFocusNode.hasFocus) trim(this.nameController);
+  };
+  private readonly trimEmail = () => {
+    if (!this.emailFocusNode.hasFocus) trim(this.emailController);
+  };
+
+  constructor(private readonly repository: RestRepository = Registry.find(RestRepository)) {
+    super();
+    makeObservable(this, {
+      isValidName: observable,
+      isValidEmail: observable,
+      selectedGender: observableRef,
+      isValidGender: observable,
+      selectedBirthDate: observableRef,
+      isValidBirthDate: observable,
+      onNameChanged: action,
+      onEmailChanged: action,
+      onGenderChanged: action,
+      onDateSelected: action,
+      _validRegisterForm: action,
+    });
+  }
+
+  override onInit(): void {
+    this.nameFocusNode.addListener(this.trimName);
+    this.emailFocusNode.addListener(this.trimEmail);
+  }
+
+  override onClose(): void {
+    this.nameFocusNode.dispose();
+    this.emailFocusNode.dispose();
+  }
+
+  onNameChanged(text: string): void {
+    if (text.trim() !== '') this.isValidName = true;
+  }
+
+  onEmailChanged(text: string): void {
+    if (text === '' || StringUtil.isEmailValid(text.trim())) this.isValidEmail = true;
+  }
+
+  onGenderChanged(item: CommonInfo): void {
+    this.selectedGender = item;
+    this.isValidGender = true;
+    AppUtil.showLog(`DropdownInput onChangedValue: ${item.name}`);
+  }
+
+  onDateSelected(date: Date): void {
+    this.selectedBirthDate = date;
+    this.isValidBirthDate = true;
+    AppUtil.showLog(`CalendarInput onDateSelected: ${date.toISOString()}`);
+  }
+
+  /** Writes all four flags, so every field shows its error at once. */
+  _validRegisterForm(): boolean {
+    this.isValidName = this.nameController.text.trim() !== '';
+    this.isValidEmail = emailFieldValid(this.emailController.text);
+    this.isValidGender = this.selectedGender !== undefined;
+    this.isValidBirthDate = this.selectedBirthDate !== undefined;
+    return this.isValidName && this.isValidEmail && this.isValidGender && this.isValidBirthDate;
+  }
+
+  /** "Xác nhận"; a second tap while the request runs sends nothing. */
+  async register(): Promise<void> {
+    if (this.isBusy()) return;
+    trim(this.nameController);
+    if (!this._validRegisterForm()) {
+      AppUtil.showToast(CHECK_INPUT_TEXT);
+      return;
+    }
+    const gender = this.selectedGender;
+    const birthDate = this.selectedBirthDate;
+    if (!gender || !birthDate) return;
+    const request = new RegisterRequest(
+      this.nameController.text.trim(),
+      sexCodeOf(gender) ?? '',
+      format(birthDate, 'dd/MM/yyyy'),
+      this.emailController.text,
+    );
+    const result = await this.request(() => this.repository.register(request), {
+      label: 'RegisterController register',
+    });
+    if (result.kind !== 'ok') return;
+    NotificationCenter.post(NotificationEvent.UPDATE_PROFILE);
+    this.isRegistered = true;
+    void this._showDialogRegisterSuccess();
+  }
+
+  _showDialogRegisterSuccess(): Promise<void> {
+    return showDialogRegisterSuccess();
+  }
+
+  handleCloseButton(): void {
+    const touched =
+      this.nameController.text.trim() !== '' ||
+      this.emailController.text.trim() !== '' ||
+      this.selectedGender !== undefined ||
+      this.selectedBirthDate !== undefined;
+    if (!this.isRegistered && touched) void DialogUtil.showDialogConfirmClose();
+    else Navigation.back();
+  }
+
+  dismissKeyboard(): void {
+    Keyboard.dismiss();
+    this.nameFocusNode.unfocus();
+    this.emailFocusNode.unfocus();
+  }
+}
+
+function trim(controller: TextEditingController): void {
+  const text = controller.text;
+  if (text.trim() !== text) controller.text = text.trim();
+}
