@@ -1,6 +1,7 @@
 import { registerRootComponent } from 'expo';
 
 import { AppRoot, startOnce } from '@/app/startup';
+import { ChunkLoading } from '@/platform/chunk_loading';
 import { DebugLog } from '@/platform/debug_log';
 import { Navigation } from '@/platform/navigation';
 
@@ -14,6 +15,10 @@ const root = e2e
   ? // eslint-disable-next-line @typescript-eslint/no-require-imports
     require('../e2e/demo').pickRoot(AppRoot)
   : AppRoot;
+
+// Before anything can ask for a lazily loaded screen: the web build fetches their shared code
+// on demand.
+ChunkLoading.install();
 
 // Start-up begins at once; the root shows the app when it has finished.
 startOnce().catch((error: unknown) => DebugLog.write(`Start-up failed: ${String(error)}`));

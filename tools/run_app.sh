@@ -13,6 +13,7 @@ fi
 
 EXPO_PUBLIC_BASE_URL="http://127.0.0.1:${EMULATOR_PORT}/app" \
   npx expo export -p web --output-dir dist >/dev/null
+node tools/defer_common_chunk.mjs dist
 
 if [ -f tools/backend-emulator/main.ts ]; then
   npx tsx tools/backend-emulator/main.ts --port "$EMULATOR_PORT" &
