@@ -36,23 +36,26 @@ export function deferCommonChunkInHtml(html, neededBy) {
  * when the common chunk's module ids cannot be read (then every lazy chunk waits for it).
  */
 export function chunksNeedingCommon(commonSource, chunkSources) {
-  const common = new Set([...definitions(commonSource)].map((d) => d.id));
-  if (common.size === 0) return null;
+  const defined = definitions(commonSource);
+  if (!defined || defined.length === 0) return null;
+  const common = new Set(defined.map((d) => d.id));
   const needing = [];
   for (const [name, source] of Object.entries(chunkSources)) {
-    const defs = [...definitions(source)];
-    if (defs.length === 0 || defs.some((d) => d.deps.some((id) => common.has(id)))) {
-      needing.push(name);
-    }
+    const defs = definitions(source);
+    if (!defs || defs.some((d) => d.deps.some((id) => common.has(id)))) needing.push(name);
   }
   return needing.sort();
 }
 
-// A Metro module definition ends `},<id>,[<dependency ids>]` (a name string may follow).
-function* definitions(source) {
-  for (const m of source.matchAll(/\},(\d+),\[([\d,]*)\](?:,"[^"]*")?\);/g)) {
-    yield { id: m[1], deps: m[2] ? m[2].split(',') : [] };
-  }
+// A Metro module definition `__d(function…},<id>,[<dependency ids>]);` (a name string may follow
+// the list). `null` when not every definition reads so: the caller then assumes the worst.
+function definitions(source) {
+  const found = [...source.matchAll(/\},(\d+),\[([\d,]*)\](?:,"[^"]*")?\);/g)].map((m) => ({
+    id: m[1],
+    deps: m[2] ? m[2].split(',') : [],
+  }));
+  const calls = source.match(/__d\(/g)?.length ?? 0;
+  return calls > 0 && calls === found.length ? found : null;
 }
 
 /** Processes every HTML page of an export; returns the common chunk's file name, if any. */

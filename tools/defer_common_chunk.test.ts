@@ -48,13 +48,15 @@ it('moves the common chunk from the start-up scripts into a meta naming the chun
     'home_route-cc33.js': define(30, [1, 31]) + define(31, [21]),
     'onboarding_1-dd44.js': define(40, []),
     'lottie_player-ee55.js': define(41, [1]),
+    // A definition this step cannot read: the chunk waits for the common chunk to be safe.
+    'odd_route-ff77.js': define(50, [1]) + '__d(function(){},"odd");',
   });
   const html = run();
   expect(html).not.toContain(`src="${JS}${common}"`);
   expect(html).toContain(`<script src="${JS}__expo-metro-runtime-aa11.js" defer></script>`);
   expect(html).toContain(`<script src="${JS}main_prod-bb22.js" defer></script>`);
   expect(meta(html)).toEqual([
-    `<meta name="common-chunk" content="${JS}${common}" data-needed-by="home_route-cc33.js" />`,
+    `<meta name="common-chunk" content="${JS}${common}" data-needed-by="home_route-cc33.js odd_route-ff77.js" />`,
   ]);
   // The meta sits in the head; running the step again changes nothing.
   expect(html.indexOf('common-chunk')).toBeLessThan(html.indexOf('</head>'));
