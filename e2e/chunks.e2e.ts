@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { startApp } from './harness';
+import { startApp, type StartedApp } from './harness';
 
 interface NavHook {
   toNamed(route: string, args?: unknown): Promise<unknown>;
@@ -26,17 +26,39 @@ async function waitForTop(page: Page, route: string): Promise<void> {
 /** The name of a chunk file without its content hash: "home_route" for home_route-ab12.js. */
 const chunkName = (file: string) => file.replace(/-[0-9a-f]{16,}\.js$/, '');
 
+/** Counts the script requests of the browser context, by chunk name, in the order they came. */
+function countScripts(app: StartedApp) {
+  const requests = new Map<string, number>();
+  const order: string[] = [];
+  app.context.on('request', (request) => {
+    const { pathname } = new URL(request.url());
+    if (!pathname.startsWith(SCRIPTS)) return;
+    const name = chunkName(pathname.slice(SCRIPTS.length));
+    requests.set(name, (requests.get(name) ?? 0) + 1);
+    order.push(name);
+  });
+  return { requests, order };
+}
+
+async function signIn(page: Page): Promise<void> {
+  await page.getByTestId('add-phone-confirm').click();
+  await page.getByText('Xác nhận OTP').waitFor();
+  await page.getByTestId('otp-code-input').fill(OTP);
+  await page.getByTestId('otp-confirm').click();
+  await waitForTop(page, '/HOME');
+  await page.getByTestId('home-page').waitFor();
+}
+
+async function openTermsFromHome(page: Page): Promise<void> {
+  await page.evaluate(() => void globalThis.__nav?.toNamed('/TERMS_OF_USE'));
+  await page.getByText('1. Nguyên tắc chung').waitFor();
+}
+
 void test('home after sign-in and the screens opened from it load each of their chunks once', async () => {
   const app = await startApp();
   try {
     // Every script request, counted from the very first one of a new tab.
-    const requests = new Map<string, number>();
-    app.context.on('request', (request) => {
-      const { pathname } = new URL(request.url());
-      if (!pathname.startsWith(SCRIPTS)) return;
-      const name = chunkName(pathname.slice(SCRIPTS.length));
-      requests.set(name, (requests.get(name) ?? 0) + 1);
-    });
+    const { requests, order } = countScripts(app);
     await app.page.close();
     const page = await app.reopen();
 
@@ -44,12 +66,12 @@ void test('home after sign-in and the screens opened from it load each of their 
     await page.getByTestId('add-phone-input').fill('0912345678');
     // Fetched in idle time once the first screen was up, before home is asked for.
     assert.equal(requests.get('home_route'), 1, 'the home chunk is prefetched');
-    await page.getByTestId('add-phone-confirm').click();
-    await page.getByText('Xác nhận OTP').waitFor();
-    await page.getByTestId('otp-code-input').fill(OTP);
-    await page.getByTestId('otp-confirm').click();
-    await waitForTop(page, '/HOME');
-    await page.getByText('/HOME').waitFor();
+    // So is the screens' shared code, after the start-up scripts.
+    await page.waitForFunction(() =>
+      performance.getEntriesByType('resource').some((e) => e.name.includes('/__common-')),
+    );
+    assert.deepEqual(order.slice(0, 2), ['__expo-metro-runtime', 'main_prod'], order.join());
+    await signIn(page);
 
     // A placeholder needs no chunk; a written screen loads its own, and only once.
     await page.evaluate(() => void globalThis.__nav?.toNamed('/LIST_PATIENT'));
@@ -62,7 +84,13 @@ void test('home after sign-in and the screens opened from it load each of their 
     }
 
     const counts = Object.fromEntries(requests);
-    for (const name of ['__expo-metro-runtime', 'main_prod', 'home_route', 'terms_of_use_route']) {
+    for (const name of [
+      '__expo-metro-runtime',
+      'main_prod',
+      '__common',
+      'home_route',
+      'terms_of_use_route',
+    ]) {
       assert.equal(requests.get(name), 1, `${name} loads once: ${JSON.stringify(counts)}`);
     }
     for (const [name, count] of requests) assert.equal(count, 1, `${name} loads once`);
@@ -70,6 +98,37 @@ void test('home after sign-in and the screens opened from it load each of their 
     assert.equal(requests.get('privacy_policy_route'), undefined);
   } finally {
     // Closing reports any uncaught error of the pages.
+    await app.close();
+  }
+});
+
+void test('the shared chunk stays out of start-up and loads once, before the first screen that needs it', async () => {
+  const app = await startApp();
+  try {
+    // No idle-time prefetch: each chunk then loads only when its screen opens.
+    await app.context.addInitScript(() => {
+      (globalThis as { requestIdleCallback?: unknown }).requestIdleCallback = () => 0;
+    });
+    const { requests, order } = countScripts(app);
+    await app.page.close();
+    const page = await app.reopen();
+
+    const html = await page.evaluate(() => document.documentElement.outerHTML);
+    assert.doesNotMatch(html, /<script[^>]*__common-/, 'index.html does not load it');
+    await page.getByTestId('onboarding-skip').click({ timeout: 15000 });
+    await page.getByTestId('add-phone-input').fill('0912345678');
+    assert.equal(requests.get('__common'), undefined, `before sign-in: ${order.join()}`);
+
+    await signIn(page);
+    await openTermsFromHome(page);
+    assert.equal(requests.get('__common'), 1, order.join());
+    assert.equal(requests.get('terms_of_use_route'), 1, order.join());
+    assert.ok(
+      order.indexOf('__common') < order.indexOf('terms_of_use_route'),
+      `the shared code comes first: ${order.join()}`,
+    );
+    for (const [name, count] of requests) assert.equal(count, 1, `${name} loads once`);
+  } finally {
     await app.close();
   }
 });

@@ -66,6 +66,9 @@ function launchArgs(): string[] {
     '--disable-background-networking',
     '--disable-component-update',
     '--disable-sync',
+    // Keeps sandboxed frames (the video player's page) in the page's process, where the
+    // tests' request routes reliably see their requests.
+    '--disable-features=IsolateSandboxedIframes',
   ];
 }
 

@@ -65,6 +65,7 @@ if (!reuse) {
     env,
     stdio: ['ignore', 'ignore', 'inherit'],
   });
+  execFileSync(process.execPath, [path.join(root, 'tools', 'defer_common_chunk.mjs'), dist]);
   writeFileSync(portFile, emulatorPort);
   cpSync(
     path.join(root, 'e2e', 'youtube_stand_in', 'iframe_api.js'),

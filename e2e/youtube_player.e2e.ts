@@ -145,8 +145,9 @@ void test('the player page and its bridge stay out of the entry bundle', () => {
   const html = readFileSync(path.join(distDir(), 'index.html'), 'utf8');
   const scripts = readdirSync(dir).filter((f) => f.endsWith('.js'));
   const holds = (f: string) => readFileSync(path.join(dir, f), 'utf8').includes('__hostBridge');
-  const entry = scripts.filter((f) => html.includes(f));
-  assert.ok(entry.length > 0);
+  // The entry is every script index.html loads (the page also names chunks it loads later).
+  const entry = [...html.matchAll(/<script[^>]*\ssrc="[^"]*\/([^"/]+\.js)"/g)].map((m) => m[1]);
+  assert.ok(entry.length > 0, 'index.html loads scripts');
   for (const f of entry)
     assert.equal(holds(f), false, `the entry script ${f} holds the player page`);
   assert.ok(

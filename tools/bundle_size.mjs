@@ -1,11 +1,14 @@
 // Web bundle budget: the gzip -9 size of the entry scripts of the production web export
 // (those index.html loads), with every other chunk and the entry's largest packages listed.
-// Usage: node tools/bundle_size.mjs [distDir]   (exports to dist-size first when no dir is given)
+// Usage: node tools/bundle_size.mjs [distDir]   (exports to dist-size first when no dir is given;
+// a given dir is measured as it is, so run tools/defer_common_chunk.mjs on it first)
 import { execFileSync } from 'node:child_process';
 import { readFileSync, readdirSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
+
+import { deferCommonChunk } from './defer_common_chunk.mjs';
 
 // BUNDLE_BUDGET_KB only lets the check's own test try another budget.
 const BUDGET_KB = Number(process.env.BUNDLE_BUDGET_KB ?? 300);
@@ -28,6 +31,7 @@ if (!dist) {
       stdio: ['ignore', 'ignore', 'inherit'],
     },
   );
+  deferCommonChunk(dist);
 }
 
 const jsDir = path.join(dist, '_expo', 'static', 'js', 'web');
@@ -52,37 +56,40 @@ for (const name of entryNames) {
   console.log(line(name, size));
 }
 console.log(`  ${kb.toFixed(1).padStart(8)} KB  in all (budget ${BUDGET_KB} KB)`);
-console.log(`other chunks (${chunkNames.length}), gzip -9:`);
-for (const name of chunkNames) console.log(line(name, gzipKb(name)));
+console.log(`other chunks (${chunkNames.length}), loaded on demand, gzip -9:`);
+for (const name of chunkNames) {
+  const shared = name.startsWith('__common-') ? '  (shared by the screens)' : '';
+  console.log(line(name, gzipKb(name)) + shared);
+}
 
-const main = entryNames[entryNames.length - 1];
-printLargestModules(
-  path.join(jsDir, main + '.map'),
-  readFileSync(path.join(jsDir, main), 'utf8'),
-  main,
-);
+printLargestModules(entryNames);
 
 if (kb > BUDGET_KB) {
   console.error(`The web entry bundle is over its budget of ${BUDGET_KB} KB gzip.`);
   process.exit(1);
 }
 
-function printLargestModules(mapFile, source, name) {
-  let map;
-  try {
-    map = JSON.parse(readFileSync(mapFile, 'utf8'));
-  } catch {
+function printLargestModules(names) {
+  const byPackage = new Map();
+  for (const name of names) {
+    let map;
+    try {
+      map = JSON.parse(readFileSync(path.join(jsDir, name + '.map'), 'utf8'));
+    } catch {
+      continue;
+    }
+    const source = readFileSync(path.join(jsDir, name), 'utf8');
+    for (const [file, bytes] of attributeBytes(map, source.split('\n'))) {
+      const m = file.match(/node_modules\/((?:@[^/]+\/)?[^/]+)/);
+      const key = m ? m[1] : file.replace(/^.*?\/src\//, 'src/');
+      byPackage.set(key, (byPackage.get(key) ?? 0) + bytes);
+    }
+  }
+  if (byPackage.size === 0) {
     console.log('(no source map beside the entry: export with --source-maps to see its packages)');
     return;
   }
-  const sizes = attributeBytes(map, source.split('\n'));
-  const byPackage = new Map();
-  for (const [file, bytes] of sizes) {
-    const m = file.match(/node_modules\/((?:@[^/]+\/)?[^/]+)/);
-    const key = m ? m[1] : file.replace(/^.*?\/src\//, 'src/');
-    byPackage.set(key, (byPackage.get(key) ?? 0) + bytes);
-  }
-  console.log(`largest packages of ${name} (minified):`);
+  console.log('largest packages of the entry (minified):');
   [...byPackage.entries()]
     .sort((a, b) => b[1] - a[1])
     .slice(0, 10)

@@ -38,6 +38,12 @@ it.each([
   ['an entry under 300 KB passes', { 'runtime-1.js': 2, 'main-1.js': 290 }, {}, 0],
   ['an entry over 300 KB across its scripts fails', { 'common-1.js': 20, 'main-1.js': 290 }, {}, 1],
   ['a large chunk outside the entry passes', { 'main-1.js': 250 }, { 'home_route-1.js': 400 }, 0],
+  [
+    'a common chunk left to load on demand passes',
+    { 'main-1.js': 290 },
+    { '__common-1.js': 40 },
+    0,
+  ],
 ])('%s', (_name, entry, chunks, status) => {
   exportWith(entry, chunks);
   const run = check();

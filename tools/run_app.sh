@@ -19,6 +19,7 @@ fi
 EXPO_PUBLIC_BASE_URL="$BASE_URL" \
   EXPO_PUBLIC_HOTLINE_DISPLAY="${EXPO_PUBLIC_HOTLINE_DISPLAY:-1900 6868}" \
   npx expo export -p web --output-dir dist >/dev/null
+node tools/defer_common_chunk.mjs dist
 
 # A build that calls another address would fail every sign-in with a generic message.
 entry="$(grep -o '/_expo/static/js/web/[^"]*\.js' dist/index.html | head -n 1)"

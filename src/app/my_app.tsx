@@ -9,6 +9,7 @@ import { AppPages } from '@/layers/presentation/routes/app_pages';
 import { AppNavigator } from '@/platform/app_navigator';
 import { BannerHost } from '@/platform/banner';
 import { attachBrowserHistory } from '@/platform/browser_history';
+import { ChunkLoading } from '@/platform/chunk_loading';
 import { DebugLog } from '@/platform/debug_log';
 import { installFocusLook } from '@/platform/focus_look';
 import { GestureRoot } from '@/platform/gesture_root';
@@ -79,6 +80,10 @@ export function MyApp() {
 /** After the first screen has rendered, fetches the next screens' code in idle time. */
 function prefetchRoutes(): void {
   whenIdle(() => {
+    // The code the screens share, so that the first screen opened from home is quick too.
+    ChunkLoading.preloadCommon().catch((error: unknown) =>
+      DebugLog.write(`Prefetching the shared code failed: ${String(error)}`),
+    );
     for (const name of AppPages.PREFETCH) {
       Navigation.preload(name).catch((error: unknown) =>
         DebugLog.write(`Prefetching ${name} failed: ${String(error)}`),

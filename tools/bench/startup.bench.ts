@@ -33,6 +33,7 @@ async function main() {
     },
     stdio: ['ignore', 'ignore', 'inherit'],
   });
+  execFileSync(process.execPath, [path.join(root, 'tools', 'defer_common_chunk.mjs'), dist]);
   const server = await serveStatic(dist);
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
