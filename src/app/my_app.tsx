@@ -10,6 +10,7 @@ import { AppNavigator } from '@/platform/app_navigator';
 import { BannerHost } from '@/platform/banner';
 import { DebugLog } from '@/platform/debug_log';
 import { GestureRoot } from '@/platform/gesture_root';
+import { InAppToastHost } from '@/platform/in_app_toast';
 import { KeyboardDismiss } from '@/platform/keyboard_dismiss';
 import { LoadingHost } from '@/platform/loading_host';
 import { Navigation } from '@/platform/navigation';
@@ -56,6 +57,7 @@ export function MyApp() {
                 <AppNavigator title={config.appName} primaryColor={AppColors.primary} />
                 <OverlayHost />
                 <PortalHost />
+                <InAppToastHost />
               </LoadingHost>
             </KeyboardDismiss>
           </BannerHost>

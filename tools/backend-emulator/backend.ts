@@ -1019,7 +1019,13 @@ export class Backend {
     return ok(
       this.seed.workTimes
         .filter((w) => w.method === method)
-        .map((w) => ({ id: w.id, name: w.name, startTime: w.startTime, endTime: w.endTime })),
+        // The booking screens show the slot list's times as "HH:mm".
+        .map((w) => ({
+          id: w.id,
+          name: w.name,
+          startTime: w.startTime.slice(0, 5),
+          endTime: w.endTime.slice(0, 5),
+        })),
     );
   }
 

@@ -1,5 +1,7 @@
 import { AddPhoneBinding } from '@/layers/presentation/pages/add_phone/add_phone_binding';
 import { AddPhonePage } from '@/layers/presentation/pages/add_phone/add_phone_page';
+import { CreateSpecificationBinding } from '@/layers/presentation/pages/create_specification/create_specification_binding';
+import { CreateSpecificationPage } from '@/layers/presentation/pages/create_specification/create_specification_page';
 import { OnboardingBinding } from '@/layers/presentation/pages/onboarding/onboarding_binding';
 import { OnboardingPage } from '@/layers/presentation/pages/onboarding/onboarding_page';
 import { PrivacyPolicyBinding } from '@/layers/presentation/pages/privacy_policy/privacy_policy_binding';
@@ -45,7 +47,11 @@ function buildRoutes(): RouteDefinition[] {
     placeholder(AppRoutes.PICK_ADDRESS),
     placeholder(AppRoutes.CREATE_PACKAGE),
     placeholder(AppRoutes.MY_PACKAGE_DETAIL),
-    placeholder(AppRoutes.CREATE_SPECIFICATION),
+    {
+      name: AppRoutes.CREATE_SPECIFICATION,
+      page: () => <CreateSpecificationPage />,
+      binding: new CreateSpecificationBinding(),
+    },
     placeholder(AppRoutes.CONFIRM_SPECIFICATION),
     placeholder(AppRoutes.COLLABORATOR_PERMISSION),
     placeholder(AppRoutes.LIST_SPECIFY),
