@@ -13,6 +13,8 @@ import { TermsOfUsePage } from '@/layers/presentation/pages/terms_of_use/terms_o
 import { VerifyOtpBiding } from '@/layers/presentation/pages/verify_otp/verify_otp_binding';
 import { VerifyOtpPage } from '@/layers/presentation/pages/verify_otp/verify_otp_page';
 import { HomeBinding } from '@/layers/presentation/pages/home/home_binding';
+import { PickAddressBinding } from '@/layers/presentation/pages/pick_address/pick_address_binding';
+import { PickAddressPage } from '@/layers/presentation/pages/pick_address/pick_address_page';
 import type { RouteDefinition } from '@/platform/navigation';
 
 import { AppRoutes } from './app_routes';
@@ -44,7 +46,11 @@ function buildRoutes(): RouteDefinition[] {
     placeholder(AppRoutes.UPDATE_PROFILE),
     specifyDetailsRoute(),
     placeholder(AppRoutes.RESULT),
-    placeholder(AppRoutes.PICK_ADDRESS),
+    {
+      name: AppRoutes.PICK_ADDRESS,
+      page: () => <PickAddressPage />,
+      binding: new PickAddressBinding(),
+    },
     placeholder(AppRoutes.CREATE_PACKAGE),
     placeholder(AppRoutes.MY_PACKAGE_DETAIL),
     {
