@@ -1,5 +1,7 @@
 import { AddPhoneBinding } from '@/layers/presentation/pages/add_phone/add_phone_binding';
 import { AddPhonePage } from '@/layers/presentation/pages/add_phone/add_phone_page';
+import { ConfirmSpecificationBinding } from '@/layers/presentation/pages/confirm_specification/confirm_specification_binding';
+import { ConfirmSpecificationPage } from '@/layers/presentation/pages/confirm_specification/confirm_specification_page';
 import { CreateSpecificationBinding } from '@/layers/presentation/pages/create_specification/create_specification_binding';
 import { CreateSpecificationPage } from '@/layers/presentation/pages/create_specification/create_specification_page';
 import { OnboardingBinding } from '@/layers/presentation/pages/onboarding/onboarding_binding';
@@ -58,7 +60,11 @@ function buildRoutes(): RouteDefinition[] {
       page: () => <CreateSpecificationPage />,
       binding: new CreateSpecificationBinding(),
     },
-    placeholder(AppRoutes.CONFIRM_SPECIFICATION),
+    {
+      name: AppRoutes.CONFIRM_SPECIFICATION,
+      page: () => <ConfirmSpecificationPage />,
+      binding: new ConfirmSpecificationBinding(),
+    },
     placeholder(AppRoutes.COLLABORATOR_PERMISSION),
     placeholder(AppRoutes.LIST_SPECIFY),
     placeholder(AppRoutes.PROFILE_DOCTOR),

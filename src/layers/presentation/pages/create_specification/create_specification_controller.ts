@@ -15,7 +15,7 @@ import { SpecifyStepStatus } from '@/layers/domain/enum/specify_step_status';
 import { SpecifyType } from '@/layers/domain/enum/specify_type';
 import { CommonInfo } from '@/layers/domain/models/response/common_info';
 import { HospitalModel } from '@/layers/domain/models/response/hospital_model';
-import type { PackageServiceModel } from '@/layers/domain/models/response/package_service_model';
+import { PackageServiceModel } from '@/layers/domain/models/response/package_service_model';
 import { SpecifyDetail } from '@/layers/domain/models/response/specify_detail';
 import { WorkTimeModel } from '@/layers/domain/models/response/work_time_model';
 import { RestRepository } from '@/layers/domain/repository/rest_repository';
@@ -33,7 +33,12 @@ import type { StepContactController } from './step/step_contact/step_contact_con
 import type { StepPatientController } from './step/step_patient/step_patient_controller';
 import type { StepServiceController } from './step/step_service/step_service_controller';
 import { StepPagerController } from './step_pager_controller';
-import { PICK_ADDRESS_PLACEHOLDER } from './wizard_texts';
+import { showBottomSheetCancel } from './ui/bottom_sheet_cancel';
+import {
+  CANCEL_CREATE_QUESTION,
+  CANCEL_EDIT_QUESTION,
+  PICK_ADDRESS_PLACEHOLDER,
+} from './wizard_texts';
 
 /**
  * How the wizard reaches its step controllers; the binding supplies it. Each call registers
@@ -148,8 +153,82 @@ export class CreateSpecificationController extends RequestController {
     this.pageController.dispose();
   }
 
-  /** The edit path's loads; see the edit support below. */
-  protected startEditLoads(): void {}
+  /** The edit path: the order, and (without waiting for it) its services. */
+  protected startEditLoads(): void {
+    void this._getSpecifyDetail();
+    void this._getListService();
+  }
+
+  /** The services the edited order was loaded with, for the leaving question. */
+  private loadedServices: readonly PackageServiceModel[] = [];
+
+  async _getSpecifyDetail(): Promise<void> {
+    const result = await this.request(() => this.repository.getDetailSpecify(this.specifyId), {
+      busyKey: 'getDetailSpecify',
+      label: 'CreateSpecificationController getDetailSpecify Error:',
+      decode: SpecifyDetail.fromJson,
+    });
+    if (result.kind !== 'ok') return;
+    const detail = result.data;
+    this.specifyDetail = detail;
+    const patient = this.steps.patient();
+    runInAction(() => {
+      patient.nameController.setText(detail.patientName);
+      patient.phoneController.setText(detail.patientPhone);
+      patient.birthDate = detail.birthDate;
+      patient.birthDateController.setText(formatDay(detail.birthDate));
+      patient.gender = detail.sex;
+    });
+    void patient.checkPatient();
+    const service = this.steps.service();
+    const contact = this.steps.contact();
+    runInAction(() => {
+      this.specifyType.set(detail.methodType);
+      service.specifyType.set(detail.methodType);
+      service.reasonController.setText(detail.reason);
+      const workTime = WorkTimeModel.empty().copyWith({ id: detail.workTimeId });
+      if (detail.methodType === SpecifyType.HOME) {
+        this.formatTxtPickAddress(
+          new CommonInfo(detail.districtId, '', detail.districtName, '', ''),
+          new CommonInfo(detail.provinceId, '', detail.provinceName, '', ''),
+          new CommonInfo(detail.wardId, '', detail.wardName, '', ''),
+        );
+        this.addressController.setText(detail.contactAddress);
+        contact.homeDate = detail.specifyDate;
+        contact.homeNoteController.setText(detail.note);
+        contact.homeWorkTime = workTime;
+      } else {
+        contact.hospitalDate = detail.specifyDate;
+        contact.hospitalNoteController.setText(detail.note);
+        contact.hospitalWorkTime = workTime;
+        contact.pickedHospital = new HospitalModel(detail.facilityId ?? '', '', '');
+      }
+    });
+    contact.getHospitalInfo();
+  }
+
+  async _getListService(): Promise<void> {
+    const result = await this.request(
+      () => this.repository.getListServiceBySpecity(this.specifyId),
+      {
+        loading: false,
+        failureBanner: false,
+        busyKey: null,
+        label: 'CreateSpecificationController getListServiceBySpecify Error:',
+        decode: (data) => {
+          if (!Array.isArray(data)) throw new Error('the services are not a list');
+          return data.map((item) => PackageServiceModel.fromJsonMap(item));
+        },
+      },
+    );
+    if (result.kind !== 'ok') return;
+    this.loadedServices = result.data;
+    const service = this.steps.service();
+    runInAction(() => {
+      this.listService.replace(result.data);
+      service.listServiceSelected.replace(result.data);
+    });
+  }
 
   private readonly onAddressChanged = (): void => {
     if (this.addressController.text.trim() !== '') {
@@ -242,9 +321,61 @@ export class CreateSpecificationController extends RequestController {
     });
   }
 
-  /** The bar's "Huỷ"; see the edit support below. */
-  handleCancelButton(): void {
-    Navigation.back();
+  /** Asks before leaving; the sheet by default, tests hand in their own answer. */
+  confirmLeave: (message: string) => Promise<boolean> = showBottomSheetCancel;
+
+  /** The bar's "Huỷ": leaves at once unless entries would be lost, then asks first. */
+  async handleCancelButton(): Promise<void> {
+    const message = this.isEdit
+      ? this.editChanged() && CANCEL_EDIT_QUESTION
+      : this.anyPatientTyped() && CANCEL_CREATE_QUESTION;
+    if (!message) {
+      Navigation.back();
+      return;
+    }
+    const leave = await this.once('cancel', () => this.confirmLeave(message));
+    if (leave) Navigation.back();
+  }
+
+  private anyPatientTyped(): boolean {
+    const p = this.steps.patient();
+    return [p.nameController, p.phoneController, p.birthDateController].some(
+      (field) => field.text.trim() !== '',
+    );
+  }
+
+  /** Whether the patient, the services or the booking differ from the order as loaded. */
+  editChanged(): boolean {
+    const d = this.specifyDetail;
+    const p = this.steps.patient();
+    const s = this.steps.service();
+    const c = this.steps.contact();
+    const sameDate = (a: Date | undefined, b: Date) => !!a && a.getTime() === b.getTime();
+    const patientChanged =
+      p.nameController.text !== d.patientName ||
+      p.phoneController.text !== d.patientPhone ||
+      !sameDate(p.birthDate, d.birthDate) ||
+      p.birthDateController.text !== formatDay(d.birthDate) ||
+      p.gender !== d.sex;
+    const selected = s.listServiceSelected;
+    const servicesChanged =
+      s.specifyType.get() !== d.methodType ||
+      s.reasonController.text !== d.reason ||
+      selected.length !== this.loadedServices.length ||
+      selected.some((service) => !this.loadedServices.includes(service));
+    const contactChanged =
+      d.methodType === SpecifyType.HOME
+        ? this.provinceInfo?.id !== d.provinceId ||
+          this.districtInfo?.id !== d.districtId ||
+          this.wardInfo?.id !== d.wardId ||
+          this.addressController.text !== d.contactAddress ||
+          !sameDate(c.homeDate, d.specifyDate) ||
+          c.homeNoteController.text !== d.note ||
+          c.homeWorkTime?.id !== d.workTimeId
+        : !sameDate(c.hospitalDate, d.specifyDate) ||
+          c.hospitalNoteController.text !== d.note ||
+          c.hospitalWorkTime?.id !== d.workTimeId;
+    return patientChanged || servicesChanged || contactChanged;
   }
 
   private readonly onceKeys = new Set<string>();

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
+import { KeepAlivePageSlot, KeepAliveWidget } from '@/layers/presentation/widget/keep_alive_widget';
 import { Registry } from '@/platform/registry';
 
 import { CreateSpecificationController } from './create_specification_controller';
@@ -14,8 +15,9 @@ import { ProgressStep } from './ui/progress_step';
 const PAGES = [StepPatient, StepService, StepContact];
 
 /**
- * The three step pages side by side; only the wizard moves between them. A page is built
- * the first time it shows and is kept from then on, so its fields survive the other steps.
+ * The three step pages; only the wizard moves between them (no swiping). Each page is built
+ * the first time it shows and kept from then on, so its fields survive the other steps. The
+ * page reached slides in from the side it lies on.
  */
 const ListStep = observer(function ListStep({
   controller,
@@ -24,13 +26,15 @@ const ListStep = observer(function ListStep({
 }) {
   const [width, setWidth] = useState(0);
   const [shift] = useState(() => new Animated.Value(0));
-  const visited = useRef(new Set<number>([0]));
   const page = controller.pageController.page;
-  visited.current.add(page);
+  const last = useRef(page);
 
   useEffect(() => {
+    if (last.current === page) return;
+    shift.setValue((page > last.current ? 1 : -1) * width);
+    last.current = page;
     Animated.timing(shift, {
-      toValue: -page * width,
+      toValue: 0,
       duration: 200,
       easing: Easing.linear,
       useNativeDriver: false,
@@ -39,20 +43,17 @@ const ListStep = observer(function ListStep({
 
   return (
     <View style={styles.pager} onLayout={(e) => setWidth(e.nativeEvent.layout.width)}>
-      <Animated.View
-        style={[styles.strip, { width: width * PAGES.length, transform: [{ translateX: shift }] }]}
-      >
-        {PAGES.map((Page, index) => (
-          <View
-            key={index}
-            style={{ width }}
-            pointerEvents={index === page ? 'auto' : 'none'}
-            aria-hidden={index !== page}
+      {PAGES.map((Page, index) => (
+        <KeepAlivePageSlot key={index} active={index === page} testID={`wizard-page-${index}`}>
+          <Animated.View
+            style={[styles.fill, index === page && { transform: [{ translateX: shift }] }]}
           >
-            {visited.current.has(index) && width > 0 ? <Page /> : null}
-          </View>
-        ))}
-      </Animated.View>
+            <KeepAliveWidget>
+              <Page />
+            </KeepAliveWidget>
+          </Animated.View>
+        </KeepAlivePageSlot>
+      ))}
     </View>
   );
 });
@@ -72,5 +73,5 @@ export function CreateSpecificationPage() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F8F8F9' },
   pager: { flex: 1, overflow: 'hidden' },
-  strip: { flex: 1, flexDirection: 'row' },
+  fill: { flex: 1 },
 });

@@ -1,4 +1,8 @@
-import { startEmulator, type Emulator } from '../../../../../../tools/backend-emulator/server';
+import {
+  startEmulator,
+  type Emulator,
+  type Fault,
+} from '../../../../../../tools/backend-emulator/server';
 import { RestProvider } from '@/layers/data/rest_provider';
 import { DoctorModel } from '@/layers/domain/models/response/doctor_model';
 import { RestRepository } from '@/layers/domain/repository/rest_repository';
@@ -15,6 +19,7 @@ import { SettingsStore } from '@/platform/settings_store';
 import { Constants } from '@/res/constants';
 
 import { CreateSpecificationBinding } from '../create_specification_binding';
+import { CreateSpecificationController } from '../create_specification_controller';
 
 /** The approved collaborator of the emulator's seed, who has patients, packages and orders. */
 export const COLLABORATOR_PHONE = '0912345678';
@@ -36,7 +41,8 @@ export class WizardEnv {
   private constructor(readonly emulator: Emulator) {}
 
   static async start(): Promise<WizardEnv> {
-    return new WizardEnv(await startEmulator());
+    // The back end's clock is the app's, so that a test's moment holds on both sides.
+    return new WizardEnv(await startEmulator({ now: () => Clock.now() }));
   }
 
   /** Other routes' bindings the test needs (the confirmation, for instance). */
@@ -48,9 +54,11 @@ export class WizardEnv {
   /** Signed in as `phone` with its account status, on "/HOME" with the wizard opened over it. */
   async open(
     args?: RouteArgs<'/CREATE_SPECIFICATION'>,
-    opts: { phone?: string; status?: number } = {},
+    opts: { phone?: string; status?: number; now?: Date; faults?: [string, Fault][] } = {},
   ): Promise<void> {
+    Clock.reset();
     this.emulator.reset();
+    for (const [path, fault] of opts.faults ?? []) this.emulator.fault(path, fault);
     Registry.reset();
     Registry.setReadyScheduler((run) => queueMicrotask(run));
     Navigation.reset();
@@ -59,6 +67,7 @@ export class WizardEnv {
     InAppToast.hide();
     Loading.hide();
     Clock.reset();
+    if (opts.now) Clock.set(opts.now);
     this.settings = new SettingsStore(new MemoryBackend());
     Registry.put(SettingsStore, this.settings, { permanent: true });
     const tokens = this.emulator.issueTokens(opts.phone ?? COLLABORATOR_PHONE);
@@ -83,6 +92,8 @@ export class WizardEnv {
     );
     Navigation.start(AppRoutes.HOME);
     void Navigation.toNamed(AppRoutes.CREATE_SPECIFICATION, ...([args] as [typeof args]));
+    // What the page does when it is built: its controller starts.
+    Registry.find(CreateSpecificationController);
   }
 
   stack(): string[] {

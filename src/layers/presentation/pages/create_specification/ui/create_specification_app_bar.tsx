@@ -37,7 +37,7 @@ export const CreateSpecificationAppBar = observer(function CreateSpecificationAp
       </View>
       <Text style={styles.title}>Chỉ định dịch vụ</Text>
       <View style={[styles.side, styles.right]}>
-        <EaseInWidget testID="wizard-cancel" onTap={() => controller.handleCancelButton()}>
+        <EaseInWidget testID="wizard-cancel" onTap={() => void controller.handleCancelButton()}>
           <Text style={styles.action}>Huỷ</Text>
         </EaseInWidget>
       </View>
