@@ -1,6 +1,8 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import type { ComponentType } from 'react';
 
+import './route_args';
+
 // Demo pages of the browser test suite; bundled only into the end-to-end build.
 const demos: Record<string, () => ComponentType> = {
   refresh: () => require('./refresh_demo').Demo,

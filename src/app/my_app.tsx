@@ -14,6 +14,7 @@ import { DebugLog } from '@/platform/debug_log';
 import { installFocusLook } from '@/platform/focus_look';
 import { GestureRoot } from '@/platform/gesture_root';
 import { whenIdle } from '@/platform/idle';
+import { InAppToastHost } from '@/platform/in_app_toast';
 import { KeyboardDismiss } from '@/platform/keyboard_dismiss';
 import { LoadingHost } from '@/platform/loading_host';
 import { Navigation } from '@/platform/navigation';
@@ -68,6 +69,7 @@ export function MyApp() {
                 />
                 <OverlayHost />
                 <PortalHost />
+                <InAppToastHost />
               </LoadingHost>
             </KeyboardDismiss>
           </BannerHost>

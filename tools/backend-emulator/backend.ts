@@ -777,15 +777,19 @@ export class Backend {
     if (methodType === 'HOSPITAL' && !this.seed.facilities.some((f) => f.id === facilityId)) {
       return bad('Vui lòng chọn cơ sở y tế');
     }
-    const patient = this.patientsOf(me).find((p) => p.id === str(body.patientId));
-    if (!patient) return bad('Không tìm thấy bệnh nhân');
-    const birthDate = parseDmy(body.birthDate) ?? patient.birthDate ?? specifyDay;
+    // An order may name a patient the collaborator chose not to keep ("patientId" "").
+    const patientId = str(body.patientId);
+    const patient = this.patientsOf(me).find((p) => p.id === patientId);
+    if (patientId !== '' && !patient) return bad('Không tìm thấy bệnh nhân');
+    if (!patient && (!str(body.patientName).trim() || !PHONE.test(str(body.patientPhone))))
+      return bad('Vui lòng kiểm tra lại thông tin bệnh nhân');
+    const birthDate = parseDmy(body.birthDate) ?? patient?.birthDate ?? specifyDay;
     const fields = {
-      patientId: patient.id,
-      patientName: str(body.patientName) || patient.name,
-      patientPhone: str(body.patientPhone) || patient.phone,
+      patientId,
+      patientName: str(body.patientName) || (patient?.name ?? ''),
+      patientPhone: str(body.patientPhone) || (patient?.phone ?? ''),
       birthDate,
-      sex: str(body.sex) || patient.sex,
+      sex: str(body.sex) || (patient?.sex ?? 'MALE'),
       methodType: methodType as 'HOME' | 'HOSPITAL',
       serviceIds,
       specifyDate,
@@ -1041,13 +1045,21 @@ export class Backend {
     const method = q.get('method');
     if (method !== 'HOME' && method !== 'HOSPITAL') return bad('Hình thức lấy mẫu không hợp lệ');
     const facilityId = q.get('facilityId');
+    // The contact step asks as soon as it shows, before a facility is chosen: no slots yet.
+    if (method === 'HOSPITAL' && !facilityId) return ok([]);
     if (method === 'HOSPITAL' && !this.seed.facilities.some((f) => f.id === facilityId)) {
       return bad('Vui lòng chọn cơ sở y tế');
     }
     return ok(
       this.seed.workTimes
         .filter((w) => w.method === method)
-        .map((w) => ({ id: w.id, name: w.name, startTime: w.startTime, endTime: w.endTime })),
+        // The booking screens show the slot list's times as "HH:mm".
+        .map((w) => ({
+          id: w.id,
+          name: w.name,
+          startTime: w.startTime.slice(0, 5),
+          endTime: w.endTime.slice(0, 5),
+        })),
     );
   }
 

@@ -113,15 +113,36 @@ const SERVICE_SEEDS: ServiceSeed[] = [
   ['DV001', 'Phí lấy mẫu tại nhà', 50000, ['HOME'], 'nhân viên đến lấy mẫu tại địa chỉ đã hẹn'],
 ];
 
-export const SERVICES: Service[] = SERVICE_SEEDS.map(([code, name, price, methods, what], i) => ({
-  id: `sv-${String(i + 1).padStart(3, '0')}`,
-  serviceCode: code,
-  name,
-  originPrice: price,
-  generalMeaning: `<p><b>${name}</b> giúp đánh giá ${what}.</p>`,
-  detailMeaning: `<p>${name}: kết quả được bác sĩ chuyên khoa đọc và tư vấn. Nên nhịn ăn 8 giờ trước khi lấy mẫu nếu được chỉ định.</p>`,
-  methods,
-}));
+function service(id: string, [code, name, price, methods, what]: ServiceSeed): Service {
+  return {
+    id,
+    serviceCode: code,
+    name,
+    originPrice: price,
+    generalMeaning: `<p><b>${name}</b> giúp đánh giá ${what}.</p>`,
+    detailMeaning: `<p>${name}: kết quả được bác sĩ chuyên khoa đọc và tư vấn. Nên nhịn ăn 8 giờ trước khi lấy mẫu nếu được chỉ định.</p>`,
+    methods,
+  };
+}
+
+export const SERVICES: Service[] = [
+  ...SERVICE_SEEDS.map((seed, i) => service(`sv-${String(i + 1).padStart(3, '0')}`, seed)),
+  // The two services the app lets only one sampling place take, under the ids it knows them by.
+  service('0ac91ee7-1d64-44ad-87aa-b6b42729b32b', [
+    'XN016',
+    'Glucose máu (TN)',
+    30000,
+    ['HOME'],
+    'đường huyết mao mạch đo tại nhà',
+  ]),
+  service('6dd2f8b8-0c13-4524-b7bc-53202be575b9', [
+    'XN017',
+    'Glucose (máu)',
+    35000,
+    ['HOSPITAL'],
+    'đường huyết tĩnh mạch đo tại viện',
+  ]),
+];
 
 export const FACILITIES: Facility[] = [
   ['Bệnh viện Đa khoa Velmora Hà Nội', 'Số 8 Phạm Hùng, Phường Mai Dịch, Quận Cầu Giấy, Hà Nội'],

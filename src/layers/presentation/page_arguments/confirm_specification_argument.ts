@@ -9,30 +9,31 @@ import type { WorkTimeModel } from '@/layers/domain/models/response/work_time_mo
 
 /** "/CONFIRM_SPECIFICATION": everything the order wizard collected. */
 export class ConfirmSpecificationArgument {
-  readonly action!: SpecifyAction;
-  /** The order's id when editing; none when creating. */
-  readonly specifyId!: string | undefined;
+  readonly specifyAction!: SpecifyAction;
+  /** The order's id when editing; "" when creating. */
+  readonly specifyId!: string;
+  /** "" when the back end keeps no record of the patient. */
   readonly patientId!: string;
-  readonly patientPhone!: string;
+  readonly patientPhoneNumber!: string;
   readonly patientName!: string;
   /** "dd/MM/yyyy". */
-  readonly birthDate!: string;
-  readonly gender!: GenderType;
+  readonly patientBirthDate!: string;
+  readonly patientGender!: GenderType;
   readonly specifyType!: SpecifyType;
-  readonly reason!: string;
-  readonly services!: PackageServiceModel[];
+  readonly specifyReason!: string;
+  readonly listService!: PackageServiceModel[];
   /** An empty item when none was chosen, as for district and ward. */
-  readonly province!: CommonInfo;
-  readonly district!: CommonInfo;
-  readonly ward!: CommonInfo;
-  /** The street part of the contact address. */
-  readonly contactAddress!: string;
+  readonly provinceInfo!: CommonInfo;
+  readonly districtInfo!: CommonInfo;
+  readonly wardInfo!: CommonInfo;
+  /** The street part of the contact address, as typed. */
+  readonly address!: string;
   /** "dd/MM/yyyy". */
   readonly specifyDate!: string;
-  readonly workTime!: WorkTimeModel;
-  readonly note!: string;
-  /** The hospital of a hospital order. */
-  readonly hospital!: HospitalModel | undefined;
+  readonly specifyWorkTime!: WorkTimeModel;
+  readonly specifyNote!: string;
+  /** The facility of a hospital order; all texts "" when none was chosen. */
+  readonly hospital!: HospitalModel;
 
   constructor(fields: FieldsOf<ConfirmSpecificationArgument>) {
     Object.assign(this, fields);

@@ -45,8 +45,16 @@ function buildRoutes(): RouteDefinition[] {
     },
     placeholder(AppRoutes.CREATE_PACKAGE),
     placeholder(AppRoutes.MY_PACKAGE_DETAIL),
-    placeholder(AppRoutes.CREATE_SPECIFICATION),
-    placeholder(AppRoutes.CONFIRM_SPECIFICATION),
+    {
+      name: AppRoutes.CREATE_SPECIFICATION,
+      load: () =>
+        import('@/layers/presentation/pages/create_specification/create_specification_route'),
+    },
+    {
+      name: AppRoutes.CONFIRM_SPECIFICATION,
+      load: () =>
+        import('@/layers/presentation/pages/confirm_specification/confirm_specification_route'),
+    },
     {
       name: AppRoutes.COLLABORATOR_PERMISSION,
       load: () =>

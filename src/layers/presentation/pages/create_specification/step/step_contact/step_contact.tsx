@@ -1,0 +1,157 @@
+import { observer } from 'mobx-react-lite';
+import React, { useState } from 'react';
+import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { ButtonPrimary } from '@/layers/presentation/widget/button_primary';
+import { CustomTextField } from '@/layers/presentation/widget/custom_text_field';
+import { Registry } from '@/platform/registry';
+import { AppColors } from '@/res/colors';
+
+import { ItemRequired } from '../../ui/item_required';
+import { ensureWizardSvgAssets } from '../../ui/wizard_svg_assets';
+import { StepContactController } from './step_contact_controller';
+import {
+  PickAddressField,
+  PickBookingTimeField,
+  PickHospitalField,
+  SpecifyAddressField,
+} from './ui/contact_fields';
+import { showBottomSheetPickBookingTime } from './ui/bottom_sheet_pick_booking_time/bottom_sheet_pick_booking_time';
+
+const Address = observer(function Address({ controller }: { controller: StepContactController }) {
+  const w = controller.wizard;
+  return (
+    <>
+      <Text style={styles.heading}>THÔNG TIN ĐẶT LỊCH</Text>
+      <ItemRequired label="Địa chỉ liên hệ" />
+      <PickAddressField
+        testID="contact-region"
+        title={w.txtPickAddress}
+        isValid={w.isValidPickAddress}
+        onTap={() => void w.pickAddress()}
+      />
+      <SpecifyAddressField
+        controller={w.addressController}
+        focusNode={w.addressFocusNode}
+        isValid={w.isValidAddress}
+      />
+    </>
+  );
+});
+
+function Note({ controller, home }: { controller: StepContactController; home: boolean }) {
+  return (
+    <>
+      <Text style={styles.label}>Ghi chú đặt lịch</Text>
+      <CustomTextField
+        testID="contact-note"
+        controller={home ? controller.homeNoteController : controller.hospitalNoteController}
+        focusNode={home ? controller.homeNoteFocusNode : controller.hospitalNoteFocusNode}
+        hintText="Nhập nội dung"
+        maxLines={2}
+        fillColor={AppColors.white}
+        isValid
+        errorText=""
+      />
+    </>
+  );
+}
+
+const StepContactHome = observer(function StepContactHome({
+  controller,
+}: {
+  controller: StepContactController;
+}) {
+  return (
+    <>
+      <Address controller={controller} />
+      <Text style={styles.heading}>THỜI GIAN</Text>
+      <ItemRequired label="Ngày giờ lấy mẫu " />
+      <PickBookingTimeField
+        testID="contact-booking-time"
+        title={controller.bookingText(true)}
+        isValid={controller.isValidHomeTime}
+        onTap={() => void controller.pickBookingTime(showBottomSheetPickBookingTime)}
+      />
+      <Note controller={controller} home />
+      <View style={styles.next}>
+        <ButtonPrimary
+          title="Tiếp"
+          height={50}
+          radius={12}
+          testID="contact-next"
+          onTap={() => {
+            Keyboard.dismiss();
+            void controller.onClickHomeNext();
+          }}
+        />
+      </View>
+    </>
+  );
+});
+
+const StepContactHospital = observer(function StepContactHospital({
+  controller,
+}: {
+  controller: StepContactController;
+}) {
+  return (
+    <>
+      <Address controller={controller} />
+      <Text style={styles.heading}>THÔNG TIN ĐẶT LỊCH</Text>
+      <ItemRequired label="Nơi khám" />
+      <PickHospitalField
+        testID="contact-hospital"
+        title={controller.pickedHospital?.name ?? 'Chọn đơn vị'}
+        isValid={controller.isValidHospital}
+        onTap={() => void controller.onClickShowHospital(showBottomSheetPickBookingTime)}
+      />
+      <ItemRequired label="Ngày giờ lấy mẫu" />
+      <PickBookingTimeField
+        testID="contact-booking-time"
+        title={controller.bookingText(false)}
+        isValid={controller.isValidHospitalTime}
+        onTap={() => void controller.pickBookingTimeHospital(showBottomSheetPickBookingTime)}
+      />
+      <Note controller={controller} home={false} />
+      <View style={styles.next}>
+        <ButtonPrimary
+          title="Tiếp"
+          height={50}
+          radius={12}
+          testID="contact-next"
+          onTap={() => {
+            Keyboard.dismiss();
+            void controller.onClickHospitalNext();
+          }}
+        />
+      </View>
+    </>
+  );
+});
+
+/** Step 3 of the wizard; its layout follows the sampling place. */
+export const StepContact = observer(function StepContact() {
+  ensureWizardSvgAssets();
+  const [controller] = useState(() => Registry.find(StepContactController));
+  return (
+    <ScrollView
+      contentContainerStyle={styles.column}
+      keyboardShouldPersistTaps="handled"
+      testID="step-contact"
+    >
+      {controller.isHome ? (
+        <StepContactHome controller={controller} />
+      ) : (
+        <StepContactHospital controller={controller} />
+      )}
+    </ScrollView>
+  );
+});
+
+const styles = StyleSheet.create({
+  column: { paddingHorizontal: 20, paddingTop: 16, paddingBottom: 40 },
+  heading: { color: AppColors.text, fontSize: 16, fontWeight: '700', marginTop: 8 },
+  label: { color: AppColors.text, fontSize: 14, fontWeight: '600', marginTop: 16, marginBottom: 8 },
+  next: { marginTop: 28 },
+});

@@ -1,0 +1,254 @@
+import { observer } from 'mobx-react-lite';
+import React, { useState } from 'react';
+import { Keyboard, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+
+import { GenderType } from '@/layers/domain/enum/gender_type';
+import type { PatientModel } from '@/layers/domain/models/response/patient_model';
+import { BirthDayFieldCustom } from '@/layers/presentation/widget/birth_day_field_custom/birth_day_field_custom';
+import { ButtonPrimary } from '@/layers/presentation/widget/button_primary';
+import { CustomTextField } from '@/layers/presentation/widget/custom_text_field';
+import { EaseInWidget } from '@/layers/presentation/widget/ease_in_widget';
+import { ImageNetworkWidget } from '@/layers/presentation/widget/image_network/image_network_widget';
+import { SvgIcon } from '@/layers/presentation/widget/svg_icon/svg_icon';
+import { SuggestionsBoxDecoration } from '@/layers/presentation/widget/type_ahead/suggestions_box_decoration';
+import { TypeAheadField } from '@/layers/presentation/widget/type_ahead/type_ahead_field';
+import { Clock } from '@/platform/clock';
+import { Registry } from '@/platform/registry';
+import { AppColors } from '@/res/colors';
+
+import { ButtonSelect } from '../../ui/button_select';
+import { ItemRequired } from '../../ui/item_required';
+import { ensureWizardSvgAssets } from '../../ui/wizard_svg_assets';
+import { StepPatientController } from './step_patient_controller';
+
+function ErrorLine({ text }: { text: string }) {
+  return (
+    <View style={styles.errorRow}>
+      <SvgIcon asset="assets/icons/ic_error.svg" width={16} height={16} color={AppColors.error} />
+      <Text style={styles.errorText}>{text}</Text>
+    </View>
+  );
+}
+
+/** One suggestion of the phone look-up. */
+function ItemPatientPhoneNumber({ patient }: { patient: PatientModel }) {
+  return (
+    <View style={styles.item}>
+      <ImageNetworkWidget url={patient.avatar} width={40} height={40} />
+      <View style={styles.itemText}>
+        <Text style={styles.itemName} numberOfLines={1}>
+          {patient.name}
+        </Text>
+        <View style={styles.itemLine}>
+          <SvgIcon asset="assets/icons/ic_phone.svg" width={14} height={14} color="#70728D" />
+          <Text style={styles.itemSub}>{patient.phone}</Text>
+        </View>
+        <View style={styles.itemLine}>
+          <SvgIcon asset="assets/icons/ic_account.svg" width={14} height={14} color="#70728D" />
+          <Text style={styles.itemSub}>
+            {patient.birthDate ? String(patient.birthDate.getFullYear()) : ''}
+          </Text>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const boxDecoration = new SuggestionsBoxDecoration();
+
+const PhoneNumberField = observer(function PhoneNumberField({
+  controller,
+}: {
+  controller: StepPatientController;
+}) {
+  const locked = controller.isLocked;
+  return (
+    <View style={locked && styles.locked} pointerEvents={locked ? 'none' : 'auto'}>
+      <TypeAheadField<PatientModel>
+        testID="patient-phone"
+        debounce={800}
+        verticalOffset={5}
+        fetchSuggestions={(text) => controller.suggestionsFor(text)}
+        onSelected={(patient) => controller.pickSuggestion(patient)}
+        itemBuilder={(patient) => <ItemPatientPhoneNumber patient={patient} />}
+        noItemsBuilder={() => (
+          <Text style={styles.noItems}>Không có kết quả nào được tìm thấy</Text>
+        )}
+        scrollController={controller.scrollController}
+        suggestionsBoxController={controller.suggestionsBoxController}
+        suggestionsBoxDecoration={boxDecoration}
+        textFieldConfiguration={{
+          controller: controller.phoneController,
+          focusNode: controller.phoneFocusNode,
+          keyboardType: 'phone-pad',
+          style: styles.input,
+          onChanged: (text) => controller.onPhoneChanged(text),
+          onSubmitted: () => controller.nameFocusNode.requestFocus(),
+          decoration: {
+            hintText: 'Nhập SĐT hoặc chọn từ DS bệnh nhân',
+            hintStyle: { color: AppColors.textLight },
+            contentPadding: { left: 16, right: 8, top: 14, bottom: 14 },
+            filled: true,
+            fillColor: AppColors.white,
+            borderRadius: 10,
+            borderWidth: 1,
+            borderColor: AppColors.border,
+            suffixIcon: (
+              <EaseInWidget
+                testID="patient-open-list"
+                onTap={() => {
+                  Keyboard.dismiss();
+                  void controller.handleOpenListPatient();
+                }}
+              >
+                <View style={styles.suffix}>
+                  <SvgIcon
+                    asset="assets/icons/ic_profile.svg"
+                    width={24}
+                    height={24}
+                    color={AppColors.primary}
+                  />
+                </View>
+              </EaseInWidget>
+            ),
+          },
+        }}
+      />
+      {!controller.isValidPhone && <ErrorLine text="Số điện thoại không hợp lệ" />}
+    </View>
+  );
+});
+
+/** Step 1 of the wizard. */
+export const StepPatient = observer(function StepPatient() {
+  ensureWizardSvgAssets();
+  const [controller] = useState(() => Registry.find(StepPatientController));
+  const [birthDate] = useState(() => ({ get: () => controller.birthDate }));
+  const locked = controller.isLocked;
+  return (
+    <ScrollView
+      contentContainerStyle={styles.column}
+      keyboardShouldPersistTaps="handled"
+      testID="step-patient"
+    >
+      <Text style={styles.title}>THÔNG TIN BỆNH NHÂN</Text>
+      <ItemRequired label="Số điện thoại" />
+      <PhoneNumberField controller={controller} />
+
+      <ItemRequired label="Họ tên" />
+      <CustomTextField
+        testID="patient-name"
+        controller={controller.nameController}
+        focusNode={controller.nameFocusNode}
+        nextFocusNode={controller.birthDateFocusNode}
+        hintText="Nhập họ và tên"
+        isValid={controller.isValidName}
+        errorText="Họ và tên không hợp lệ"
+        fillColor={AppColors.white}
+        textCapitalization="words"
+        isDisable={locked}
+        onChanged={(text) => controller.onNameChanged(text)}
+      />
+
+      <ItemRequired label="Ngày sinh" />
+      <View style={locked && styles.locked}>
+        <BirthDayFieldCustom
+          testID="patient-birth-date"
+          controller={controller.birthDateController}
+          focusNode={controller.birthDateFocusNode}
+          hintText="dd/mm/yyyy"
+          isValid
+          date={birthDate}
+          maxDate={Clock.now()}
+          enabled={!locked}
+          onChanged={(text) => controller.onBirthDateTyped(text)}
+          onDateSelected={(date) => controller.onBirthDatePicked(date)}
+        />
+      </View>
+      {!controller.isValidBirthDate && <ErrorLine text="Ngày sinh không hợp lệ" />}
+
+      <ItemRequired label="Giới tính" />
+      <View
+        style={[styles.genders, locked && styles.locked]}
+        pointerEvents={locked ? 'none' : 'auto'}
+      >
+        <ButtonSelect
+          title="Nam"
+          testID="patient-gender-male"
+          isSelected={controller.gender === GenderType.MALE}
+          onTap={() => controller.setGender(GenderType.MALE)}
+        />
+        <ButtonSelect
+          title="Nữ"
+          testID="patient-gender-female"
+          isSelected={controller.gender === GenderType.FEMALE}
+          onTap={() => controller.setGender(GenderType.FEMALE)}
+        />
+      </View>
+
+      {!locked && controller.isNewPatient && (
+        <View style={styles.saveRow} testID="patient-save-row">
+          <Text style={styles.saveText}>Lưu và quản lý thông tin bệnh nhân thân thiết của bạn</Text>
+          <Switch
+            testID="patient-save-switch"
+            value={controller.isSavePatient}
+            onValueChange={(on) => controller.setSavePatient(on)}
+            trackColor={{ true: AppColors.primary, false: '#E5E7EB' }}
+          />
+        </View>
+      )}
+
+      <View style={styles.next}>
+        <ButtonPrimary
+          title="Tiếp"
+          height={50}
+          radius={12}
+          testID="patient-next"
+          onTap={() => {
+            Keyboard.dismiss();
+            void controller.onClickNextStep();
+          }}
+        />
+      </View>
+    </ScrollView>
+  );
+});
+
+const styles = StyleSheet.create({
+  column: { paddingHorizontal: 20, paddingTop: 16, paddingBottom: 40 },
+  title: { color: AppColors.text, fontSize: 16, fontWeight: '700' },
+  input: { color: AppColors.text, fontSize: 14, fontWeight: '500' },
+  suffix: { paddingHorizontal: 8, paddingVertical: 4 },
+  locked: { opacity: 0.5 },
+  genders: { flexDirection: 'row', gap: 16 },
+  saveRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    marginTop: 20,
+    padding: 12,
+    backgroundColor: '#FFFFFF',
+    borderRadius: 10,
+  },
+  saveText: { flex: 1, color: AppColors.text, fontSize: 13, fontWeight: '500' },
+  next: { marginTop: 28 },
+  errorRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8, gap: 4 },
+  errorText: { color: AppColors.error, fontSize: 12, fontStyle: 'italic' },
+  noItems: { padding: 16, color: AppColors.textSecondary, fontSize: 13 },
+  item: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    marginHorizontal: 8,
+    marginVertical: 4,
+    padding: 8,
+    borderWidth: 1,
+    borderColor: AppColors.border,
+    borderRadius: 10,
+    backgroundColor: '#FFFFFF',
+  },
+  itemText: { flex: 1 },
+  itemName: { color: AppColors.text, fontSize: 14, fontWeight: '600' },
+  itemLine: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: 2 },
+  itemSub: { color: '#70728D', fontSize: 12 },
+});

@@ -1,0 +1,416 @@
+import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+
+import { GenderType } from '@/layers/domain/enum/gender_type';
+import { SpecifyStepStatus } from '@/layers/domain/enum/specify_step_status';
+import { CheckInfoPatientRequest } from '@/layers/domain/models/request/check_info_patient_request';
+import { GetListPatientRequest } from '@/layers/domain/models/request/get_list_patient_request';
+import { CommonInfo } from '@/layers/domain/models/response/common_info';
+import { PatientModel } from '@/layers/domain/models/response/patient_model';
+import { ResponseDataWithPages } from '@/layers/domain/models/response/response_data_with_pages';
+import { RestRepository } from '@/layers/domain/repository/rest_repository';
+import { CreateSpecificationArgument } from '@/layers/presentation/page_arguments/create_specification_argument';
+import { ListPatientArgument } from '@/layers/presentation/page_arguments/list_patient_argument';
+import { AppRoutes } from '@/layers/presentation/routes/app_routes';
+import { FocusNode } from '@/layers/presentation/widget/focus_node';
+import { TextEditingController } from '@/layers/presentation/widget/text_editing_controller';
+import { ScrollController } from '@/layers/presentation/widget/scroll_controller';
+import { SuggestionsBoxController } from '@/layers/presentation/widget/type_ahead/suggestions_box_controller';
+import { Clock } from '@/platform/clock';
+import { Navigation } from '@/platform/navigation';
+import { Registry } from '@/platform/registry';
+import { ShortToast } from '@/platform/short_toast';
+import { AppUtil } from '@/utils/app_util';
+import { DateUtil } from '@/utils/date_util';
+import { RequestController } from '@/utils/request_controller';
+import { StringUtil } from '@/utils/string_util';
+
+import { CreateSpecificationController, formatDay } from '../../create_specification_controller';
+import { CHECK_INFO_TEXT } from '../../wizard_texts';
+
+const PAGE_SIZE = 10;
+const BACKGROUND = { loading: false, failureBanner: false, busyKey: null } as const;
+
+export function genderOf(sex: string): GenderType {
+  return GenderType.fromCode(sex) ?? GenderType.MALE;
+}
+
+/** Step 1: who the order is for, looked up by phone or picked from the patient list. */
+export class StepPatientController extends RequestController {
+  readonly repository = Registry.find(RestRepository);
+  readonly wizard = Registry.find(CreateSpecificationController);
+
+  isLocked = false;
+  readonly phoneController = new TextEditingController();
+  readonly phoneFocusNode = new FocusNode();
+  isValidPhone = true;
+  readonly nameController = new TextEditingController();
+  readonly nameFocusNode = new FocusNode();
+  isValidName = true;
+  /** Absent while the field holds no valid date. */
+  birthDate: Date | undefined = undefined;
+  readonly birthDateController = new TextEditingController();
+  readonly birthDateFocusNode = new FocusNode();
+  isValidBirthDate = true;
+  gender = GenderType.MALE;
+  isNewPatient = true;
+  isSavePatient = true;
+
+  readonly scrollController = new ScrollController();
+  readonly suggestionsBoxController = new SuggestionsBoxController();
+  pageNum = 1;
+  readonly pageSize = PAGE_SIZE;
+  isLastPage = false;
+  /** The suggestions loaded so far: one list that grows page by page. */
+  readonly listPatient = observable.array<PatientModel>([], { deep: false });
+  keyword = '';
+  private loadingNextPage = false;
+
+  constructor() {
+    super();
+    makeObservable(this, {
+      isLocked: observable,
+      isValidPhone: observable,
+      isValidName: observable,
+      birthDate: observableRef,
+      isValidBirthDate: observable,
+      gender: observableRef,
+      isNewPatient: observable,
+      isSavePatient: observable,
+      fillPatient: action,
+      setGender: action,
+      setSavePatient: action,
+      onPhoneChanged: action,
+      onNameChanged: action,
+    });
+  }
+
+  override onInit(): void {
+    const argument = Navigation.args(AppRoutes.CREATE_SPECIFICATION);
+    if (argument instanceof CreateSpecificationArgument) this.lockTo(argument.patient);
+    this.phoneFocusNode.addListener(this.onPhoneFocus);
+    this.nameFocusNode.addListener(this.onNameFocus);
+    this.birthDateFocusNode.addListener(this.onBirthDateFocus);
+    this.scrollController.addListener(this.onSuggestionsScrolled);
+  }
+
+  override onClose(): void {
+    this.phoneFocusNode.removeListener(this.onPhoneFocus);
+    this.nameFocusNode.removeListener(this.onNameFocus);
+    this.birthDateFocusNode.removeListener(this.onBirthDateFocus);
+    this.scrollController.removeListener(this.onSuggestionsScrolled);
+  }
+
+  private lockTo(patient: PatientModel): void {
+    this.phoneController.setText(patient.phone);
+    this.nameController.setText(patient.name);
+    runInAction(() => {
+      if (patient.birthDate) {
+        this.birthDate = patient.birthDate;
+        this.birthDateController.setText(formatDay(patient.birthDate));
+      }
+      this.gender = genderOf(patient.sex);
+    });
+    this._updatePatientInfo(patient);
+    runInAction(() => (this.isLocked = true));
+  }
+
+  private readonly onPhoneFocus = (): void => {
+    if (this.phoneFocusNode.hasFocus) return;
+    this.phoneController.setText(this.phoneController.text.trim());
+    void this.checkPatient();
+  };
+
+  private readonly onNameFocus = (): void => {
+    if (this.nameFocusNode.hasFocus) return;
+    this.nameController.setText(this.nameController.text.trim());
+    void this.checkPatient();
+  };
+
+  private readonly onBirthDateFocus = (): void => {
+    if (!this.birthDateFocusNode.hasFocus) void this.checkPatient();
+  };
+
+  private readonly onSuggestionsScrolled = (): void => {
+    const s = this.scrollController;
+    if (s.offset > 0 && s.offset >= s.maxScrollExtent && !this.isLastPage) {
+      void this.getSearchedListPatient(false, this.keyword);
+    }
+  };
+
+  onPhoneChanged(text: string): void {
+    if (StringUtil.isPhoneValidWithout0(text.trim())) this.isValidPhone = true;
+  }
+
+  onNameChanged(text: string): void {
+    if (text.trim() !== '') this.isValidName = true;
+  }
+
+  setGender(gender: GenderType): void {
+    if (!this.isLocked) this.gender = gender;
+  }
+
+  setSavePatient(on: boolean): void {
+    this.isSavePatient = on;
+  }
+
+  /** The type-ahead's question: the suggestions for the typed text. */
+  async suggestionsFor(text: string): Promise<readonly PatientModel[]> {
+    if (text.trim() === '') return [];
+    await this.getSearchedListPatient(true, text);
+    return this.listPatient;
+  }
+
+  /** One page of the look-up; a next page while another is on its way is not asked twice. */
+  async getSearchedListPatient(reset: boolean, keyword: string): Promise<void> {
+    if (reset) {
+      this.pageNum = 1;
+      this.isLastPage = false;
+      this.listPatient.clear();
+    } else {
+      if (this.loadingNextPage) return;
+      this.loadingNextPage = true;
+    }
+    this.keyword = keyword;
+    const pageNum = this.pageNum;
+    try {
+      const result = await this.request(
+        () =>
+          this.repository.getListPatient(new GetListPatientRequest(keyword, pageNum, PAGE_SIZE)),
+        {
+          ...BACKGROUND,
+          label: 'StepPatientController getListPatient =>',
+          decode: (data) => ResponseDataWithPages.fromJson(data, PatientModel.fromJsonMap),
+        },
+      );
+      // A newer text has started its own list meanwhile: this page belongs to no one.
+      if (result.kind !== 'ok' || this.keyword !== keyword || this.pageNum !== pageNum) return;
+      runInAction(() => this.listPatient.push(...result.data.list));
+      this.suggestionsBoxController.resize();
+      if (result.data.totalPage === 0 || result.data.totalPage === pageNum) this.isLastPage = true;
+      else this.pageNum = pageNum + 1;
+    } finally {
+      if (!reset) this.loadingNextPage = false;
+    }
+  }
+
+  fillPatient(patient: PatientModel): void {
+    this.phoneController.setText(patient.phone);
+    this.nameController.setText(patient.name);
+    this.gender = genderOf(patient.sex);
+    this.isValidPhone = true;
+    this.isValidName = true;
+    this.birthDate = patient.birthDate;
+    if (patient.birthDate) {
+      this.birthDateController.setText(formatDay(patient.birthDate));
+      this.isValidBirthDate = true;
+    }
+  }
+
+  /**
+   * A picked suggestion. The field gives up its focus before the pick is handed over, so when
+   * its focus is already gone the check runs here, on the filled values.
+   */
+  pickSuggestion(patient: PatientModel): void {
+    this.fillPatient(patient);
+    if (!this.phoneFocusNode.hasFocus) this.onPhoneFocus();
+  }
+
+  async handleOpenListPatient(): Promise<void> {
+    if (this.isLocked || this.isBusy('listPatient')) return;
+    this.openingList = true;
+    try {
+      const patient = await Navigation.toNamed(
+        AppRoutes.LIST_PATIENT,
+        new ListPatientArgument(AppRoutes.CREATE_SPECIFICATION),
+      );
+      if (patient instanceof PatientModel) this.fillPatient(patient);
+    } finally {
+      this.openingList = false;
+    }
+    await this.checkPatient();
+  }
+
+  private openingList = false;
+
+  override isBusy(key?: string): boolean {
+    if (key === 'listPatient') return this.openingList;
+    return super.isBusy(key);
+  }
+
+  /** A typed or picked birth date: kept when it is a real day from 1900 to this year. */
+  onBirthDateTyped(text: string): void {
+    const date = DateUtil.getLegalDate(text);
+    if (!date) {
+      runInAction(() => (this.birthDate = undefined));
+      return;
+    }
+    this.acceptBirthDate(date);
+  }
+
+  onBirthDatePicked(date: Date): void {
+    this.acceptBirthDate(date);
+  }
+
+  private acceptBirthDate(date: Date): void {
+    runInAction(() => {
+      this.birthDate = date;
+      this.isValidBirthDate = true;
+    });
+    this.birthDateController.setText(formatDay(date));
+    void this.checkPatient();
+  }
+
+  private checkRequest(): CheckInfoPatientRequest {
+    return new CheckInfoPatientRequest(
+      this.nameController.text,
+      this.phoneController.text,
+      this.birthDateController.text,
+    );
+  }
+
+  private allFieldsFilled(): boolean {
+    return (
+      this.phoneController.text !== '' &&
+      this.nameController.text !== '' &&
+      this.birthDateController.text !== ''
+    );
+  }
+
+  /** Whether the back end knows the patient as typed; it decides the "save patient" switch. */
+  async checkPatient(): Promise<void> {
+    const filled = this.allFieldsFilled();
+    AppUtil.showLog(`isAlLFieldEmpty ${String(!filled)}`);
+    if (!filled) return;
+    const result = await this.request(() => this.repository.checkInfoPatient(this.checkRequest()), {
+      ...BACKGROUND,
+      label: 'StepPatientController checkInfoPatient =>',
+    });
+    if (result.kind === 'ok') runInAction(() => (this.isNewPatient = false));
+    else if (result.kind === 'refused') runInAction(() => (this.isNewPatient = true));
+  }
+
+  _validStepPatient(): boolean {
+    const today = Clock.now();
+    runInAction(() => {
+      this.isValidPhone = StringUtil.isPhoneValidWith02(this.phoneController.text.trim());
+      this.isValidName = this.nameController.text.trim() !== '';
+      this.isValidBirthDate =
+        this.birthDate !== undefined &&
+        DateUtil.compare2DateWithoutTime(this.birthDate, today) <= 0;
+    });
+    return this.isValidPhone && this.isValidName && this.isValidBirthDate;
+  }
+
+  private nextRunning = false;
+
+  /** "Tiếp": checks the fields, resolves the patient once more, then shows step 2. */
+  async onClickNextStep(): Promise<void> {
+    if (this.nextRunning) return;
+    if (!this._validStepPatient()) {
+      ShortToast.show(CHECK_INFO_TEXT);
+      return;
+    }
+    this.nextRunning = true;
+    try {
+      runInAction(() => (this.wizard.stepPatientStatus = SpecifyStepStatus.COMPLETED));
+      if (!this.isLocked) await this._isExistedPatient();
+      this._goToStepService();
+    } finally {
+      this.nextRunning = false;
+    }
+  }
+
+  private async _isExistedPatient(): Promise<void> {
+    const result = await this.request(() => this.repository.checkInfoPatient(this.checkRequest()), {
+      ...BACKGROUND,
+      label: 'StepPatientController checkInfoPatient =>',
+      decode: PatientModel.fromJsonMap,
+    });
+    if (result.kind === 'ok') {
+      runInAction(() => (this.isNewPatient = false));
+      this._updatePatientFromField(result.data);
+      return;
+    }
+    if (result.kind === 'refused') runInAction(() => (this.isNewPatient = true));
+    if (this.isNewPatient && this.isSavePatient) {
+      this._updatePatientInfo(
+        PatientModel.fromForm(
+          this.nameController.text,
+          this.phoneController.text,
+          this.birthDate,
+          this.gender.code,
+        ),
+      );
+    } else {
+      this._updatePatientFromField();
+    }
+  }
+
+  _updatePatientFromField(patientModel?: PatientModel): void {
+    const wizard = this.wizard;
+    runInAction(() => {
+      wizard.patientId = patientModel?.id ?? '';
+      wizard.patientPhoneNumber = this.phoneController.text;
+      wizard.patientName = this.nameController.text;
+      wizard.patientBirthDate = this.birthDateController.text;
+      wizard.patientGender = this.gender;
+    });
+    if (patientModel && !wizard.isEdit) this.copyAddress(patientModel);
+  }
+
+  _updatePatientInfo(patient: PatientModel): void {
+    const wizard = this.wizard;
+    runInAction(() => {
+      wizard.patientId = patient.id;
+      wizard.patientPhoneNumber = patient.phone;
+      wizard.patientName = patient.name;
+      if (patient.birthDate) wizard.patientBirthDate = formatDay(patient.birthDate);
+      wizard.patientGender = genderOf(patient.sex);
+    });
+    if (!wizard.isEdit) this.copyAddress(patient);
+  }
+
+  /** A known patient's address fills step 3 where the patient has one. */
+  private copyAddress(patient: PatientModel): void {
+    const wizard = this.wizard;
+    runInAction(() => {
+      if (patient.provinceId !== '') {
+        wizard.provinceInfo = new CommonInfo(patient.provinceId, '', patient.provinceName, '', '');
+      }
+      if (patient.districtId !== '') {
+        wizard.districtInfo = new CommonInfo(patient.districtId, '', patient.districtName, '', '');
+      }
+      if (patient.wardId !== '') {
+        wizard.wardInfo = new CommonInfo(patient.wardId, '', patient.wardName, '', '');
+      }
+      if (patient.address.trim() !== '') {
+        wizard.addressController.setText(patient.address);
+        wizard.isValidAddress = true;
+      }
+      if (patient.provinceId !== '' || patient.districtId !== '' || patient.wardId !== '') {
+        wizard.formatTxtPickAddress(
+          wizard.districtInfo ?? CommonInfo.empty(),
+          wizard.provinceInfo ?? CommonInfo.empty(),
+          wizard.wardInfo ?? CommonInfo.empty(),
+        );
+        wizard.isValidPickAddress = true;
+      }
+    });
+  }
+
+  private _goToStepService(): void {
+    this.wizard.steps.ensureRegistered();
+    this.wizard.changeStep(1);
+    const w = this.wizard;
+    AppUtil.showLog('Step 1 ==> complete');
+    AppUtil.showLog(`patientId: ${w.patientId}`);
+    AppUtil.showLog(`patientPhoneNumber: ${w.patientPhoneNumber}`);
+    AppUtil.showLog(`patientName: ${w.patientName}`);
+    AppUtil.showLog(`patientBirthDate: ${w.patientBirthDate}`);
+    AppUtil.showLog(`patientGender: ${w.patientGender.code}`);
+    AppUtil.showLog(`address: ${w.addressController.text}`);
+    AppUtil.showLog(`province: ${w.provinceInfo?.name ?? ''}`);
+    AppUtil.showLog(`district: ${w.districtInfo?.name ?? ''}`);
+    AppUtil.showLog(`ward: ${w.wardInfo?.name ?? ''}`);
+  }
+}
