@@ -221,7 +221,8 @@ describe('the confirmation', () => {
     const r = recorder();
     await Promise.all([c.confirm(r.dialogs), c.confirm(r.dialogs)]);
     await idle();
-    await new Promise((resolve) => setImmediate(resolve));
+    // The bus runs its callbacks in zero-delay timers; this one comes after them.
+    await new Promise((resolve) => setTimeout(resolve, 0));
     await c.confirm(r.dialogs);
     const sent = env.callsUnder('specify-test/update');
     expect(sent).toHaveLength(1);
