@@ -19,6 +19,10 @@ import { StatisticRevenueBinding } from '@/layers/presentation/pages/statistic_r
 import { StatisticRevenuePage } from '@/layers/presentation/pages/statistic_revenue/statistic_revenue_page';
 import { PickAddressBinding } from '@/layers/presentation/pages/pick_address/pick_address_binding';
 import { PickAddressPage } from '@/layers/presentation/pages/pick_address/pick_address_page';
+import { ProfileDoctorBinding } from '@/layers/presentation/pages/profile_doctor/profile_doctor_binding';
+import { ProfileDoctorPage } from '@/layers/presentation/pages/profile_doctor/profile_doctor_page';
+import { BasicInformationBinding } from '@/layers/presentation/pages/basic_information/basic_information_binding';
+import { BasicInformationPage } from '@/layers/presentation/pages/basic_information/basic_information_page';
 import type { RouteDefinition } from '@/platform/navigation';
 
 import { AppRoutes } from './app_routes';
@@ -61,9 +65,17 @@ function buildRoutes(): RouteDefinition[] {
     placeholder(AppRoutes.CONFIRM_SPECIFICATION),
     placeholder(AppRoutes.COLLABORATOR_PERMISSION),
     placeholder(AppRoutes.LIST_SPECIFY),
-    placeholder(AppRoutes.PROFILE_DOCTOR),
+    {
+      name: AppRoutes.PROFILE_DOCTOR,
+      page: () => <ProfileDoctorPage />,
+      binding: new ProfileDoctorBinding(),
+    },
     placeholder(AppRoutes.CREATE_EXPERIENCE),
-    placeholder(AppRoutes.BASIC_INFORMATION),
+    {
+      name: AppRoutes.BASIC_INFORMATION,
+      page: () => <BasicInformationPage />,
+      binding: new BasicInformationBinding(),
+    },
     placeholder(AppRoutes.PROFILE_EDUCATION),
     placeholder(AppRoutes.SERVICE_DETAIL),
     {
