@@ -23,6 +23,18 @@ import { ProfileDoctorBinding } from '@/layers/presentation/pages/profile_doctor
 import { ProfileDoctorPage } from '@/layers/presentation/pages/profile_doctor/profile_doctor_page';
 import { BasicInformationBinding } from '@/layers/presentation/pages/basic_information/basic_information_binding';
 import { BasicInformationPage } from '@/layers/presentation/pages/basic_information/basic_information_page';
+import { ProfileEducationBinding } from '@/layers/presentation/pages/profile_education/profile_education_binding';
+import { ProfileEducationPage } from '@/layers/presentation/pages/profile_education/profile_education_page';
+import { UpdateEducationBinding } from '@/layers/presentation/pages/update_education/update_education_binding';
+import { UpdateEducationPage } from '@/layers/presentation/pages/update_education/update_education_page';
+import { ProfileResearchBinding } from '@/layers/presentation/pages/profile_research/profile_research_binding';
+import { ProfileResearchPage } from '@/layers/presentation/pages/profile_research/profile_research_page';
+import { UpdateResearchBinding } from '@/layers/presentation/pages/update_research/update_research_binding';
+import { UpdateResearchPage } from '@/layers/presentation/pages/update_research/update_research_page';
+import { CreateExperienceBinding } from '@/layers/presentation/pages/create_experience/create_experience_binding';
+import { CreateExperiencePage } from '@/layers/presentation/pages/create_experience/create_experience_page';
+import { UpdateExperienceBinding } from '@/layers/presentation/pages/update_experience/update_experience_binding';
+import { UpdateExperiencePage } from '@/layers/presentation/pages/update_experience/update_experience_page';
 import type { RouteDefinition } from '@/platform/navigation';
 
 import { AppRoutes } from './app_routes';
@@ -70,28 +82,52 @@ function buildRoutes(): RouteDefinition[] {
       page: () => <ProfileDoctorPage />,
       binding: new ProfileDoctorBinding(),
     },
-    placeholder(AppRoutes.CREATE_EXPERIENCE),
+    {
+      name: AppRoutes.CREATE_EXPERIENCE,
+      page: () => <CreateExperiencePage />,
+      binding: new CreateExperienceBinding(),
+    },
     {
       name: AppRoutes.BASIC_INFORMATION,
       page: () => <BasicInformationPage />,
       binding: new BasicInformationBinding(),
     },
-    placeholder(AppRoutes.PROFILE_EDUCATION),
+    {
+      name: AppRoutes.PROFILE_EDUCATION,
+      page: () => <ProfileEducationPage />,
+      binding: new ProfileEducationBinding(),
+    },
     placeholder(AppRoutes.SERVICE_DETAIL),
     {
       name: AppRoutes.STATISTIC_OVERVIEW,
       page: () => <StatisticOverviewPage />,
       binding: new StatisticOverviewBinding(),
     },
-    placeholder(AppRoutes.UPDATE_EXPERIENCE),
+    {
+      name: AppRoutes.UPDATE_EXPERIENCE,
+      page: () => <UpdateExperiencePage />,
+      binding: new UpdateExperienceBinding(),
+    },
     {
       name: AppRoutes.STATISTIC_FILTER,
       page: () => <StatisticFilterPage />,
       binding: new StatisticFilterBinding(),
     },
-    placeholder(AppRoutes.PROFILE_RESEARCH),
-    placeholder(AppRoutes.UPDATE_EDUCATION),
-    placeholder(AppRoutes.UPDATE_RESEARCH),
+    {
+      name: AppRoutes.PROFILE_RESEARCH,
+      page: () => <ProfileResearchPage />,
+      binding: new ProfileResearchBinding(),
+    },
+    {
+      name: AppRoutes.UPDATE_EDUCATION,
+      page: () => <UpdateEducationPage />,
+      binding: new UpdateEducationBinding(),
+    },
+    {
+      name: AppRoutes.UPDATE_RESEARCH,
+      page: () => <UpdateResearchPage />,
+      binding: new UpdateResearchBinding(),
+    },
     {
       name: AppRoutes.STATISTIC_REVENUE,
       page: () => <StatisticRevenuePage />,
