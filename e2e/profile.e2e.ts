@@ -96,11 +96,44 @@ test('edit the basic information, see it on the profile, delete an education ent
     await page.getByTestId('profile-common-edit').click();
     await page.getByTestId('basic-info-title').fill('Bác sĩ nội trú');
     await page.getByTestId('basic-info-name').click();
+    // The refused deletion's banner is gone before the next failure is looked for.
+    await page
+      .getByText('Không thành công. Vui lòng thử lại')
+      .waitFor({ state: 'detached', timeout: 10000 });
     await app.emulator?.close();
     await page.getByTestId('basic-info-save').click();
     await page.getByText('Không thành công. Vui lòng thử lại').waitFor({ timeout: 20000 });
     await waitForStack(page, ['/HOME', '/PROFILE_DOCTOR', '/BASIC_INFORMATION']);
     await shot(page, '8_dead_backend');
+  } finally {
+    await app.close();
+  }
+});
+
+test('a new account sees every card empty, and a tap on "Thêm mới" opens its editor', async () => {
+  const app = await startApp();
+  const { page } = app;
+  try {
+    await signIn(page, '0987654321');
+    await openRoute(page, '/PROFILE_DOCTOR');
+    await waitForStack(page, ['/HOME', '/PROFILE_DOCTOR']);
+    for (const text of [
+      'Cập nhập thông tin cơ bản tại đây!',
+      'Cập nhập thông tin quá trình tại đây!',
+      'Cập nhập thông tin học vấn tại đây!',
+      'Cập nhập thông tin nghiên cứu tại đây!',
+    ]) {
+      await page.getByText(text).waitFor();
+    }
+    assert.equal(await page.getByTestId('profile-title').innerText(), 'Bác sĩ');
+    assert.equal(await page.getByTestId('profile-badge').count(), 0);
+    assert.equal(await page.getByTestId('profile-common-edit').count(), 0);
+    assert.equal(await page.getByTestId('profile-education-add').count(), 0);
+    await shot(page, '9_new_account');
+    await page.getByTestId('profile-research-add-empty').click();
+    await waitForStack(page, ['/HOME', '/PROFILE_DOCTOR', '/PROFILE_RESEARCH']);
+    await page.getByTestId('app-bar-back').click();
+    await waitForStack(page, ['/HOME', '/PROFILE_DOCTOR']);
   } finally {
     await app.close();
   }
