@@ -12,6 +12,7 @@ import { ProfileDoctorController } from '@/layers/presentation/pages/profile_doc
 import { BasicInformationArgument } from '@/layers/presentation/page_arguments/basic_information_argument';
 import { AppRoutes } from '@/layers/presentation/routes/app_routes';
 import { FocusNode } from '@/layers/presentation/widget/focus_node';
+import { DebugLog } from '@/platform/debug_log';
 import { Navigation } from '@/platform/navigation';
 import { OverlayHost } from '@/platform/overlay';
 import { Overlays } from '@/platform/overlay_stack';
@@ -112,6 +113,8 @@ describe('the basic information editor', () => {
 
   it('saves the new name and region, and the home refetch brings them to the profile', async () => {
     const c = await open();
+    const logged: string[] = [];
+    DebugLog.setSink((line) => logged.push(line));
     c.nameController.setText('Trần Minh Hoa');
     blur(c.nameFocus);
     const picking = c.actionPickAddress();
@@ -147,6 +150,10 @@ describe('the basic information editor', () => {
       'Số 15 ngõ 68 Cầu Giấy, Phường Tân Định, Quận 1, Thành phố Hồ Chí Minh',
     );
     expect(banners()).toEqual([]);
+    // The web password goes back to the server and nowhere else.
+    DebugLog.setSink(undefined);
+    expect(logged.length).toBeGreaterThan(0);
+    expect(logged.filter((line) => line.includes('Velmora@2024'))).toEqual([]);
   });
 
   it('opens a record without region on the placeholder, its error line and a locked address field', async () => {
