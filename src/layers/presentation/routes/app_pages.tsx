@@ -61,23 +61,47 @@ function buildRoutes(): RouteDefinition[] {
         import('@/layers/presentation/pages/collaborator_permission/collaborator_permission_route'),
     },
     placeholder(AppRoutes.LIST_SPECIFY),
-    placeholder(AppRoutes.PROFILE_DOCTOR),
-    placeholder(AppRoutes.CREATE_EXPERIENCE),
-    placeholder(AppRoutes.BASIC_INFORMATION),
-    placeholder(AppRoutes.PROFILE_EDUCATION),
+    {
+      name: AppRoutes.PROFILE_DOCTOR,
+      load: () => import('@/layers/presentation/pages/profile_doctor/profile_doctor_route'),
+    },
+    {
+      name: AppRoutes.CREATE_EXPERIENCE,
+      load: () => import('@/layers/presentation/pages/create_experience/create_experience_route'),
+    },
+    {
+      name: AppRoutes.BASIC_INFORMATION,
+      load: () => import('@/layers/presentation/pages/basic_information/basic_information_route'),
+    },
+    {
+      name: AppRoutes.PROFILE_EDUCATION,
+      load: () => import('@/layers/presentation/pages/profile_education/profile_education_route'),
+    },
     placeholder(AppRoutes.SERVICE_DETAIL),
     {
       name: AppRoutes.STATISTIC_OVERVIEW,
       load: () => import('@/layers/presentation/pages/statistic_overview/statistic_overview_route'),
     },
-    placeholder(AppRoutes.UPDATE_EXPERIENCE),
+    {
+      name: AppRoutes.UPDATE_EXPERIENCE,
+      load: () => import('@/layers/presentation/pages/update_experience/update_experience_route'),
+    },
     {
       name: AppRoutes.STATISTIC_FILTER,
       load: () => import('@/layers/presentation/pages/statistic_filter/statistic_filter_route'),
     },
-    placeholder(AppRoutes.PROFILE_RESEARCH),
-    placeholder(AppRoutes.UPDATE_EDUCATION),
-    placeholder(AppRoutes.UPDATE_RESEARCH),
+    {
+      name: AppRoutes.PROFILE_RESEARCH,
+      load: () => import('@/layers/presentation/pages/profile_research/profile_research_route'),
+    },
+    {
+      name: AppRoutes.UPDATE_EDUCATION,
+      load: () => import('@/layers/presentation/pages/update_education/update_education_route'),
+    },
+    {
+      name: AppRoutes.UPDATE_RESEARCH,
+      load: () => import('@/layers/presentation/pages/update_research/update_research_route'),
+    },
     {
       name: AppRoutes.STATISTIC_REVENUE,
       load: () => import('@/layers/presentation/pages/statistic_revenue/statistic_revenue_route'),

@@ -73,9 +73,10 @@ export const RowInputWithSvg = observer(function RowInputWithSvg({
       : AppColors.textSecondary;
 
   return (
+    // A disabled press area would mark the field inside as disabled too on the web.
     <Pressable
       onPress={showTrailing ? onTap : undefined}
-      disabled={!showTrailing}
+      accessible={showTrailing}
       testID={testID ? `${testID}-row` : undefined}
     >
       <View style={[styles.box, { height, borderRadius: radius }]}>

@@ -29,7 +29,8 @@ export class ExperienceModel {
   toJson(): JsonMap {
     return {
       department: this.department,
-      endDate: this.endDate,
+      // A job without an end (the current one) travels as null.
+      endDate: this.endDate === '' ? null : this.endDate,
       isCurrentWork: this.isCurrentWork,
       specialist: this.specialist.map((s) => s.toJson()),
       startDate: this.startDate,

@@ -1,0 +1,153 @@
+import { observer } from 'mobx-react-lite';
+import React, { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { ButtonPrimary } from '@/layers/presentation/widget/button_primary';
+import { CalendarInput } from '@/layers/presentation/widget/calendar_input/calendar_input';
+import { CustomAppBar } from '@/layers/presentation/widget/custom_app_bar';
+import { ensureDialogSvgAssets } from '@/layers/presentation/widget/dialogs/dialog_svg_assets';
+import { DropdownInput } from '@/layers/presentation/widget/dropdown_input/dropdown_input';
+import { RowInputWithSvg } from '@/layers/presentation/widget/row_input_with_svg';
+import { SafeArea } from '@/layers/presentation/widget/safe_area';
+import { ensureProfileSvgAssets } from '@/layers/presentation/widget/svg_icon/profile_svg_assets';
+import { SvgIcon } from '@/layers/presentation/widget/svg_icon/svg_icon';
+import { Clock } from '@/platform/clock';
+import { Registry } from '@/platform/registry';
+import { AppColors } from '@/res/colors';
+
+import { ADDRESS_PLACEHOLDER, BasicInformationController } from './basic_information_controller';
+import { DividerWithTitle, ItemPickAddressWidget } from './ui/item_pick_address_widget';
+
+type Props = { controller: BasicInformationController };
+
+const Form = observer(function Form({ controller: c }: Props) {
+  return (
+    <View style={styles.form}>
+      <DividerWithTitle title="Thông tin" />
+      <RowInputWithSvg
+        svgIcon="assets/icons/ic_person.svg"
+        controller={c.nameController}
+        focusNode={c.nameFocus}
+        hintText="Họ và tên"
+        errorText="Vui lòng nhập họ và tên hợp lệ"
+        isValid={c.isValidName}
+        textCapitalization="words"
+        textInputAction="next"
+        testID="basic-info-name"
+      />
+      <View style={styles.gap} />
+      <RowInputWithSvg
+        svgIcon="assets/icons/ic_position.svg"
+        controller={c.titleController}
+        focusNode={c.titleFocus}
+        hintText="Chức vụ"
+        errorText="Vui lòng nhập chức vụ hợp lệ"
+        isValid={c.isValidTitle}
+        textCapitalization="words"
+        textInputAction="next"
+        testID="basic-info-title"
+      />
+      <View style={styles.gap} />
+      <RowInputWithSvg
+        svgIcon="assets/icons/ic_calling_black.svg"
+        controller={c.phoneController}
+        focusNode={c.phoneFocus}
+        hintText="Số điện thoại"
+        errorText="Vui lòng nhập số điện thoại hợp lệ"
+        isValid={c.isValidPhone}
+        keyboardType="phone-pad"
+        enabled={false}
+        lightWhenDisabled
+        testID="basic-info-phone"
+      />
+      <View style={styles.gap} />
+      <CalendarInput
+        date={c.selectedBirthDate}
+        maxDate={Clock.now()}
+        onDateSelected={(date) => c.onBirthDateSelected(date)}
+        isValid={c.isValidBirthDate}
+        heightInput={54}
+        radiusInput={9}
+        testID="basic-info-birth-date"
+      />
+      <View style={styles.gap} />
+      <DropdownInput
+        items={c.genders}
+        selectedItem={c.selectedGender}
+        onChanged={(item) => c.onGenderChanged(item)}
+        isValid={c.isValidGender}
+        testID="basic-info-gender"
+      />
+      <View style={styles.gap} />
+      <RowInputWithSvg
+        svgIcon="assets/icons/ic_message.svg"
+        controller={c.emailController}
+        focusNode={c.emailFocus}
+        hintText="Email"
+        errorText="Vui lòng nhập email hợp lệ"
+        isValid={c.isValidEmail}
+        keyboardType="email-address"
+        testID="basic-info-email"
+      />
+      <DividerWithTitle title="Địa chỉ liên hệ" />
+      <ItemPickAddressWidget
+        text={c.addressText}
+        placeholder={ADDRESS_PLACEHOLDER}
+        isValid={c.isValidAddress}
+        onTap={() => void c.actionPickAddress()}
+      />
+      <View style={styles.gap} />
+      <RowInputWithSvg
+        svgIcon="assets/icons/ic_location.svg"
+        controller={c.addressDetailController}
+        focusNode={c.addressDetailFocus}
+        hintText="Địa chỉ cụ thể"
+        errorText="Vui lòng điền địa chỉ cụ thể"
+        isValid={c.isValidAddressDetail}
+        enabled={c.isEnableInputAddressDetail}
+        testID="basic-info-address-detail"
+      />
+      <View style={styles.saveGap} />
+      <ButtonPrimary
+        title="Lưu"
+        isDisabled={!c.isChanged}
+        onTap={() => c.onClickCreateProfile()}
+        testID="basic-info-save"
+      />
+    </View>
+  );
+});
+
+/** "/BASIC_INFORMATION": the basic data of the profile and its contact address. */
+export function BasicInformationPage() {
+  ensureDialogSvgAssets();
+  ensureProfileSvgAssets();
+  const [controller] = useState(() => Registry.find(BasicInformationController));
+  return (
+    <SafeArea style={styles.page} testID="basic-information-page">
+      <CustomAppBar
+        title="Thông tin cơ bản"
+        onBack={() => controller.onBackClick()}
+        icon={
+          <SvgIcon
+            asset="assets/icons/ic_close.svg"
+            width={16}
+            height={16}
+            color={AppColors.primary}
+          />
+        }
+      />
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+        <Form controller={controller} />
+      </ScrollView>
+    </SafeArea>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F6F7FB' },
+  content: { paddingBottom: 32 },
+  form: { paddingHorizontal: 16, alignItems: 'stretch' },
+  gap: { height: 14 },
+  saveGap: { height: 28 },
+});

@@ -1,0 +1,229 @@
+import { action, makeObservable, observable, runInAction } from 'mobx';
+
+import { DateType } from '@/layers/domain/enum/date_type';
+import type { Month } from '@/layers/domain/enum/month';
+import { EducationModel } from '@/layers/domain/models/response/education_model';
+import type { SpecialistModel } from '@/layers/domain/models/response/specialist_model';
+import { AppRoutes } from '@/layers/presentation/routes/app_routes';
+import { FocusNode } from '@/layers/presentation/widget/focus_node';
+import {
+  DateChecks,
+  NO_YEAR,
+  PartialDate,
+  dateKey,
+} from '@/layers/presentation/widget/partial_date_fields/partial_date';
+import { TextEditingController } from '@/layers/presentation/widget/text_editing_controller';
+import { AppUtil } from '@/utils/app_util';
+
+import {
+  CHECK_FORM_TEXT,
+  NO_SPECIALIST,
+  ProfileEntryEditorController,
+  copySpecialist,
+} from './profile_entry_editor_controller';
+
+/** Latest start first; a start that is no date goes last. The sort keeps ties in order. */
+export function sortEducation(list: readonly EducationModel[]): EducationModel[] {
+  return [...list].sort((a, b) => dateKey(b.startDate) - dateKey(a.startDate) || 0);
+}
+
+/** The education editors: school, speciality, degree and a period. */
+export abstract class EducationEditorController extends ProfileEntryEditorController {
+  readonly schoolController = new TextEditingController();
+  readonly degreeController = new TextEditingController();
+  readonly schoolFocusNode = new FocusNode();
+  readonly degreeFocusNode = new FocusNode();
+  isValidSchool = true;
+  specialistSelected: SpecialistModel | undefined = undefined;
+  readonly from = new PartialDate();
+  readonly to = new PartialDate();
+  listEducation: EducationModel[] = [];
+  startDateText = '';
+  endDateText = '';
+
+  constructor(isEdit: boolean) {
+    super(
+      isEdit ? AppRoutes.UPDATE_EDUCATION : AppRoutes.PROFILE_EDUCATION,
+      isEdit,
+      isEdit ? 'UpdateEducationController' : 'ProfileEducationController',
+    );
+    makeObservable(this, {
+      isValidSchool: observable,
+      selectItem: action,
+      checkChangeInfo: action,
+      onClickSave: action,
+      refreshData: action,
+      initData: action,
+    });
+  }
+
+  get yearFrom(): string {
+    return this.from.year;
+  }
+  get yearTo(): string {
+    return this.to.year;
+  }
+  get monthFrom(): Month {
+    return this.from.month;
+  }
+  get monthTo(): Month {
+    return this.to.month;
+  }
+
+  /** The entry being edited, as the record holds it. */
+  get storedEntry(): EducationModel | undefined {
+    return this.doctorModel.educationInfo[this.index];
+  }
+
+  override onInit(): void {
+    this.getYearAndMonth();
+    void this.getListSpecialist(true);
+    this.getDataExperienceInfo();
+    if (this.isEdit) this.initData();
+  }
+
+  getDataExperienceInfo(): void {
+    this.listEducation = [...this.doctorModel.educationInfo];
+  }
+
+  initData(): void {
+    const entry = this.storedEntry;
+    if (!entry) return;
+    this.schoolController.setText(entry.school);
+    this.degreeController.setText(entry.degree);
+    const first = entry.specialist[0];
+    if (first) {
+      this.specialistSelected = first;
+      this.specialistName = first.name;
+    }
+    this.from.readBack(entry.startDate);
+    this.to.readBack(entry.endDate);
+  }
+
+  override onReady(): void {
+    this.onFocusChange(this.schoolFocusNode, () => {
+      if (!this.schoolFocusNode.hasFocus && this.schoolController.text.trim() !== '') {
+        this.isValidSchool = true;
+      }
+      this.checkChangeInfo();
+    });
+    this.onFocusChange(this.degreeFocusNode, () => this.checkChangeInfo());
+  }
+
+  protected applySpecialist(picked: SpecialistModel): void {
+    this.specialistSelected = picked;
+    this.specialistName = picked.name;
+  }
+
+  selectItem(type: DateType, choice: { month?: Month; value?: string } = {}): void {
+    if (type === DateType.YEAR_FROM) this.from.setYear(choice.value);
+    else if (type === DateType.MONTH_FROM) this.from.setMonth(choice.month);
+    else if (type === DateType.DAY_FROM) this.from.setDay(choice.value);
+    else if (type === DateType.YEAR_TO) this.to.setYear(choice.value);
+    else if (type === DateType.MONTH_TO) this.to.setMonth(choice.month);
+    else if (type === DateType.DAY_TO) this.to.setDay(choice.value);
+    this.from.rebuild();
+    this.to.rebuild();
+    if (this.isClickSave) this.checkTime();
+    this.checkChangeInfo();
+  }
+
+  /** The period check; a failure also fails the save step. */
+  checkTime(): boolean {
+    const valid = DateChecks.period(this.from, this.to);
+    runInAction(() => {
+      this.isValidTime = valid;
+    });
+    if (!valid) this.isValidForm = false;
+    return valid;
+  }
+
+  getDateText(): void {
+    this.startDateText = this.from.text();
+    this.endDateText = this.to.text();
+  }
+
+  checkChangeInfo(): void {
+    if (!this.isEdit) {
+      this.isChangeInfo = !(
+        this.schoolController.text === '' &&
+        this.degreeController.text === '' &&
+        this.specialistName === NO_SPECIALIST &&
+        this.from.year === NO_YEAR &&
+        this.to.year === NO_YEAR &&
+        !this.from.hasMonth &&
+        !this.to.hasMonth
+      );
+      return;
+    }
+    this.getDateText();
+    const entry = this.storedEntry;
+    this.isChangeInfo = !(
+      entry &&
+      this.schoolController.text === entry.school &&
+      this.degreeController.text === entry.degree &&
+      this.specialistName === (entry.specialist[0]?.name ?? NO_SPECIALIST) &&
+      this.startDateText === entry.startDate &&
+      this.endDateText === entry.endDate
+    );
+  }
+
+  /** "Lưu": the checks, then the save; in edit mode only with changes. */
+  onClickSave(): void {
+    if (this.isEdit && !this.isChangeInfo) return;
+    if (!this.canSave()) return;
+    this.isValidForm = true;
+    this.schoolController.setText(this.schoolController.text.trim());
+    if (this.schoolController.text !== '') {
+      this.isValidSchool = true;
+    } else {
+      this.isValidSchool = false;
+      this.isValidForm = false;
+    }
+    this.checkTime();
+    this.isClickSave = true;
+    if (this.isValidForm) void this.updateInfo();
+    else AppUtil.showToast(CHECK_FORM_TEXT);
+  }
+
+  /** The list to send: the entries as they were when the editor opened, with this one. */
+  createEducation(): EducationModel[] {
+    this.getDateText();
+    const entry = new EducationModel({
+      school: this.schoolController.text,
+      degree: this.degreeController.text,
+      specialist: this.specialistSelected ? [copySpecialist(this.specialistSelected)] : [],
+      startDate: this.startDateText,
+      endDate: this.endDateText,
+    });
+    const others = this.isEdit
+      ? this.listEducation.filter((_, i) => i !== this.index)
+      : this.listEducation;
+    return sortEducation([...others, entry]);
+  }
+
+  async updateInfo(): Promise<void> {
+    let doctor;
+    try {
+      doctor = this.doctorModel.copyWith({ educationInfo: this.createEducation() });
+    } catch (error) {
+      AppUtil.showLog(`${this.constructor.name} updateInfo ${String(error)}`);
+      return;
+    }
+    await this.send(doctor);
+  }
+
+  /** "Làm mới": an empty form, also in edit mode. */
+  refreshData(): void {
+    this.from.reset();
+    this.to.reset();
+    this.schoolController.clear();
+    this.degreeController.clear();
+    this.specialistSelected = undefined;
+    this.specialistName = NO_SPECIALIST;
+    this.isClickSave = false;
+    this.isValidSchool = true;
+    this.isValidTime = true;
+    this.checkChangeInfo();
+  }
+}

@@ -1,0 +1,283 @@
+import { action, makeObservable, observable, runInAction } from 'mobx';
+
+import { DateType } from '@/layers/domain/enum/date_type';
+import { Month } from '@/layers/domain/enum/month';
+import { ExperienceModel } from '@/layers/domain/models/response/experience_model';
+import type { SpecialistModel } from '@/layers/domain/models/response/specialist_model';
+import { AppRoutes } from '@/layers/presentation/routes/app_routes';
+import { FocusNode } from '@/layers/presentation/widget/focus_node';
+import {
+  DateChecks,
+  NO_DAY,
+  NO_YEAR,
+  PartialDate,
+  dateKey,
+} from '@/layers/presentation/widget/partial_date_fields/partial_date';
+import { TextEditingController } from '@/layers/presentation/widget/text_editing_controller';
+import { AppUtil } from '@/utils/app_util';
+
+import {
+  CHECK_FORM_TEXT,
+  NO_SPECIALIST,
+  ProfileEntryEditorController,
+  copySpecialist,
+} from './profile_entry_editor_controller';
+
+/**
+ * Current jobs first, latest start first; then the others by end, latest first, and by
+ * start for the same end. A text that is no date sorts after every date; ties keep their
+ * order, so a new entry follows older ones with the same dates.
+ */
+export function sortExperience(list: readonly ExperienceModel[]): ExperienceModel[] {
+  const current = list.filter((e) => e.isCurrentWork);
+  const finished = list.filter((e) => !e.isCurrentWork);
+  current.sort((a, b) => dateKey(b.startDate) - dateKey(a.startDate) || 0);
+  finished.sort(
+    (a, b) =>
+      dateKey(b.endDate) - dateKey(a.endDate) || dateKey(b.startDate) - dateKey(a.startDate) || 0,
+  );
+  return [...current, ...finished];
+}
+
+/** The work-experience editors: title, work unit, speciality and a period or a current job. */
+export abstract class ExperienceEditorController extends ProfileEntryEditorController {
+  readonly titleController = new TextEditingController();
+  readonly departmentController = new TextEditingController();
+  readonly titleFocusNode = new FocusNode();
+  readonly departmentFocusNode = new FocusNode();
+  isValidTitle = true;
+  isValidDepartment = true;
+  isValidSpecialist = true;
+  isWorkingHere = false;
+  listSpecialistSelected: SpecialistModel[] = [];
+  readonly from = new PartialDate();
+  readonly to = new PartialDate();
+  listExperience: ExperienceModel[] = [];
+  startDateText = '';
+  endDateText = '';
+
+  constructor(isEdit: boolean) {
+    super(
+      isEdit ? AppRoutes.UPDATE_EXPERIENCE : AppRoutes.CREATE_EXPERIENCE,
+      isEdit,
+      isEdit ? 'UpdateExperienceController' : 'CreateExperienceController',
+    );
+    makeObservable(this, {
+      isValidTitle: observable,
+      isValidDepartment: observable,
+      isValidSpecialist: observable,
+      isWorkingHere: observable,
+      selectItem: action,
+      checkChangeInfo: action,
+      onClickSave: action,
+      handleAgreedCheckboxChanged: action,
+      initData: action,
+    });
+  }
+
+  get yearFrom(): string {
+    return this.from.year;
+  }
+  get yearTo(): string {
+    return this.to.year;
+  }
+  get monthFrom(): Month {
+    return this.from.month;
+  }
+  get monthTo(): Month {
+    return this.to.month;
+  }
+
+  get indexExperience(): number {
+    return this.index;
+  }
+
+  get storedEntry(): ExperienceModel | undefined {
+    return this.doctorModel.experienceInfo[this.index];
+  }
+
+  override onInit(): void {
+    void this.getListSpecialist(true);
+    this.getYearAndMonth();
+    this.getDataExperienceInfo();
+    if (this.isEdit) this.initData();
+  }
+
+  getDataExperienceInfo(): void {
+    this.listExperience = [...this.doctorModel.experienceInfo];
+  }
+
+  initData(): void {
+    const entry = this.storedEntry;
+    if (!entry) return;
+    this.titleController.setText(entry.title);
+    this.departmentController.setText(entry.department);
+    this.isWorkingHere = entry.isCurrentWork;
+    const first = entry.specialist[0];
+    if (first) {
+      this.listSpecialistSelected = [first];
+      this.specialistName = first.name;
+    }
+    this.from.readBack(entry.startDate);
+    if (!entry.isCurrentWork) this.to.readBack(entry.endDate);
+  }
+
+  override onReady(): void {
+    this.onFocusChange(this.titleFocusNode, () => {
+      if (!this.titleFocusNode.hasFocus && this.titleController.text.trim() !== '') {
+        this.isValidTitle = true;
+      }
+      this.checkChangeInfo();
+    });
+    this.onFocusChange(this.departmentFocusNode, () => {
+      if (!this.departmentFocusNode.hasFocus && this.departmentController.text.trim() !== '') {
+        this.isValidDepartment = true;
+      }
+      this.checkChangeInfo();
+    });
+  }
+
+  protected applySpecialist(picked: SpecialistModel): void {
+    this.specialistName = picked.name;
+    this.listSpecialistSelected = [copySpecialist(picked)];
+    this.isValidSpecialist = true;
+  }
+
+  /** "Tôi đang làm việc ở đây": the other date field, empty, without a message. */
+  handleAgreedCheckboxChanged(): void {
+    this.isWorkingHere = !this.isWorkingHere;
+    this.from.reset();
+    this.to.reset();
+    this.isValidTime = true;
+    this.checkChangeInfo();
+  }
+
+  selectItem(type: DateType, choice: { month?: Month; value?: string } = {}): void {
+    if (type === DateType.YEAR_FROM) this.from.setYear(choice.value);
+    else if (type === DateType.MONTH_FROM) this.from.setMonth(choice.month);
+    else if (type === DateType.DAY_FROM) this.from.setDay(choice.value);
+    else if (type === DateType.YEAR_TO) this.to.setYear(choice.value);
+    else if (type === DateType.MONTH_TO) this.to.setMonth(choice.month);
+    else if (type === DateType.DAY_TO) this.to.setDay(choice.value);
+    // The single row of a current job edits the start date.
+    else if (type === DateType.YEAR) {
+      if (choice.value !== undefined && choice.value !== NO_YEAR) {
+        this.from.setYear(choice.value);
+      } else {
+        this.from.setYear(NO_YEAR);
+        this.from.setMonth(Month.T0);
+        this.from.setDay(NO_DAY);
+      }
+    } else if (type === DateType.MONTH) this.from.setMonth(choice.month);
+    else if (type === DateType.DAY) this.from.setDay(choice.value);
+    this.from.rebuild();
+    this.to.rebuild();
+    if (this.isClickSave) this.checkTime();
+    this.checkChangeInfo();
+  }
+
+  checkTime(): boolean {
+    const valid = this.isWorkingHere
+      ? DateChecks.currentWork(this.from, !this.isEdit)
+      : DateChecks.period(this.from, this.to);
+    runInAction(() => {
+      this.isValidTime = valid;
+    });
+    if (!valid) this.isValidForm = false;
+    return valid;
+  }
+
+  getDateText(): void {
+    this.startDateText = this.from.text();
+    this.endDateText = this.to.text();
+  }
+
+  checkChangeInfo(): void {
+    if (!this.isEdit) {
+      const dateChosen = this.isWorkingHere
+        ? this.from.hasYear || this.from.hasMonth
+        : this.from.hasYear || this.to.hasYear || this.from.hasMonth || this.to.hasMonth;
+      this.isChangeInfo = !(
+        this.titleController.text === '' &&
+        this.departmentController.text === '' &&
+        this.specialistName.includes(NO_SPECIALIST) &&
+        !dateChosen
+      );
+      return;
+    }
+    this.getDateText();
+    const entry = this.storedEntry;
+    if (!entry) {
+      this.isChangeInfo = true;
+      return;
+    }
+    const datesChanged =
+      this.startDateText !== entry.startDate ||
+      (!this.isWorkingHere && this.endDateText !== entry.endDate);
+    this.isChangeInfo = !(
+      this.titleController.text === entry.title &&
+      this.departmentController.text === entry.department &&
+      this.isWorkingHere === entry.isCurrentWork &&
+      !datesChanged &&
+      this.specialistName === (entry.specialist[0]?.name ?? NO_SPECIALIST)
+    );
+  }
+
+  onClickSave(): void {
+    if (this.isEdit && !this.isChangeInfo) return;
+    if (!this.canSave()) return;
+    this.isValidForm = true;
+    this.titleController.setText(this.titleController.text.trim());
+    if (this.titleController.text === '') {
+      this.isValidTitle = false;
+      this.isValidForm = false;
+    } else {
+      this.isValidTitle = true;
+    }
+    this.departmentController.setText(this.departmentController.text.trim());
+    if (this.departmentController.text === '') {
+      this.isValidDepartment = false;
+      this.isValidForm = false;
+    } else {
+      this.isValidDepartment = true;
+    }
+    if (this.specialistName.includes(NO_SPECIALIST)) {
+      this.isValidSpecialist = false;
+      this.isValidForm = false;
+    } else {
+      this.isValidSpecialist = true;
+    }
+    this.checkTime();
+    this.isClickSave = true;
+    if (this.isValidForm) void this.updateInfo();
+    else AppUtil.showToast(CHECK_FORM_TEXT);
+  }
+
+  createExperience(): ExperienceModel[] {
+    this.getDateText();
+    const entry = new ExperienceModel({
+      title: this.titleController.text,
+      department: this.departmentController.text,
+      specialist: [...this.listSpecialistSelected],
+      isCurrentWork: this.isWorkingHere,
+      startDate: this.startDateText,
+      // A current job has no end; it travels as null.
+      endDate: this.isWorkingHere ? '' : this.endDateText,
+    });
+    const others = this.isEdit
+      ? this.listExperience.filter((_, i) => i !== this.index)
+      : this.listExperience;
+    return sortExperience([...others, entry]);
+  }
+
+  async updateInfo(): Promise<void> {
+    let doctor;
+    try {
+      doctor = this.doctorModel.copyWith({ experienceInfo: this.createExperience() });
+    } catch (error) {
+      AppUtil.showLog(`${this.constructor.name} updateInfo ${String(error)}`);
+      return;
+    }
+    await this.send(doctor);
+  }
+}

@@ -1,0 +1,223 @@
+import { action, makeObservable, observable, runInAction, type IObservableArray } from 'mobx';
+
+import type { Month } from '@/layers/domain/enum/month';
+import { SpecialistRequest } from '@/layers/domain/models/request/specialist_request';
+import { UpdateInfoRequest } from '@/layers/domain/models/request/update_info_request';
+import type { DoctorModel } from '@/layers/domain/models/response/doctor_model';
+import { ResponseDataWithPages } from '@/layers/domain/models/response/response_data_with_pages';
+import { SpecialistModel } from '@/layers/domain/models/response/specialist_model';
+import { RestRepository } from '@/layers/domain/repository/rest_repository';
+import { NotificationCenter, NotificationEvent } from '@/extension/notification_center';
+import { AppRoutes } from '@/layers/presentation/routes/app_routes';
+import { dialogParts } from '@/layers/presentation/widget/dialogs/dialog_parts';
+import type { FocusNode } from '@/layers/presentation/widget/focus_node';
+import {
+  monthChoices,
+  yearChoices,
+} from '@/layers/presentation/widget/partial_date_fields/partial_date';
+import { RefreshController } from '@/layers/presentation/widget/smart_refresher/refresh_controller';
+import { Navigation } from '@/platform/navigation';
+import { Registry } from '@/platform/registry';
+import { Constants } from '@/res/constants';
+import { DialogUtil } from '@/utils/dialog_util';
+import { RequestController } from '@/utils/request_controller';
+
+export const NO_SPECIALIST = 'Chọn';
+export const CHECK_FORM_TEXT = 'Vui lòng kiểm tra thông tin';
+export const LEAVE_QUESTION = 'Thông tin chưa được lưu, bạn có chắc chắn muốn thoát?';
+export const PERIOD_ERROR = 'Vui lòng chọn khoảng thời gian hợp lệ';
+export const SINGLE_DATE_ERROR = 'Vui lòng chọn thời gian hợp lệ';
+
+const PAGE_SIZE = 20;
+
+export type EditorRoute =
+  | typeof AppRoutes.PROFILE_EDUCATION
+  | typeof AppRoutes.UPDATE_EDUCATION
+  | typeof AppRoutes.PROFILE_RESEARCH
+  | typeof AppRoutes.UPDATE_RESEARCH
+  | typeof AppRoutes.CREATE_EXPERIENCE
+  | typeof AppRoutes.UPDATE_EXPERIENCE;
+
+/** A copy of a picked speciality, as an entry stores it. */
+export function copySpecialist(s: SpecialistModel): SpecialistModel {
+  return new SpecialistModel({
+    id: s.id,
+    name: s.name,
+    code: s.code,
+    specialistHisId: s.specialistHisId,
+    parentId: s.parentId,
+    description: s.description,
+    orders: s.orders,
+  });
+}
+
+/**
+ * What the education, research and work-experience editors share: the record they were
+ * opened with, the speciality list and its sheet, the year and month choices, the change
+ * flag, the save that sends the whole record, and the ways out. Every save builds its list
+ * again from the entries as they were when the editor opened, so a retry after a failure
+ * adds or replaces exactly one entry; a second tap while a save runs sends nothing.
+ */
+export abstract class ProfileEntryEditorController extends RequestController {
+  readonly repository = Registry.find(RestRepository);
+  readonly doctorModel: DoctorModel;
+  /** The edited entry's position; 0 for the add routes, which do not read it. */
+  readonly index: number;
+
+  listYear: string[] = [];
+  listMonth: Month[] = [];
+  isValidTime = true;
+  isClickSave = false;
+  isValidForm = true;
+  isChangeInfo = false;
+  specialistName = NO_SPECIALIST;
+  readonly listSpecialist: IObservableArray<SpecialistModel> = observable.array([], {
+    deep: false,
+  });
+  pageNum = 1;
+  isLoading = false;
+  readonly refreshController = new RefreshController();
+
+  private readonly detach: (() => void)[] = [];
+  private choosing = false;
+  private leaving = false;
+
+  protected constructor(
+    route: EditorRoute,
+    readonly isEdit: boolean,
+    private readonly logName: string,
+  ) {
+    super();
+    const argument = Navigation.args(route);
+    this.doctorModel = argument?.doctor ?? Constants.userInfo;
+    this.index = argument?.index ?? 0;
+    makeObservable(this, {
+      isValidTime: observable,
+      isChangeInfo: observable,
+      specialistName: observable,
+      isLoading: observable,
+      getYearAndMonth: action,
+    });
+  }
+
+  getYearAndMonth(): void {
+    this.listYear = yearChoices();
+    this.listMonth = monthChoices();
+  }
+
+  /** One page of specialities for the sheet; a page asked for while one loads is dropped. */
+  async getListSpecialist(refresh: boolean): Promise<void> {
+    if (this.isLoading) return;
+    runInAction(() => {
+      this.isLoading = true;
+      if (refresh) {
+        this.pageNum = 1;
+        this.listSpecialist.clear();
+      }
+    });
+    try {
+      const pageNum = this.pageNum;
+      const result = await this.request(
+        () => this.repository.getListSpecialist(new SpecialistRequest(pageNum, PAGE_SIZE)),
+        {
+          loading: false,
+          failureBanner: false,
+          busyKey: null,
+          decode: (data) => ResponseDataWithPages.fromJson(data, SpecialistModel.fromJson),
+          label: `${this.logName} getListSpecialist `,
+        },
+      );
+      if (result.kind !== 'ok') {
+        this.refreshController.loadFailed();
+        return;
+      }
+      const page = result.data;
+      runInAction(() => this.listSpecialist.push(...page.list));
+      if (page.totalPage !== 0 && page.totalPage !== this.pageNum) {
+        this.pageNum += 1;
+        this.refreshController.loadComplete();
+      } else {
+        this.refreshController.loadNoData();
+      }
+    } finally {
+      runInAction(() => {
+        this.isLoading = false;
+      });
+    }
+  }
+
+  /** The speciality sheet; closed without a pick, the choice stays. */
+  async onClickShowSpecialize(): Promise<void> {
+    if (this.choosing) return;
+    this.choosing = true;
+    try {
+      const picked = await DialogUtil.showSpecialize(
+        this.refreshController,
+        this.listSpecialist,
+        () => this.getListSpecialist(false),
+      );
+      if (picked) runInAction(() => this.applySpecialist(picked));
+      runInAction(() => this.checkChangeInfo());
+    } finally {
+      this.choosing = false;
+    }
+  }
+
+  protected abstract applySpecialist(picked: SpecialistModel): void;
+
+  abstract checkChangeInfo(): void;
+
+  /** Runs `run` on every focus change of `node`, gained or lost, until the editor closes. */
+  protected onFocusChange(node: FocusNode, run: () => void): void {
+    const listener = action(run);
+    node.addListener(listener);
+    this.detach.push(() => node.removeListener(listener));
+  }
+
+  override onClose(): void {
+    for (const detach of this.detach) detach();
+    this.detach.length = 0;
+  }
+
+  /** Whether a save may start: not twice at once, and not once the editor is leaving. */
+  protected canSave(): boolean {
+    return !this.leaving && !this.isBusy();
+  }
+
+  /** Sends the whole record; on success announces it and leaves. */
+  protected async send(doctor: DoctorModel): Promise<void> {
+    const result = await this.request(
+      () => this.repository.updateInfo(doctor.id, new UpdateInfoRequest(doctor)),
+      { label: `${this.logName} updateInfo` },
+    );
+    if (result.kind !== 'ok' || this.leaving) return;
+    this.leaving = true;
+    NotificationCenter.post(NotificationEvent.UPDATE_PROFILE);
+    Navigation.back();
+  }
+
+  /** "Huỷ": drops the changes at once; without changes it does nothing. */
+  onClickCancel(): void {
+    if (!this.isChangeInfo || this.leaving) return;
+    this.leaving = true;
+    Navigation.back();
+  }
+
+  /** The bar's back arrow: asks first when the form holds changes. */
+  onClickBack(): void {
+    if (this.leaving) return;
+    if (this.isEdit) this.checkChangeInfo();
+    if (!this.isChangeInfo) {
+      this.leaving = true;
+      Navigation.back();
+      return;
+    }
+    const { content, icon } = dialogParts(LEAVE_QUESTION, 'assets/icons/ic_error_cloud_blue.svg');
+    void DialogUtil.showDialogCustom(content, icon, () => {
+      if (this.leaving) return;
+      this.leaving = true;
+      Navigation.back();
+      Navigation.back();
+    });
+  }
+}

@@ -1,0 +1,74 @@
+import { observer } from 'mobx-react-lite';
+import React from 'react';
+import { View } from 'react-native';
+
+import { FormRequired } from '@/layers/presentation/widget/form_required';
+import {
+  CalendarFromAndTo,
+  DateError,
+} from '@/layers/presentation/widget/partial_date_fields/partial_date_fields';
+import { RowInput } from '@/layers/presentation/widget/row_input';
+
+import type { EducationEditorController } from '../education_editor_controller';
+import { PERIOD_ERROR } from '../profile_entry_editor_controller';
+import { EditorScaffold, HeadingWithReset, SpecialistBox, editorStyles } from './editor_parts';
+
+const Fields = observer(function Fields({
+  controller: c,
+}: {
+  controller: EducationEditorController;
+}) {
+  return (
+    <View>
+      <HeadingWithReset title="Học vấn" onReset={() => c.refreshData()} />
+      <FormRequired label="Trường học" isRequired>
+        <RowInput
+          controller={c.schoolController}
+          focusNode={c.schoolFocusNode}
+          hintText="Học vị"
+          isValid={c.isValidSchool}
+          errorText="Vui lòng nhập học vị"
+          testID="education-school"
+        />
+      </FormRequired>
+      <View style={editorStyles.gap} />
+      <FormRequired label="Chuyên khoa" isRequired={false}>
+        <SpecialistBox controller={c} />
+      </FormRequired>
+      <View style={editorStyles.gap} />
+      <FormRequired label="Bằng cấp" isRequired={false}>
+        <RowInput
+          controller={c.degreeController}
+          focusNode={c.degreeFocusNode}
+          hintText="Điền thông tin"
+          isValid
+          errorText=""
+          testID="education-degree"
+        />
+      </FormRequired>
+      <View style={editorStyles.gap} />
+      <CalendarFromAndTo
+        from={c.from}
+        to={c.to}
+        listYear={c.listYear}
+        listMonth={c.listMonth}
+        onSelect={(type, choice) => c.selectItem(type, choice)}
+      />
+      {!c.isValidTime && <DateError text={PERIOD_ERROR} />}
+    </View>
+  );
+});
+
+/** The form of both education routes. */
+export function EducationForm({ controller }: { controller: EducationEditorController }) {
+  return (
+    <EditorScaffold
+      title="Thông tin học vấn"
+      controller={controller}
+      onSave={() => controller.onClickSave()}
+      testID="education-editor"
+    >
+      <Fields controller={controller} />
+    </EditorScaffold>
+  );
+}

@@ -1,0 +1,130 @@
+import { observer } from 'mobx-react-lite';
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { SvgXml } from 'react-native-svg';
+
+import { FormRequired } from '@/layers/presentation/widget/form_required';
+import {
+  CalendarFrom,
+  CalendarFromAndTo,
+  DateError,
+} from '@/layers/presentation/widget/partial_date_fields/partial_date_fields';
+import { RowInput } from '@/layers/presentation/widget/row_input';
+import { AppColors } from '@/res/colors';
+
+import type { ExperienceEditorController } from '../experience_editor_controller';
+import { PERIOD_ERROR } from '../profile_entry_editor_controller';
+import { EditorScaffold, SpecialistBox, editorStyles } from './editor_parts';
+
+const TICK =
+  '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 16 16"><path d="M3.5 8.5L6.5 11.5L12.5 4.5" fill="none" stroke="#FFFFFF" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/></svg>';
+
+function CheckBox({ value, onChanged }: { value: boolean; onChanged: () => void }) {
+  return (
+    <Pressable
+      onPress={onChanged}
+      style={styles.checkRow}
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked: value }}
+      testID="experience-current"
+    >
+      <View style={[styles.check, value && styles.checked]}>
+        {value && <SvgXml xml={TICK} width={14} height={14} />}
+      </View>
+      <Text style={styles.checkText}>Tôi đang làm việc ở đây</Text>
+    </Pressable>
+  );
+}
+
+const Fields = observer(function Fields({
+  controller: c,
+}: {
+  controller: ExperienceEditorController;
+}) {
+  return (
+    <View>
+      <FormRequired label="Chức danh" isRequired>
+        <RowInput
+          controller={c.titleController}
+          focusNode={c.titleFocusNode}
+          hintText="Điền thông tin"
+          isValid={c.isValidTitle}
+          errorText="Vui lòng nhập chức danh hợp lệ"
+          testID="experience-title"
+        />
+      </FormRequired>
+      <View style={editorStyles.gap} />
+      <FormRequired label="Đơn vị công tác" isRequired>
+        <RowInput
+          controller={c.departmentController}
+          focusNode={c.departmentFocusNode}
+          hintText="Điền thông tin"
+          isValid={c.isValidDepartment}
+          errorText="Vui lòng nhập đơn vị công tác hợp lệ"
+          testID="experience-department"
+        />
+      </FormRequired>
+      <View style={editorStyles.gap} />
+      <FormRequired label="Chuyên khoa" isRequired>
+        <SpecialistBox
+          controller={c}
+          isValid={c.isValidSpecialist}
+          errorText="Vui lòng chọn chuyên khoa"
+        />
+      </FormRequired>
+      <View style={editorStyles.gap} />
+      <Text style={styles.heading}>Khoảng thời gian</Text>
+      <CheckBox value={c.isWorkingHere} onChanged={() => c.handleAgreedCheckboxChanged()} />
+      {c.isWorkingHere ? (
+        <CalendarFrom
+          key="current"
+          date={c.from}
+          listYear={c.listYear}
+          listMonth={c.listMonth}
+          onSelect={(type, choice) => c.selectItem(type, choice)}
+        />
+      ) : (
+        <CalendarFromAndTo
+          key="period"
+          from={c.from}
+          to={c.to}
+          listYear={c.listYear}
+          listMonth={c.listMonth}
+          onSelect={(type, choice) => c.selectItem(type, choice)}
+        />
+      )}
+      {!c.isValidTime && <DateError text={PERIOD_ERROR} />}
+    </View>
+  );
+});
+
+/** The form of both work-experience routes. */
+export function ExperienceForm({ controller }: { controller: ExperienceEditorController }) {
+  return (
+    <EditorScaffold
+      title="Quá trình công tác"
+      controller={controller}
+      onSave={() => controller.onClickSave()}
+      testID="experience-editor"
+    >
+      <Fields controller={controller} />
+    </EditorScaffold>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: { color: AppColors.text, fontSize: 14, fontWeight: '700', marginBottom: 8 },
+  checkRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
+  check: {
+    width: 20,
+    height: 20,
+    borderRadius: 5,
+    borderWidth: 1.5,
+    borderColor: AppColors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: AppColors.white,
+  },
+  checked: { backgroundColor: AppColors.primary },
+  checkText: { marginLeft: 10, color: AppColors.text, fontSize: 14 },
+});

@@ -1,0 +1,63 @@
+import { observer } from 'mobx-react-lite';
+import React from 'react';
+import { View } from 'react-native';
+
+import { FormRequired } from '@/layers/presentation/widget/form_required';
+import {
+  CalendarFrom,
+  DateError,
+} from '@/layers/presentation/widget/partial_date_fields/partial_date_fields';
+import { RowInput } from '@/layers/presentation/widget/row_input';
+
+import { SINGLE_DATE_ERROR } from '../profile_entry_editor_controller';
+import type { ResearchEditorController } from '../research_editor_controller';
+import { EditorScaffold, HeadingWithReset, SpecialistBox, editorStyles } from './editor_parts';
+
+const Fields = observer(function Fields({
+  controller: c,
+}: {
+  controller: ResearchEditorController;
+}) {
+  return (
+    <View>
+      <HeadingWithReset title="Nghiên cứu" onReset={() => c.refreshData()} />
+      <FormRequired label="Đề tài" isRequired>
+        <RowInput
+          controller={c.subjectController}
+          focusNode={c.subjectFocusNode}
+          hintText="Điền thông tin"
+          isValid={c.isValidSubject}
+          errorText="Vui lòng nhập đề tài hợp hợp lệ"
+          testID="research-subject"
+        />
+      </FormRequired>
+      <View style={editorStyles.gap} />
+      <FormRequired label="Chuyên khoa" isRequired={false}>
+        <SpecialistBox controller={c} />
+      </FormRequired>
+      <View style={editorStyles.gap} />
+      <CalendarFrom
+        date={c.date}
+        listYear={c.listYear}
+        listMonth={c.listMonth}
+        onSelect={(type, choice) => c.selectItem(type, choice)}
+      />
+      {!c.isValidTime && <DateError text={SINGLE_DATE_ERROR} />}
+    </View>
+  );
+});
+
+/** The form of both research routes; it does not scroll. */
+export function ResearchForm({ controller }: { controller: ResearchEditorController }) {
+  return (
+    <EditorScaffold
+      title="Nghiên cứu"
+      controller={controller}
+      onSave={() => controller.onClickSave()}
+      scrolls={false}
+      testID="research-editor"
+    >
+      <Fields controller={controller} />
+    </EditorScaffold>
+  );
+}
