@@ -1,4 +1,7 @@
-/** Runs the last action given within `delayMs` once that time has passed without another. */
+/**
+ * Runs only the last action it was handed, once `delayMs` have passed without another.
+ * `cancel` drops a waiting action (a screen that closes calls it).
+ */
 export class Debouncer {
   private timer: ReturnType<typeof setTimeout> | undefined;
 
@@ -15,5 +18,9 @@ export class Debouncer {
   cancel(): void {
     if (this.timer !== undefined) clearTimeout(this.timer);
     this.timer = undefined;
+  }
+
+  get isWaiting(): boolean {
+    return this.timer !== undefined;
   }
 }
