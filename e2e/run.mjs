@@ -2,7 +2,7 @@
 // Usage: npm run e2e [-- e2e/some.e2e.ts ...]
 // E2E_DIST=dir builds into (and tests) another folder; E2E_SKIP_BUILD=1 reuses the last build.
 import { execFileSync, spawnSync } from 'node:child_process';
-import { readFileSync, readdirSync, writeFileSync } from 'node:fs';
+import { cpSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import net from 'node:net';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -48,6 +48,8 @@ const env = {
   EXPO_OFFLINE: '1',
   EXPO_PUBLIC_E2E_DEMOS: '1',
   EXPO_PUBLIC_BASE_URL: `http://127.0.0.1:${emulatorPort}/app`,
+  // The video player loads our stand-in of the video site's player API, served beside the app.
+  EXPO_PUBLIC_YOUTUBE_IFRAME_API_URL: '/e2e/youtube_iframe_api.js',
   E2E_DIST: dist,
   E2E_EMULATOR_PORT: emulatorPort,
 };
@@ -59,6 +61,10 @@ if (!reuse) {
     stdio: ['ignore', 'ignore', 'inherit'],
   });
   writeFileSync(portFile, emulatorPort);
+  cpSync(
+    path.join(root, 'e2e', 'youtube_stand_in', 'iframe_api.js'),
+    path.join(dist, 'e2e', 'youtube_iframe_api.js'),
+  );
 }
 
 const files = process.argv.slice(2);

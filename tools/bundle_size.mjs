@@ -1,4 +1,5 @@
-// Web bundle budget: the gzip -9 size of the entry JavaScript of the production web export.
+// Web bundle budget: the gzip -9 size of the entry scripts of the production web export
+// (those index.html loads), with every other chunk and the entry's largest packages listed.
 // Usage: node tools/bundle_size.mjs [distDir]   (exports to dist-size first when no dir is given)
 import { execFileSync } from 'node:child_process';
 import { readFileSync, readdirSync } from 'node:fs';
@@ -6,7 +7,8 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
-const BUDGET_KB = 490;
+// BUNDLE_BUDGET_KB only lets the check's own test try another budget.
+const BUDGET_KB = Number(process.env.BUNDLE_BUDGET_KB ?? 300);
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
 let dist = process.argv[2];
@@ -30,25 +32,47 @@ if (!dist) {
 
 const jsDir = path.join(dist, '_expo', 'static', 'js', 'web');
 const html = readFileSync(path.join(dist, 'index.html'), 'utf8');
-const entryName = readdirSync(jsDir).find((f) => f.endsWith('.js') && html.includes(f));
-if (!entryName) throw new Error(`No entry script of index.html found in ${jsDir}`);
+// The entry is every script index.html loads; the other chunks load when a screen opens.
+const entryNames = [...html.matchAll(/<script[^>]*\ssrc="([^"]+\.js)"/g)].map((m) =>
+  path.basename(m[1]),
+);
+if (entryNames.length === 0) throw new Error(`No script in ${path.join(dist, 'index.html')}`);
+const chunkNames = readdirSync(jsDir)
+  .filter((f) => f.endsWith('.js') && !entryNames.includes(f))
+  .sort();
 
-const code = readFileSync(path.join(jsDir, entryName));
-const kb = gzipSync(code, { level: 9 }).length / 1024;
-console.log(`web entry bundle: ${entryName}: ${kb.toFixed(1)} KB gzip (budget ${BUDGET_KB} KB)`);
+const gzipKb = (name) => gzipSync(readFileSync(path.join(jsDir, name)), { level: 9 }).length / 1024;
+const line = (name, kb) => `  ${kb.toFixed(1).padStart(8)} KB  ${name}`;
+
+let kb = 0;
+console.log('web entry bundle (the scripts index.html loads), gzip -9:');
+for (const name of entryNames) {
+  const size = gzipKb(name);
+  kb += size;
+  console.log(line(name, size));
+}
+console.log(`  ${kb.toFixed(1).padStart(8)} KB  in all (budget ${BUDGET_KB} KB)`);
+console.log(`other chunks (${chunkNames.length}), gzip -9:`);
+for (const name of chunkNames) console.log(line(name, gzipKb(name)));
+
+const main = entryNames[entryNames.length - 1];
+printLargestModules(
+  path.join(jsDir, main + '.map'),
+  readFileSync(path.join(jsDir, main), 'utf8'),
+  main,
+);
 
 if (kb > BUDGET_KB) {
-  printLargestModules(path.join(jsDir, entryName + '.map'), code.toString('utf8'));
   console.error(`The web entry bundle is over its budget of ${BUDGET_KB} KB gzip.`);
   process.exit(1);
 }
 
-function printLargestModules(mapFile, source) {
+function printLargestModules(mapFile, source, name) {
   let map;
   try {
     map = JSON.parse(readFileSync(mapFile, 'utf8'));
   } catch {
-    console.error('(no source map beside the bundle: export with --source-maps to see modules)');
+    console.log('(no source map beside the entry: export with --source-maps to see its packages)');
     return;
   }
   const sizes = attributeBytes(map, source.split('\n'));
@@ -58,12 +82,12 @@ function printLargestModules(mapFile, source) {
     const key = m ? m[1] : file.replace(/^.*?\/src\//, 'src/');
     byPackage.set(key, (byPackage.get(key) ?? 0) + bytes);
   }
-  console.error('Largest modules (minified bytes):');
+  console.log(`largest packages of ${name} (minified):`);
   [...byPackage.entries()]
     .sort((a, b) => b[1] - a[1])
     .slice(0, 10)
     .forEach(([name, bytes]) =>
-      console.error(`  ${(bytes / 1024).toFixed(1).padStart(8)} KB  ${name}`),
+      console.log(`  ${(bytes / 1024).toFixed(1).padStart(8)} KB  ${name}`),
     );
 }
 

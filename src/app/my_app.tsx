@@ -10,6 +10,7 @@ import { AppNavigator } from '@/platform/app_navigator';
 import { BannerHost } from '@/platform/banner';
 import { DebugLog } from '@/platform/debug_log';
 import { GestureRoot } from '@/platform/gesture_root';
+import { whenIdle } from '@/platform/idle';
 import { KeyboardDismiss } from '@/platform/keyboard_dismiss';
 import { LoadingHost } from '@/platform/loading_host';
 import { Navigation } from '@/platform/navigation';
@@ -53,7 +54,12 @@ export function MyApp() {
           <BannerHost>
             <KeyboardDismiss>
               <LoadingHost>
-                <AppNavigator title={config.appName} primaryColor={AppColors.primary} />
+                <AppNavigator
+                  title={config.appName}
+                  primaryColor={AppColors.primary}
+                  pageBackground={AppColors.white}
+                  onReady={prefetchRoutes}
+                />
                 <OverlayHost />
                 <PortalHost />
               </LoadingHost>
@@ -63,6 +69,17 @@ export function MyApp() {
       </SafeAreaProvider>
     </GestureRoot>
   );
+}
+
+/** After the first screen has rendered, fetches the next screens' code in idle time. */
+function prefetchRoutes(): void {
+  whenIdle(() => {
+    for (const name of AppPages.PREFETCH) {
+      Navigation.preload(name).catch((error: unknown) =>
+        DebugLog.write(`Prefetching ${name} failed: ${String(error)}`),
+      );
+    }
+  });
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

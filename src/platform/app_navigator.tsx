@@ -7,9 +7,10 @@ import {
   type Theme,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 
+import { DebugLog } from './debug_log';
 import { Navigation, type NavigatorAdapter, type StackRoute } from './navigation';
 import { Registry } from './registry';
 import { RouteKeyContext } from './route_context';
@@ -25,15 +26,38 @@ function toState(stack: readonly StackRoute[]) {
   };
 }
 
-/** One route instance: its page is built once, then controllers get `onReady`. */
+const PageBackground = React.createContext('#FFFFFF');
+
+/**
+ * One route instance: its page is built once, then controllers get `onReady`.
+ * A page whose code is still loading shows the page background meanwhile.
+ */
 function RouteScreen({ route }: { route: { key: string } }) {
-  const [page] = useState(() => Navigation.buildPage(route.key));
+  const background = React.useContext(PageBackground);
+  const [page, setPage] = useState<{ node: ReactNode } | undefined>(() => {
+    const ready = Navigation.pageReady(route.key);
+    return ready === true ? { node: Navigation.buildPage(route.key) } : undefined;
+  });
   useEffect(() => {
-    Registry.flushReady();
-  }, []);
+    if (page) return undefined;
+    let live = true;
+    const ready = Navigation.pageReady(route.key);
+    const build = () => live && setPage({ node: Navigation.buildPage(route.key) });
+    if (ready === true) build();
+    else
+      ready.then(build, (error: unknown) =>
+        DebugLog.write(`The page of ${route.key} did not load: ${String(error)}`),
+      );
+    return () => {
+      live = false;
+    };
+  }, [page, route.key]);
+  useEffect(() => {
+    if (page) Registry.flushReady();
+  }, [page]);
   return (
     <RouteKeyContext.Provider value={route.key}>
-      <View style={{ flex: 1 }}>{page}</View>
+      <View style={{ flex: 1, backgroundColor: page ? undefined : background }}>{page?.node}</View>
     </RouteKeyContext.Provider>
   );
 }
@@ -41,6 +65,8 @@ function RouteScreen({ route }: { route: { key: string } }) {
 export interface AppNavigatorProps {
   title: string;
   primaryColor: string;
+  /** Shown while a page's code loads, so that no blank frame flashes. */
+  pageBackground?: string;
   onReady?: () => void;
 }
 
@@ -48,7 +74,12 @@ export interface AppNavigatorProps {
  * The native stack over the route table given to `Navigation.setRoutes`; the
  * facade decides the stack and this view follows it.
  */
-export function AppNavigator({ title, primaryColor, onReady }: AppNavigatorProps) {
+export function AppNavigator({
+  title,
+  primaryColor,
+  pageBackground = '#FFFFFF',
+  onReady,
+}: AppNavigatorProps) {
   const ref = useMemo(() => createNavigationContainerRef<ParamList>(), []);
   const names = useMemo(() => routeNames(), []);
   const initialState = useMemo(() => toState(Navigation.snapshot()), []);
@@ -80,26 +111,28 @@ export function AppNavigator({ title, primaryColor, onReady }: AppNavigatorProps
 
   if (names.length === 0) return null;
   return (
-    <NavigationContainer
-      ref={ref}
-      theme={theme}
-      initialState={initialState}
-      documentTitle={{ formatter: () => title }}
-      onReady={() => {
-        // Changes decided before the navigator was ready are applied now.
-        adapter.apply(Navigation.snapshot());
-        onReady?.();
-      }}
-      onStateChange={(state: NavigationState | undefined) => {
-        if (state) Navigation.sync(state.routes.map((r) => r.key));
-      }}
-    >
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        {names.map((name) => (
-          <Stack.Screen key={name} name={name} component={RouteScreen} />
-        ))}
-      </Stack.Navigator>
-    </NavigationContainer>
+    <PageBackground.Provider value={pageBackground}>
+      <NavigationContainer
+        ref={ref}
+        theme={theme}
+        initialState={initialState}
+        documentTitle={{ formatter: () => title }}
+        onReady={() => {
+          // Changes decided before the navigator was ready are applied now.
+          adapter.apply(Navigation.snapshot());
+          onReady?.();
+        }}
+        onStateChange={(state: NavigationState | undefined) => {
+          if (state) Navigation.sync(state.routes.map((r) => r.key));
+        }}
+      >
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          {names.map((name) => (
+            <Stack.Screen key={name} name={name} component={RouteScreen} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </PageBackground.Provider>
   );
 }
 

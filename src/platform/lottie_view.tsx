@@ -40,9 +40,8 @@ function stillShape(animation: LottieAnimation): StillShape | undefined {
 }
 
 /**
- * The browser's and the tests' animation view: a still of the first frame, with the
- * loaded and finished callbacks on the animation's own timing. The web player of the
- * animation library would fetch its runtime from a public address, which must not happen.
+ * The tests' animation view: a still of the first shape, with the loaded and finished
+ * callbacks on the animation's own timing (the browser plays it: lottie_view.web.tsx).
  */
 export function LottieView({
   source,

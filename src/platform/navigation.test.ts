@@ -111,6 +111,89 @@ describe('bindings', () => {
   });
 });
 
+describe('lazy routes', () => {
+  /** A route whose code arrives when the test says so; counts its loads. */
+  function lazy(name: string) {
+    const calls = { loads: 0, resolve: (): void => undefined, reject: (): void => undefined };
+    const definition: RouteDefinition = {
+      name,
+      load: () => {
+        calls.loads++;
+        return new Promise((resolve, reject) => {
+          calls.resolve = () => resolve({ page: () => null, binding: route(name).binding });
+          calls.reject = () => reject(new Error('offline'));
+        });
+      },
+    };
+    return { definition, calls };
+  }
+
+  it('registers once the code has loaded, before the page builds, and loads it once', async () => {
+    const d = lazy('/D');
+    Navigation.setRoutes([route('/A', false), d.definition]);
+    Nav.offAllNamed('/A');
+    void Nav.toNamed('/D', { id: 'd' });
+    const key = Navigation.snapshot()[1].key;
+    const ready = Navigation.pageReady(key);
+    expect(ready).not.toBe(true);
+    expect(Navigation.buildPage(key)).toBeNull();
+    expect(Registry.isRegistered(PageController)).toBe(false);
+    d.calls.resolve();
+    await ready;
+    expect(Registry.find(PageController).args).toEqual({ id: 'd' });
+    expect(Navigation.pageReady(key)).toBe(true);
+
+    Navigation.back();
+    expect(Registry.isRegistered(PageController)).toBe(false);
+    void Nav.toNamed('/D');
+    expect(Navigation.pageReady(Navigation.snapshot()[1].key)).toBe(true);
+    expect(Registry.isRegistered(PageController)).toBe(true);
+    expect(d.calls.loads).toBe(1);
+  });
+
+  it('a prefetch shares the load with a later open', async () => {
+    const d = lazy('/D');
+    Navigation.setRoutes([route('/A', false), d.definition]);
+    Nav.offAllNamed('/A');
+    const prefetch = Navigation.preload('/D');
+    void Nav.toNamed('/D');
+    d.calls.resolve();
+    await prefetch;
+    await Navigation.pageReady(Navigation.snapshot()[1].key);
+    expect(Registry.isRegistered(PageController)).toBe(true);
+    expect(d.calls.loads).toBe(1);
+  });
+
+  it('registers nothing for a route closed while its code loads', async () => {
+    const d = lazy('/D');
+    Navigation.setRoutes([route('/A', false), d.definition]);
+    Nav.offAllNamed('/A');
+    void Nav.toNamed('/D');
+    const ready = Navigation.pageReady(Navigation.snapshot()[1].key);
+    Navigation.back();
+    d.calls.resolve();
+    await ready;
+    expect(Registry.isRegistered(PageController)).toBe(false);
+  });
+
+  it('a failed load is tried again on the next open', async () => {
+    const d = lazy('/D');
+    Navigation.setRoutes([route('/A', false), d.definition]);
+    Nav.offAllNamed('/A');
+    void Nav.toNamed('/D');
+    const failed = Navigation.pageReady(Navigation.snapshot()[1].key);
+    d.calls.reject();
+    await expect(failed).rejects.toThrow('offline');
+    Navigation.back();
+    void Nav.toNamed('/D');
+    const retried = Navigation.pageReady(Navigation.snapshot()[1].key);
+    d.calls.resolve();
+    await retried;
+    expect(d.calls.loads).toBe(2);
+    expect(Registry.isRegistered(PageController)).toBe(true);
+  });
+});
+
 describe('overlays and back', () => {
   it('closes the topmost overlay first, with the result, and only that', async () => {
     void Nav.toNamed('/B');

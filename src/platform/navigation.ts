@@ -8,9 +8,8 @@ export interface RouteBinding {
   dependencies(): void;
 }
 
-/** One named route: its page builder and the binding that registers its controllers. */
-export interface RouteDefinition {
-  name: string;
+/** A route's page builder and the binding that registers its controllers. */
+export interface LoadedRoute {
   page: () => ReactNode;
   binding?: RouteBinding;
 }
@@ -38,6 +37,20 @@ export type RouteResult<N extends RouteName> = N extends keyof RouteResultMap
 /** The argument list of an opening call: optional where the route accepts none. */
 export type RouteArgParams<N extends RouteName> =
   undefined extends RouteArgs<N> ? [args?: RouteArgs<N>] : [args: RouteArgs<N>];
+
+/**
+ * One named route: its page builder and binding, given at once or loaded on first
+ * use by `load` (a dynamic `import()` of a module exporting `page` and `binding`,
+ * which the web export puts in a chunk of its own).
+ */
+export type RouteDefinition =
+  | ({ name: string; load?: undefined } & LoadedRoute)
+  | {
+      name: string;
+      load: () => Promise<LoadedRoute>;
+      page?: undefined;
+      binding?: undefined;
+    };
 
 /** One route instance on the stack. */
 export interface StackRoute {
@@ -94,6 +107,11 @@ class NavigationFacade {
   private adapter: NavigatorAdapter | undefined;
   private building: StackRoute | undefined;
   private nextKey = 1;
+  // Loaded and loading lazy routes, by name; a failed load is forgotten so the next open retries.
+  private readonly loaded = new Map<string, LoadedRoute>();
+  private readonly loading = new Map<string, Promise<LoadedRoute>>();
+  // Route instances whose lazy page is loading: settled once the binding has run.
+  private readonly opening = new Map<string, Promise<void>>();
 
   // ---- the facade of the common API ----
 
@@ -215,11 +233,24 @@ class NavigationFacade {
     this.commit(next, false);
   }
 
+  /** Fetches a lazy route's code without opening it (an idle-time prefetch). */
+  preload(name: string): Promise<void> {
+    return this.load(name).then(() => undefined);
+  }
+
+  /**
+   * Whether a route instance's page can be built now; otherwise a promise settled
+   * once its code has loaded and its binding has run (rejected when the load failed).
+   */
+  pageReady(key: string): true | Promise<void> {
+    return this.opening.get(key) ?? true;
+  }
+
   /** Builds a route's page with that route's arguments in view of `args()`. */
   buildPage(key: string): ReactNode {
     const entry = this.entry(key);
     if (!entry) return null;
-    const definition = this.routes.get(entry.name);
+    const definition = this.definition(entry.name);
     if (!definition) return null;
     const saved = this.building;
     this.building = entry;
@@ -239,6 +270,9 @@ class NavigationFacade {
     this.observers.clear();
     this.adapter = undefined;
     this.building = undefined;
+    this.loaded.clear();
+    this.loading.clear();
+    this.opening.clear();
   }
 
   // ---- internals ----
@@ -269,8 +303,52 @@ class NavigationFacade {
     this.notify(prev, next, removed, added);
   }
 
+  /** The page and binding of a route, once its code is at hand. */
+  private definition(name: string): LoadedRoute | undefined {
+    const route = this.routes.get(name);
+    if (!route) return undefined;
+    return route.load ? this.loaded.get(name) : route;
+  }
+
+  private load(name: string): Promise<LoadedRoute> {
+    const route = this.routes.get(name);
+    const done = route ? this.definition(name) : undefined;
+    if (done) return Promise.resolve(done);
+    if (!route?.load) return Promise.reject(new Error(`No route named ${name}`));
+    let pending = this.loading.get(name);
+    if (!pending) {
+      pending = route.load().then(
+        (loaded) => {
+          this.loaded.set(name, { page: loaded.page, binding: loaded.binding });
+          this.loading.delete(name);
+          return loaded;
+        },
+        (error: unknown) => {
+          this.loading.delete(name);
+          throw error;
+        },
+      );
+      this.loading.set(name, pending);
+    }
+    return pending;
+  }
+
   private open(route: StackRoute): void {
-    const binding = this.routes.get(route.name)?.binding;
+    if (this.routes.get(route.name)?.load && !this.loaded.has(route.name)) {
+      const ready = this.load(route.name).then(() => {
+        this.opening.delete(route.key);
+        // Closed while its code was loading: nothing to register.
+        if (this.entry(route.key)) this.bind(route);
+      });
+      this.opening.set(route.key, ready);
+      ready.catch(() => this.opening.delete(route.key));
+      return;
+    }
+    this.bind(route);
+  }
+
+  private bind(route: StackRoute): void {
+    const binding = this.definition(route.name)?.binding;
     if (!binding) return;
     const saved = this.building;
     this.building = route;
@@ -282,6 +360,7 @@ class NavigationFacade {
   }
 
   private close(route: StackRoute): void {
+    this.opening.delete(route.key);
     Registry.removeOwner(route.key);
     const resolve = this.pending.get(route.key);
     const result = this.results.get(route.key);

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { SvgXml } from 'react-native-svg';
+import { SvgXml } from '@/platform/svg_xml';
 
 import { EnumMember } from './enum_member';
 import { enumSvgAssets } from './enum_svg_assets';

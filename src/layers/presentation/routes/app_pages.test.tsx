@@ -3,7 +3,7 @@ import { RestRepository } from '@/layers/domain/repository/rest_repository';
 import { SpecifyDetailArgument } from '@/layers/presentation/page_arguments/specify_detail_argument';
 import { HomeController } from '@/layers/presentation/pages/home/home_controller';
 import { SpecifyDetailsController } from '@/layers/presentation/pages/specify_details/specify_details_controller';
-import { Navigation } from '@/platform/navigation';
+import { Navigation, type RouteName } from '@/platform/navigation';
 import { Registry } from '@/platform/registry';
 import { AppUtil } from '@/utils/app_util';
 
@@ -24,6 +24,12 @@ afterEach(() => jest.restoreAllMocks());
 
 const top = () => Navigation.snapshot()[Navigation.snapshot().length - 1];
 const buildTop = () => Navigation.buildPage(top().key);
+/** Opens a route and waits for its code (a lazy route's chunk) and binding. */
+const open = async (route: RouteName, args?: unknown) => {
+  // What a push message or a stale caller might hand over, not only what the table allows.
+  void Navigation.toNamed(route, args as never);
+  await Navigation.pageReady(top().key);
+};
 
 it('holds the 34 routes once each, starting with the splash', () => {
   const names = AppPages.routes.map((r) => r.name);
@@ -37,19 +43,18 @@ describe('/SPECIFY_DETAILS', () => {
   it.each([
     ['no argument', undefined],
     ['another argument', { id: 'sp-1' }],
-  ])('with %s is a blank page and registers nothing', (_name, args) => {
+  ])('with %s is a blank page and registers nothing', async (_name, args) => {
     const lazyPut = jest.spyOn(Registry, 'lazyPut');
-    // What a push message or a stale caller might hand over, not what the table allows.
-    void Navigation.toNamed(AppRoutes.SPECIFY_DETAILS, args as never);
+    await open(AppRoutes.SPECIFY_DETAILS, args);
     const page = buildTop() as { props: { testID?: string } };
     expect(page.props.testID).toBe('blank-page');
     expect(lazyPut).not.toHaveBeenCalled();
   });
 
-  it('gives two orders two controllers; closing the upper leaves the lower', () => {
-    void Navigation.toNamed(AppRoutes.SPECIFY_DETAILS, new SpecifyDetailArgument('sp-1'));
+  it('gives two orders two controllers; closing the upper leaves the lower', async () => {
+    await open(AppRoutes.SPECIFY_DETAILS, new SpecifyDetailArgument('sp-1'));
     buildTop();
-    void Navigation.toNamed(AppRoutes.SPECIFY_DETAILS, new SpecifyDetailArgument('sp-2'));
+    await open(AppRoutes.SPECIFY_DETAILS, new SpecifyDetailArgument('sp-2'));
     buildTop();
     const lower = Registry.find(SpecifyDetailsController, 'sp-1');
     const upper = Registry.find(SpecifyDetailsController, 'sp-2');
@@ -60,11 +65,11 @@ describe('/SPECIFY_DETAILS', () => {
     expect(Registry.find(SpecifyDetailsController, 'sp-1')).toBe(lower);
   });
 
-  it('shares one controller between two pages of the same order', () => {
-    void Navigation.toNamed(AppRoutes.SPECIFY_DETAILS, new SpecifyDetailArgument('sp-1'));
+  it('shares one controller between two pages of the same order', async () => {
+    await open(AppRoutes.SPECIFY_DETAILS, new SpecifyDetailArgument('sp-1'));
     buildTop();
     const first = Registry.find(SpecifyDetailsController, 'sp-1');
-    void Navigation.toNamed(AppRoutes.SPECIFY_DETAILS, new SpecifyDetailArgument('sp-1'));
+    await open(AppRoutes.SPECIFY_DETAILS, new SpecifyDetailArgument('sp-1'));
     buildTop();
     expect(Registry.find(SpecifyDetailsController, 'sp-1')).toBe(first);
     Navigation.back();
@@ -72,8 +77,8 @@ describe('/SPECIFY_DETAILS', () => {
   });
 });
 
-it('/HOME registers its controller without building it', () => {
-  void Navigation.toNamed(AppRoutes.HOME);
+it('/HOME registers its controller without building it', async () => {
+  await open(AppRoutes.HOME);
   expect(Registry.isRegistered(HomeController)).toBe(true);
   expect(Registry.isCreated(HomeController)).toBe(false);
   Navigation.back();
@@ -87,4 +92,19 @@ it('/SERVICE_DETAIL opens without any registration', () => {
   buildTop();
   expect(lazyPut).not.toHaveBeenCalled();
   expect(put).not.toHaveBeenCalled();
+});
+
+it('loads every screen but the start-up road lazily; placeholders need no chunk', () => {
+  const eager = [
+    AppRoutes.SPLASH,
+    AppRoutes.ONBOARDING,
+    AppRoutes.ADD_PHONE,
+    AppRoutes.VERIFY_OTP,
+  ] as string[];
+  for (const route of AppPages.routes) {
+    if (eager.includes(route.name)) expect(route.load).toBeUndefined();
+    else expect(route.load !== undefined || route.page !== undefined).toBe(true);
+  }
+  expect(AppPages.routes.find((r) => r.name === AppRoutes.HOME)?.load).toBeDefined();
+  expect(AppPages.PREFETCH).toEqual([AppRoutes.HOME]);
 });

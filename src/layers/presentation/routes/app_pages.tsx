@@ -2,26 +2,14 @@ import { AddPhoneBinding } from '@/layers/presentation/pages/add_phone/add_phone
 import { AddPhonePage } from '@/layers/presentation/pages/add_phone/add_phone_page';
 import { OnboardingBinding } from '@/layers/presentation/pages/onboarding/onboarding_binding';
 import { OnboardingPage } from '@/layers/presentation/pages/onboarding/onboarding_page';
-import { PrivacyPolicyBinding } from '@/layers/presentation/pages/privacy_policy/privacy_policy_binding';
-import { PrivacyPolicyPage } from '@/layers/presentation/pages/privacy_policy/privacy_policy_page';
 import { SplashBinding } from '@/layers/presentation/pages/splash/splash_binding';
 import { SplashPage } from '@/layers/presentation/pages/splash/splash_page';
-import { TermsOfUseBinding } from '@/layers/presentation/pages/terms_of_use/terms_of_use_binding';
-import { TermsOfUsePage } from '@/layers/presentation/pages/terms_of_use/terms_of_use_page';
 import { VerifyOtpBiding } from '@/layers/presentation/pages/verify_otp/verify_otp_binding';
 import { VerifyOtpPage } from '@/layers/presentation/pages/verify_otp/verify_otp_page';
-import { HomeBinding } from '@/layers/presentation/pages/home/home_binding';
-import { StatisticFilterBinding } from '@/layers/presentation/pages/statistic_filter/statistic_filter_binding';
-import { StatisticFilterPage } from '@/layers/presentation/pages/statistic_filter/statistic_filter_page';
-import { StatisticOverviewBinding } from '@/layers/presentation/pages/statistic_overview/statistic_overview_binding';
-import { StatisticOverviewPage } from '@/layers/presentation/pages/statistic_overview/statistic_overview_page';
-import { StatisticRevenueBinding } from '@/layers/presentation/pages/statistic_revenue/statistic_revenue_binding';
-import { StatisticRevenuePage } from '@/layers/presentation/pages/statistic_revenue/statistic_revenue_page';
 import type { RouteDefinition } from '@/platform/navigation';
 
 import { AppRoutes } from './app_routes';
 import { PlaceholderPage } from './placeholder_page';
-import { specifyDetailsRoute } from './specify_details_route';
 
 /** A route whose screen is not written yet: its name on a plain page, no binding. */
 const placeholder = (name: string): RouteDefinition => ({
@@ -29,8 +17,12 @@ const placeholder = (name: string): RouteDefinition => ({
   page: () => <PlaceholderPage route={name} />,
 });
 
-// One entry per route, in the table's order. A screen replaces its own line
-// with `{ name: AppRoutes.X, page: () => <XPage />, binding: new XBinding() }`.
+// One entry per route, in the table's order. A screen replaces its own line with
+//   { name: AppRoutes.X, load: () => import('@/layers/presentation/pages/x/x_route') },
+// where `x_route.tsx` exports `page` (`() => <XPage />`) and `binding` (`new XBinding()`):
+// the screen's code then loads in a chunk of its own when the route first opens. Only
+// the start-up road (splash, onboarding, phone and code) is given in the eager form
+// `{ name, page: () => <XPage />, binding: new XBinding() }`, which stays accepted.
 function buildRoutes(): RouteDefinition[] {
   return [
     { name: AppRoutes.SPLASH, page: () => <SplashPage />, binding: new SplashBinding() },
@@ -38,17 +30,16 @@ function buildRoutes(): RouteDefinition[] {
     { name: AppRoutes.VERIFY_OTP, page: () => <VerifyOtpPage />, binding: new VerifyOtpBiding() },
     placeholder(AppRoutes.REGISTER),
     placeholder(AppRoutes.LOGIN),
-    {
-      name: AppRoutes.HOME,
-      page: () => <PlaceholderPage route={AppRoutes.HOME} />,
-      binding: new HomeBinding(),
-    },
+    { name: AppRoutes.HOME, load: () => import('@/layers/presentation/pages/home/home_route') },
     placeholder(AppRoutes.LIST_PATIENT),
     placeholder(AppRoutes.CREATE_PATIENT),
     placeholder(AppRoutes.UPDATE_PROFILE),
-    specifyDetailsRoute(),
+    { name: AppRoutes.SPECIFY_DETAILS, load: () => import('./specify_details_route') },
     placeholder(AppRoutes.RESULT),
-    placeholder(AppRoutes.PICK_ADDRESS),
+    {
+      name: AppRoutes.PICK_ADDRESS,
+      load: () => import('@/layers/presentation/pages/pick_address/pick_address_route'),
+    },
     placeholder(AppRoutes.CREATE_PACKAGE),
     placeholder(AppRoutes.MY_PACKAGE_DETAIL),
     placeholder(AppRoutes.CREATE_SPECIFICATION),
@@ -62,22 +53,19 @@ function buildRoutes(): RouteDefinition[] {
     placeholder(AppRoutes.SERVICE_DETAIL),
     {
       name: AppRoutes.STATISTIC_OVERVIEW,
-      page: () => <StatisticOverviewPage />,
-      binding: new StatisticOverviewBinding(),
+      load: () => import('@/layers/presentation/pages/statistic_overview/statistic_overview_route'),
     },
     placeholder(AppRoutes.UPDATE_EXPERIENCE),
     {
       name: AppRoutes.STATISTIC_FILTER,
-      page: () => <StatisticFilterPage />,
-      binding: new StatisticFilterBinding(),
+      load: () => import('@/layers/presentation/pages/statistic_filter/statistic_filter_route'),
     },
     placeholder(AppRoutes.PROFILE_RESEARCH),
     placeholder(AppRoutes.UPDATE_EDUCATION),
     placeholder(AppRoutes.UPDATE_RESEARCH),
     {
       name: AppRoutes.STATISTIC_REVENUE,
-      page: () => <StatisticRevenuePage />,
-      binding: new StatisticRevenueBinding(),
+      load: () => import('@/layers/presentation/pages/statistic_revenue/statistic_revenue_route'),
     },
     {
       name: AppRoutes.ONBOARDING,
@@ -87,13 +75,11 @@ function buildRoutes(): RouteDefinition[] {
     placeholder(AppRoutes.PHOTO_PREVIEW),
     {
       name: AppRoutes.TERMS_OF_USE,
-      page: () => <TermsOfUsePage />,
-      binding: new TermsOfUseBinding(),
+      load: () => import('@/layers/presentation/pages/terms_of_use/terms_of_use_route'),
     },
     {
       name: AppRoutes.PRIVACY_POLICY,
-      page: () => <PrivacyPolicyPage />,
-      binding: new PrivacyPolicyBinding(),
+      load: () => import('@/layers/presentation/pages/privacy_policy/privacy_policy_route'),
     },
   ];
 }
@@ -103,6 +89,8 @@ let routes: readonly RouteDefinition[] | undefined;
 /** The route table of the app, built on first use. */
 export const AppPages = {
   INITIAL: AppRoutes.SPLASH,
+  /** Lazy routes whose code is fetched in idle time once the first screen is up. */
+  PREFETCH: [AppRoutes.HOME] as readonly string[],
   get routes(): readonly RouteDefinition[] {
     if (!routes) routes = buildRoutes();
     return routes;

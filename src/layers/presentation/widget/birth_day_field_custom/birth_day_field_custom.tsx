@@ -10,7 +10,7 @@ import {
   type NativeSyntheticEvent,
   type TextInputSelectionChangeEventData,
 } from 'react-native';
-import { SvgXml } from 'react-native-svg';
+import { SvgXml } from '@/platform/svg_xml';
 
 import { icCalendarOutlineXml } from '@/layers/presentation/widget/calendar_input/calendar_icon';
 import type { ObservableDate } from '@/layers/presentation/widget/calendar_input/observable_date';

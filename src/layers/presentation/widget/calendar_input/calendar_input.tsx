@@ -2,7 +2,7 @@ import { format } from 'date-fns/format';
 import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { SvgXml } from 'react-native-svg';
+import { SvgXml } from '@/platform/svg_xml';
 
 import { EaseInWidget } from '@/layers/presentation/widget/ease_in_widget';
 import { boxShadow } from '@/layers/presentation/widget/style_util';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import { SvgXml } from 'react-native-svg';
+import { SvgXml } from '@/platform/svg_xml';
 
 import { enumSvgAssets } from '@/layers/domain/enum/enum_svg_assets';
 

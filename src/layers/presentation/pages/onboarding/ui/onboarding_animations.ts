@@ -1,12 +1,33 @@
+import { useEffect, useState } from 'react';
+
 import type { LottieAnimation } from '@/platform/lottie_view';
+import { DebugLog } from '@/platform/debug_log';
 
-import onboarding1 from '../../../../../../assets/lottie/onboarding_1.json';
-import onboarding2 from '../../../../../../assets/lottie/onboarding_2.json';
-import onboarding3 from '../../../../../../assets/lottie/onboarding_3.json';
-
-/** The slides' vector animations by their asset path. */
-export const onboardingAnimations: Record<string, LottieAnimation> = {
-  'assets/lottie/onboarding_1.json': onboarding1,
-  'assets/lottie/onboarding_2.json': onboarding2,
-  'assets/lottie/onboarding_3.json': onboarding3,
+// Each slide's animation is a chunk of its own on the web, fetched when the
+// introduction opens rather than with the start-up script.
+const loaders: Record<string, () => Promise<{ default: LottieAnimation }>> = {
+  'assets/lottie/onboarding_1.json': () =>
+    import('../../../../../../assets/lottie/onboarding_1.json'),
+  'assets/lottie/onboarding_2.json': () =>
+    import('../../../../../../assets/lottie/onboarding_2.json'),
+  'assets/lottie/onboarding_3.json': () =>
+    import('../../../../../../assets/lottie/onboarding_3.json'),
 };
+
+/** A slide's vector animation by its asset path, once loaded (undefined until then). */
+export function useOnboardingAnimation(asset: string): LottieAnimation | undefined {
+  const [animation, setAnimation] = useState<LottieAnimation>();
+  useEffect(() => {
+    let live = true;
+    const load = loaders[asset];
+    if (!load) return undefined;
+    load().then(
+      (module) => live && setAnimation(module.default),
+      (error: unknown) => DebugLog.write(`The animation ${asset} did not load: ${String(error)}`),
+    );
+    return () => {
+      live = false;
+    };
+  }, [asset]);
+  return animation;
+}

@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-nati
 import { LottieView } from '@/platform/lottie_view';
 
 import type { OnboardingController } from '../onboarding_controller';
-import { onboardingAnimations } from './onboarding_animations';
+import { useOnboardingAnimation } from './onboarding_animations';
 
 /** One page per slide, swiped horizontally; reports the page in the centre of the view. */
 export const SlidePager = observer(function SlidePager({
@@ -15,6 +15,7 @@ export const SlidePager = observer(function SlidePager({
 }) {
   const scroll = useRef<ScrollView>(null);
   const [width, setWidth] = useState(0);
+  const [height, setHeight] = useState(0);
 
   useEffect(
     () =>
@@ -24,7 +25,10 @@ export const SlidePager = observer(function SlidePager({
     [controller, width],
   );
 
-  const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
+  const onLayout = (event: LayoutChangeEvent) => {
+    setWidth(event.nativeEvent.layout.width);
+    setHeight(event.nativeEvent.layout.height);
+  };
 
   return (
     <View style={styles.frame} onLayout={onLayout}>
@@ -49,14 +53,8 @@ export const SlidePager = observer(function SlidePager({
           testID="onboarding-pager"
         >
           {controller.slides.map((slide) => (
-            <View key={slide.animationAsset} style={[styles.page, { width }]}>
-              <LottieView
-                source={onboardingAnimations[slide.animationAsset]}
-                autoPlay
-                loop
-                resizeMode="contain"
-                style={styles.animation}
-              />
+            <View key={slide.animationAsset} style={[styles.page, { width, height }]}>
+              <SlideAnimation asset={slide.animationAsset} />
             </View>
           ))}
         </ScrollView>
@@ -65,8 +63,17 @@ export const SlidePager = observer(function SlidePager({
   );
 });
 
+/** The slide's animation, centred and fitted, in a frame kept while it loads. */
+function SlideAnimation({ asset }: { asset: string }) {
+  const animation = useOnboardingAnimation(asset);
+  if (!animation) return <View style={styles.animation} />;
+  return (
+    <LottieView source={animation} autoPlay loop resizeMode="contain" style={styles.animation} />
+  );
+}
+
 const styles = StyleSheet.create({
   frame: { flex: 1 },
   page: { alignItems: 'center', justifyContent: 'center' },
-  animation: { width: '90%', aspectRatio: 1 },
+  animation: { width: '90%', maxHeight: '100%', aspectRatio: 1 },
 });

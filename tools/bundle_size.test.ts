@@ -1,0 +1,49 @@
+/**
+ * @jest-environment node
+ */
+import { spawnSync } from 'node:child_process';
+import { randomBytes } from 'node:crypto';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+const tool = path.join(__dirname, 'bundle_size.mjs');
+let dist: string;
+
+beforeEach(() => {
+  dist = mkdtempSync(path.join(tmpdir(), 'bundle-size-'));
+  mkdirSync(path.join(dist, '_expo', 'static', 'js', 'web'), { recursive: true });
+});
+afterEach(() => rmSync(dist, { recursive: true, force: true }));
+
+/** Writes an export whose scripts have these gzip sizes (random bytes do not shrink). */
+function exportWith(entry: Record<string, number>, chunks: Record<string, number>) {
+  const dir = path.join(dist, '_expo', 'static', 'js', 'web');
+  for (const [name, kb] of Object.entries({ ...entry, ...chunks })) {
+    writeFileSync(path.join(dir, name), randomBytes(kb * 1024));
+  }
+  const tags = Object.keys(entry)
+    .map((name) => `<script src="/_expo/static/js/web/${name}" defer></script>`)
+    .join('');
+  writeFileSync(path.join(dist, 'index.html'), `<html><body>${tags}</body></html>`);
+}
+
+const check = () => {
+  const env = { ...process.env };
+  delete env.BUNDLE_BUDGET_KB;
+  return spawnSync(process.execPath, [tool, dist], { encoding: 'utf8', env });
+};
+
+it.each([
+  ['an entry under 300 KB passes', { 'runtime-1.js': 2, 'main-1.js': 290 }, {}, 0],
+  ['an entry over 300 KB across its scripts fails', { 'common-1.js': 20, 'main-1.js': 290 }, {}, 1],
+  ['a large chunk outside the entry passes', { 'main-1.js': 250 }, { 'home_route-1.js': 400 }, 0],
+])('%s', (_name, entry, chunks, status) => {
+  exportWith(entry, chunks);
+  const run = check();
+  expect(run.status).toBe(status);
+  for (const name of [...Object.keys(entry), ...Object.keys(chunks)]) {
+    expect(run.stdout).toContain(name);
+  }
+  if (status) expect(run.stderr).toContain('over its budget of 300 KB');
+});
