@@ -40,8 +40,14 @@ function buildRoutes(): RouteDefinition[] {
       name: AppRoutes.PICK_ADDRESS,
       load: () => import('@/layers/presentation/pages/pick_address/pick_address_route'),
     },
-    placeholder(AppRoutes.CREATE_PACKAGE),
-    placeholder(AppRoutes.MY_PACKAGE_DETAIL),
+    {
+      name: AppRoutes.CREATE_PACKAGE,
+      load: () => import('@/layers/presentation/pages/create_package/create_package_route'),
+    },
+    {
+      name: AppRoutes.MY_PACKAGE_DETAIL,
+      load: () => import('@/layers/presentation/pages/my_package_detail/my_package_detail_route'),
+    },
     placeholder(AppRoutes.CREATE_SPECIFICATION),
     placeholder(AppRoutes.CONFIRM_SPECIFICATION),
     placeholder(AppRoutes.COLLABORATOR_PERMISSION),
@@ -50,7 +56,10 @@ function buildRoutes(): RouteDefinition[] {
     placeholder(AppRoutes.CREATE_EXPERIENCE),
     placeholder(AppRoutes.BASIC_INFORMATION),
     placeholder(AppRoutes.PROFILE_EDUCATION),
-    placeholder(AppRoutes.SERVICE_DETAIL),
+    {
+      name: AppRoutes.SERVICE_DETAIL,
+      load: () => import('@/layers/presentation/pages/service_detail/service_detail_route'),
+    },
     {
       name: AppRoutes.STATISTIC_OVERVIEW,
       load: () => import('@/layers/presentation/pages/statistic_overview/statistic_overview_route'),

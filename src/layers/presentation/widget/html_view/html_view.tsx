@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useMemo, useState } from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 import RenderHtml, {
   type CustomBlockRenderer,
+  type CustomTextualRenderer,
   type MixedStyleDeclaration,
 } from 'react-native-render-html';
 
@@ -26,6 +27,8 @@ interface HtmlViewProps {
   baseStyle?: MixedStyleDeclaration;
   /** Styles by element name. */
   tagsStyles?: Readonly<Record<string, MixedStyleDeclaration>>;
+  /** Elements whose text is cut with an ellipsis after so many lines, by element name. */
+  maxLines?: Readonly<Record<string, number>>;
   testID?: string;
 }
 
@@ -80,6 +83,23 @@ const TableAwareBlock: CustomBlockRenderer = ({ TDefaultRenderer, ...props }) =>
 
 const renderers = { div: TableAwareBlock, figure: TableAwareBlock };
 
+function withLineLimits(
+  maxLines: Readonly<Record<string, number>> | undefined,
+): Record<string, CustomBlockRenderer | CustomTextualRenderer> {
+  if (!maxLines) return renderers;
+  const limited: Record<string, CustomBlockRenderer | CustomTextualRenderer> = { ...renderers };
+  for (const [tag, lines] of Object.entries(maxLines)) {
+    const limit: CustomTextualRenderer = ({ TDefaultRenderer, ...props }) => (
+      <TDefaultRenderer
+        {...props}
+        textProps={{ ...props.textProps, numberOfLines: lines, ellipsizeMode: 'tail' }}
+      />
+    );
+    limited[tag] = limit;
+  }
+  return limited;
+}
+
 const openLink = (_event: unknown, href: string) => {
   const link = allowedHtmlLink(href);
   if (link) void Launcher.open(link).catch(() => false);
@@ -96,16 +116,18 @@ export function HtmlView({
   contentWidth,
   baseStyle,
   tagsStyles,
+  maxLines,
   testID = 'html-view',
 }: HtmlViewProps) {
   const { width } = useWindowDimensions();
+  const tagRenderers = useMemo(() => withLineLimits(maxLines), [maxLines]);
   return (
     <View testID={testID}>
       <RenderHtml
         source={{ html }}
         contentWidth={contentWidth ?? width}
         ignoredDomTags={IGNORED_HTML_TAGS}
-        renderers={renderers}
+        renderers={tagRenderers}
         renderersProps={renderersProps}
         baseStyle={baseStyle}
         tagsStyles={tagsStyles}
