@@ -10,6 +10,7 @@ import { AppNavigator } from '@/platform/app_navigator';
 import { BannerHost } from '@/platform/banner';
 import { DebugLog } from '@/platform/debug_log';
 import { GestureRoot } from '@/platform/gesture_root';
+import { InAppToastHost } from '@/platform/in_app_toast';
 import { whenIdle } from '@/platform/idle';
 import { KeyboardDismiss } from '@/platform/keyboard_dismiss';
 import { LoadingHost } from '@/platform/loading_host';
@@ -62,6 +63,7 @@ export function MyApp() {
                 />
                 <OverlayHost />
                 <PortalHost />
+                <InAppToastHost />
               </LoadingHost>
             </KeyboardDismiss>
           </BannerHost>
