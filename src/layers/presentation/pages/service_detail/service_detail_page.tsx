@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React, { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { AccountStatus } from '@/layers/domain/enum/account_status';
 import { AppRoutes } from '@/layers/presentation/routes/app_routes';
@@ -22,12 +22,14 @@ const TAGS_STYLES = {
 } as const;
 
 const MAX_LINES = { h5: 2 } as const;
+const PADDING = 16;
 
 /** "/SERVICE_DETAIL": one service of the catalogue, as the argument carries it. */
 export const ServiceDetail = observer(function ServiceDetail() {
   // Kept from the first draw: a redraw while another route is on top must show the same.
   const [service] = useState(() => Navigation.args(AppRoutes.SERVICE_DETAIL)?.service);
   const showsPrice = Constants.userInfo.status === AccountStatus.REVIEWED;
+  const contentWidth = useWindowDimensions().width - 2 * PADDING;
   return (
     <View style={styles.page} testID="service-detail-page">
       <CustomAppBar title="Chi tiết dịch vụ" />
@@ -37,6 +39,7 @@ export const ServiceDetail = observer(function ServiceDetail() {
         <HtmlView
           html={prepareHtml(service?.detailMeaning ?? '')}
           tagsStyles={TAGS_STYLES}
+          contentWidth={contentWidth}
           maxLines={MAX_LINES}
           testID="service-detail-meaning"
         />
@@ -44,6 +47,7 @@ export const ServiceDetail = observer(function ServiceDetail() {
         <HtmlView
           html={prepareHtml(service?.generalMeaning ?? '')}
           tagsStyles={TAGS_STYLES}
+          contentWidth={contentWidth}
           maxLines={MAX_LINES}
           testID="service-general-meaning"
         />
@@ -62,7 +66,7 @@ export const ServiceDetail = observer(function ServiceDetail() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
-  body: { padding: 16, alignItems: 'stretch', gap: 8 },
+  body: { padding: PADDING, alignItems: 'stretch', gap: 8 },
   name: { fontSize: 17, fontWeight: '700', color: AppColors.text },
   heading: { fontSize: 15, fontWeight: '600', color: AppColors.primary, marginTop: 8 },
   price: { fontSize: 15, fontWeight: '400', color: AppColors.text, marginTop: 12 },

@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { ScrollView, StyleSheet, Switch, Text, TextInput, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, Switch, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ensureServiceSvgAssets } from '@/layers/presentation/pages/home/tab/tab_service/ui/service_svg_assets';
@@ -15,6 +15,12 @@ import { AppColors } from '@/res/colors';
 import { NAME_ERROR_TEXT, type PackageFormController } from '../package_form_controller';
 import { ListPackage } from './list_package';
 import { ListPackageSelect } from './list_package_select';
+
+// The browser's switch takes its "on" colours under names of its own.
+const WEB_SWITCH =
+  Platform.OS === 'web'
+    ? { activeThumbColor: AppColors.white, activeTrackColor: AppColors.primary }
+    : {};
 
 const NOTE = 'Giá dịch vụ được cập nhật liên tục, bảng giá dưới đây có thể chỉ là giá gần đúng';
 
@@ -56,6 +62,7 @@ const StatusRow = observer(function StatusRow({
           onValueChange={onChange}
           trackColor={{ false: '#D9D9D9', true: AppColors.primary }}
           thumbColor={AppColors.white}
+          {...WEB_SWITCH}
           testID="package-status"
         />
       </View>
