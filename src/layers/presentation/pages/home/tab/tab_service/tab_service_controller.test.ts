@@ -94,9 +94,8 @@ describe('the service tab', () => {
     ['totalPage 0', 0],
     ['totalPage equal to the page', 1],
   ])('ends the paging after page 1 for %s', async (_name, totalPage) => {
-    const tab = await openTab(() =>
-      env.emulator.fault(SERVICES, { body: servicePage(1, totalPage, 3), times: 1 }),
-    );
+    const tab = await openTab();
+    env.emulator.fault(SERVICES, { body: servicePage(1, totalPage, 3), times: 1 });
     const noMore = jest.spyOn(tab.services.refreshController, 'loadNoData');
     await tab.services.getListService(true);
     expect(noMore).toHaveBeenCalledTimes(1);
