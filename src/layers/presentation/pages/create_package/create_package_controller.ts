@@ -15,8 +15,11 @@ import {
 
 /** "/CREATE_PACKAGE": a new package of the user's own. */
 export class CreatePackageController extends PackageFormController {
-  // The page opens from the service tab, which lives with the home screen.
-  readonly tabServiceController = Registry.tryFind(TabServiceController);
+  // The page opens from the service tab, which lives with the home screen; a tab that was
+  // never shown is not started from here.
+  readonly tabServiceController = Registry.isCreated(TabServiceController)
+    ? Registry.find(TabServiceController)
+    : undefined;
   readonly ringWhileLoading = true;
   private readonly nameFocusListener = () => this.onNameFocusChanged();
 

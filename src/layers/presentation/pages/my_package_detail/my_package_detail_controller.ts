@@ -49,7 +49,9 @@ export class MyPackageDetailControlller extends PackageFormController {
   override onInit(): void {
     this.getData();
     void this.getListService(true);
-    void this.getListSelect();
+    if (this.packageModel.id === '') return;
+    // After the page's first draw: the loading indicator belongs to another view.
+    queueMicrotask(() => void this.getListSelect());
   }
 
   override onReady(): void {

@@ -24,6 +24,20 @@ const TAGS_STYLES = {
 const MAX_LINES = { h5: 2 } as const;
 const PADDING = 16;
 
+/** One meaning text; an empty one leaves its heading alone. */
+function Meaning({ html, width, testID }: { html: string; width: number; testID: string }) {
+  if (html.trim() === '') return null;
+  return (
+    <HtmlView
+      html={prepareHtml(html)}
+      tagsStyles={TAGS_STYLES}
+      maxLines={MAX_LINES}
+      contentWidth={width}
+      testID={testID}
+    />
+  );
+}
+
 /** "/SERVICE_DETAIL": one service of the catalogue, as the argument carries it. */
 export const ServiceDetail = observer(function ServiceDetail() {
   // Kept from the first draw: a redraw while another route is on top must show the same.
@@ -36,19 +50,15 @@ export const ServiceDetail = observer(function ServiceDetail() {
       <ScrollView contentContainerStyle={styles.body}>
         <Text style={styles.name}>{service?.name ?? ''}</Text>
         <Text style={styles.heading}>Ý nghĩa chung</Text>
-        <HtmlView
-          html={prepareHtml(service?.detailMeaning ?? '')}
-          tagsStyles={TAGS_STYLES}
-          contentWidth={contentWidth}
-          maxLines={MAX_LINES}
+        <Meaning
+          html={service?.detailMeaning ?? ''}
+          width={contentWidth}
           testID="service-detail-meaning"
         />
         <Text style={styles.heading}>Ý nghĩa mở rộng</Text>
-        <HtmlView
-          html={prepareHtml(service?.generalMeaning ?? '')}
-          tagsStyles={TAGS_STYLES}
-          contentWidth={contentWidth}
-          maxLines={MAX_LINES}
+        <Meaning
+          html={service?.generalMeaning ?? ''}
+          width={contentWidth}
           testID="service-general-meaning"
         />
         {showsPrice && service ? (
