@@ -42,11 +42,11 @@ function buildRoutes(): RouteDefinition[] {
     },
     {
       name: AppRoutes.CREATE_PACKAGE,
-      load: () => import('@/layers/presentation/pages/create_package/create_package_route'),
+      load: () => import('./package_routes').then((m) => m.createPackage),
     },
     {
       name: AppRoutes.MY_PACKAGE_DETAIL,
-      load: () => import('@/layers/presentation/pages/my_package_detail/my_package_detail_route'),
+      load: () => import('./package_routes').then((m) => m.myPackageDetail),
     },
     placeholder(AppRoutes.CREATE_SPECIFICATION),
     placeholder(AppRoutes.CONFIRM_SPECIFICATION),

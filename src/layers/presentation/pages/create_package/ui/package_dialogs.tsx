@@ -6,12 +6,37 @@ import {
   DialogPermissionNewAccount,
   DialogPermissionReviewingAccount,
 } from '@/layers/presentation/widget/dialogs/common_dialogs';
-import { DialogMessage } from '@/layers/presentation/widget/dialogs/dialog_custom';
+import {
+  DialogCustom,
+  DialogMessage,
+  type DialogCustomOptions,
+} from '@/layers/presentation/widget/dialogs/dialog_custom';
 import { ensureDialogSvgAssets } from '@/layers/presentation/widget/dialogs/dialog_svg_assets';
 import { SvgIcon } from '@/layers/presentation/widget/svg_icon/svg_icon';
 import { showDialog } from '@/platform/overlay';
 import { AppColors } from '@/res/colors';
-import { DialogUtil } from '@/utils/dialog_util';
+
+/**
+ * The card of `DialogUtil.showDialogCustom`, opened on the overlay host itself: the package
+ * pages would otherwise pull every shared sheet into the start-up scripts.
+ */
+function showDialogCustom(
+  content: React.ReactNode,
+  icon: React.ReactNode,
+  onConfirm: () => void,
+  options: DialogCustomOptions = {},
+): Promise<void> {
+  ensureDialogSvgAssets();
+  return showDialog<void>((close) => (
+    <DialogCustom
+      content={content}
+      icon={icon}
+      onConfirm={onConfirm}
+      close={() => close()}
+      {...options}
+    />
+  )).then(() => undefined);
+}
 
 export const UNSAVED_TEXT = 'Thông tin chưa được lưu, bạn có chắc chắn muốn thoát?';
 
@@ -34,7 +59,7 @@ export function passesPackagePermission(status: AccountStatus): boolean {
 
 /** The question before leaving a form with changes; `onLeave` runs on "Xác nhận". */
 export function showUnsavedQuestion(onLeave: () => void): Promise<void> {
-  return DialogUtil.showDialogCustom(
+  return showDialogCustom(
     <DialogMessage text={UNSAVED_TEXT} />,
     <SvgIcon asset="assets/icons/ic_error_cloud_blue.svg" width={96} height={72} />,
     onLeave,
@@ -43,7 +68,7 @@ export function showUnsavedQuestion(onLeave: () => void): Promise<void> {
 
 /** "Thêm gói thành công": "Tạo tiếp" or "Huỷ". */
 export function showCreatedDialog(onContinue: () => void, onCancel: () => void): Promise<void> {
-  return DialogUtil.showDialogCustom(
+  return showDialogCustom(
     <View style={styles.column} testID="package-created">
       <Text style={styles.title}>Thêm gói thành công</Text>
       <Text style={styles.subtitle}>Bạn có muốn tiếp tục tạo gói</Text>
@@ -56,7 +81,7 @@ export function showCreatedDialog(onContinue: () => void, onCancel: () => void):
 
 /** "Cập nhật gói thành công" with the one button "Đóng". */
 export function showUpdatedDialog(onClose: () => void): Promise<void> {
-  return DialogUtil.showDialogCustom(
+  return showDialogCustom(
     <Text style={styles.title} testID="package-updated">
       Cập nhật gói thành công
     </Text>,
