@@ -17,6 +17,7 @@ import { Navigation } from '@/platform/navigation';
 import { Overlays } from '@/platform/overlay_stack';
 import { Registry } from '@/platform/registry';
 import { Constants } from '@/res/constants';
+import { FAILED_TEXT } from '@/res/texts';
 
 import { CreatePackageBinding } from './create_package_binding';
 import { CreatePackageController } from './create_package_controller';
@@ -133,6 +134,24 @@ describe('the package creation page', () => {
     Overlays.closeAll();
     await page.onClickCreatePackage();
     expect(bodies(CREATE)).toHaveLength(2);
+  });
+
+  it.each([
+    ['no reply', { drop: true }, FAILED_TEXT],
+    [
+      'a refusal',
+      { status: 200, body: { code: 400, message: 'Tên gói đã tồn tại' } },
+      'Tên gói đã tồn tại',
+    ],
+  ])('keeps the form after %s and says so', async (_case, fault, text) => {
+    const page = await openPage();
+    fill(page, 'Gói trùng');
+    env.emulator.fault(CREATE, { ...fault, times: 1 });
+    await page.onClickCreatePackage();
+    expect(env.banners().map((b) => b.text)).toEqual([text]);
+    expect(page.nameController.text).toBe('Gói trùng');
+    expect(page.listServiceSelect).toHaveLength(2);
+    expect(Overlays.snapshot()).toEqual([]);
   });
 
   it('toggles a service by its id, whichever record stands for it', async () => {
