@@ -969,7 +969,9 @@ export class Backend {
   }
 
   private savePackage(me: Doctor, id: string | undefined, body: Json): ApiReply {
-    if (me.status !== 1) return envelope(403, 'Bạn cần là Cộng tác viên để tạo gói dịch vụ');
+    // Creating is for collaborators; an existing package may be updated whatever the status.
+    if (id === undefined && me.status !== 1)
+      return envelope(403, 'Bạn cần là Cộng tác viên để tạo gói dịch vụ');
     const name = str(body.name).trim();
     if (!name) return bad('Vui lòng nhập tên gói');
     const serviceIds = strings(body.serviceIds);

@@ -111,7 +111,45 @@ const SERVICE_SEEDS: ServiceSeed[] = [
   ['CD002', 'Chụp X-quang ngực thẳng', 150000, ['HOSPITAL'], 'tim và phổi'],
   ['CD003', 'Điện tim thường', 80000, ['HOSPITAL'], 'nhịp và dẫn truyền tim'],
   ['DV001', 'Phí lấy mẫu tại nhà', 50000, ['HOME'], 'nhân viên đến lấy mẫu tại địa chỉ đã hẹn'],
+  // More tests, so that a search for "định lượng" finds more than one page.
+  ['XN016', 'Định lượng Ferritin', 110000, ['HOME', 'HOSPITAL'], 'lượng sắt dự trữ'],
+  ['XN017', 'Định lượng Sắt huyết thanh', 60000, ['HOME', 'HOSPITAL'], 'lượng sắt trong máu'],
+  ['XN018', 'Định lượng Vitamin B12', 250000, ['HOME', 'HOSPITAL'], 'thiếu máu do thiếu B12'],
+  ['XN019', 'Định lượng Acid Folic', 230000, ['HOME', 'HOSPITAL'], 'thiếu máu do thiếu folat'],
+  ['XN020', 'Định lượng FT4', 110000, ['HOME', 'HOSPITAL'], 'hormon tuyến giáp tự do'],
+  ['XN021', 'Định lượng FT3', 110000, ['HOME', 'HOSPITAL'], 'hormon tuyến giáp hoạt động'],
+  ['XN022', 'Định lượng Ure máu', 40000, ['HOME', 'HOSPITAL'], 'chức năng lọc của thận'],
+  ['XN023', 'Định lượng Albumin', 45000, ['HOME', 'HOSPITAL'], 'tình trạng dinh dưỡng và gan'],
+  [
+    'XN024',
+    'Định lượng Bilirubin toàn phần',
+    40000,
+    ['HOME', 'HOSPITAL'],
+    'vàng da và chức năng gan',
+  ],
+  ['XN025', 'Định lượng CRP', 90000, ['HOME', 'HOSPITAL'], 'tình trạng viêm cấp'],
+  ['XN026', 'Định lượng PSA toàn phần', 180000, ['HOSPITAL'], 'nguy cơ bệnh tuyến tiền liệt'],
+  ['XN027', 'Định lượng AFP', 170000, ['HOSPITAL'], 'dấu ấn ung thư gan'],
+  ['XN028', 'Định lượng CEA', 170000, ['HOSPITAL'], 'dấu ấn ung thư đường tiêu hoá'],
 ];
+
+/**
+ * The extended meaning of a few services as the back end's editor writes it: reference tables
+ * wrapped in figure elements, an image whose address holds the same letters, a heading row.
+ */
+const RICH_MEANINGS: Record<string, string> = {
+  XN016:
+    '<h5>Ferritin phản ánh lượng sắt dự trữ của cơ thể; chỉ số thấp gợi ý thiếu sắt, chỉ số cao gặp trong viêm, bệnh gan hoặc thừa sắt</h5>' +
+    '<figure class="table"><table><thead><tr><th>Đối tượng</th><th>Giá trị tham chiếu</th></tr></thead>' +
+    '<tbody><tr><td>Nam</td><td>30 – 400 ng/mL</td></tr><tr><td>Nữ</td><td>15 – 150 ng/mL</td></tr></tbody></table></figure>' +
+    '<figure class="image"><img src="https://cdn.velmora.vn/figures/ferritin-figure-1.png" alt="Biểu đồ ferritin"></figure>' +
+    '<p>Kết quả nên được đọc cùng sắt huyết thanh; xem <a href="https://velmora.vn/dich-vu/ferritin">hướng dẫn</a>.</p>',
+  XN025:
+    '<p>CRP tăng nhanh khi có viêm cấp.</p>' +
+    '<figure class="table"><table><tbody><tr><th>Mức</th><th>Ý nghĩa</th></tr>' +
+    '<tr><td>&lt; 5 mg/L</td><td>Bình thường</td></tr><tr><td>5 – 100 mg/L</td><td>Viêm, nhiễm khuẩn</td></tr>' +
+    '<tr><td>&gt; 100 mg/L</td><td>Nhiễm khuẩn nặng</td></tr></tbody></table></figure>',
+};
 
 function service(id: string, [code, name, price, methods, what]: ServiceSeed): Service {
   return {
@@ -119,29 +157,30 @@ function service(id: string, [code, name, price, methods, what]: ServiceSeed): S
     serviceCode: code,
     name,
     originPrice: price,
-    generalMeaning: `<p><b>${name}</b> giúp đánh giá ${what}.</p>`,
+    generalMeaning: RICH_MEANINGS[code] ?? `<p><b>${name}</b> giúp đánh giá ${what}.</p>`,
     detailMeaning: `<p>${name}: kết quả được bác sĩ chuyên khoa đọc và tư vấn. Nên nhịn ăn 8 giờ trước khi lấy mẫu nếu được chỉ định.</p>`,
     methods,
   };
 }
 
 export const SERVICES: Service[] = [
-  ...SERVICE_SEEDS.map((seed, i) => service(`sv-${String(i + 1).padStart(3, '0')}`, seed)),
-  // The two services the app lets only one sampling place take, under the ids it knows them by.
+  // The two services the app lets only one sampling place take, under the ids it knows them by;
+  // first, so that each place's first page holds its own.
   service('0ac91ee7-1d64-44ad-87aa-b6b42729b32b', [
-    'XN016',
+    'XN090',
     'Glucose máu (TN)',
     30000,
     ['HOME'],
     'đường huyết mao mạch đo tại nhà',
   ]),
   service('6dd2f8b8-0c13-4524-b7bc-53202be575b9', [
-    'XN017',
+    'XN091',
     'Glucose (máu)',
     35000,
     ['HOSPITAL'],
     'đường huyết tĩnh mạch đo tại viện',
   ]),
+  ...SERVICE_SEEDS.map((seed, i) => service(`sv-${String(i + 1).padStart(3, '0')}`, seed)),
 ];
 
 export const FACILITIES: Facility[] = [

@@ -43,8 +43,14 @@ function buildRoutes(): RouteDefinition[] {
       name: AppRoutes.PICK_ADDRESS,
       load: () => import('@/layers/presentation/pages/pick_address/pick_address_route'),
     },
-    placeholder(AppRoutes.CREATE_PACKAGE),
-    placeholder(AppRoutes.MY_PACKAGE_DETAIL),
+    {
+      name: AppRoutes.CREATE_PACKAGE,
+      load: () => import('./package_routes').then((m) => m.createPackage),
+    },
+    {
+      name: AppRoutes.MY_PACKAGE_DETAIL,
+      load: () => import('./package_routes').then((m) => m.myPackageDetail),
+    },
     {
       name: AppRoutes.CREATE_SPECIFICATION,
       load: () =>
@@ -77,7 +83,10 @@ function buildRoutes(): RouteDefinition[] {
       name: AppRoutes.PROFILE_EDUCATION,
       load: () => import('@/layers/presentation/pages/profile_education/profile_education_route'),
     },
-    placeholder(AppRoutes.SERVICE_DETAIL),
+    {
+      name: AppRoutes.SERVICE_DETAIL,
+      load: () => import('@/layers/presentation/pages/service_detail/service_detail_route'),
+    },
     {
       name: AppRoutes.STATISTIC_OVERVIEW,
       load: () => import('@/layers/presentation/pages/statistic_overview/statistic_overview_route'),

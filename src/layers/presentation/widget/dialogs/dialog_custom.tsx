@@ -39,7 +39,10 @@ export function DialogCustom({
       {content}
       <View style={styles.gap} />
       {isHideBtnCancel ? (
-        <ButtonPrimary title={titleConfirm} onTap={onConfirm} height={46} radius={12} />
+        // Across the card: the centred card would otherwise shrink it to its title.
+        <View style={styles.single}>
+          <ButtonPrimary title={titleConfirm} onTap={onConfirm} height={46} radius={12} />
+        </View>
       ) : (
         <View style={styles.row}>
           <EaseInWidget onTap={onTapBack ?? close} accessibilityLabel={titleCancel}>
@@ -67,6 +70,7 @@ export function DialogMessage({ text }: { text: string }) {
 }
 
 const styles = StyleSheet.create({
+  single: { alignSelf: 'stretch' },
   card: {
     width: 300,
     maxWidth: '100%',

@@ -1,20 +1,174 @@
-import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { observer } from 'mobx-react-lite';
+import React, { useState } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { AppRoutes } from '@/layers/presentation/routes/app_routes';
+import { ButtonClose } from '@/layers/presentation/widget/button_close';
+import { SvgIcon } from '@/layers/presentation/widget/svg_icon/svg_icon';
+import { Navigation } from '@/platform/navigation';
+import { Registry } from '@/platform/registry';
 import { AppColors } from '@/res/colors';
 
-/** Page 1 of the home screen; the service catalogue and packages take its place later. */
-export function TabService() {
-  const insets = useSafeAreaInsets();
+import { TabServiceController } from './tab_service_controller';
+import { ComponentServices } from './ui/component_services';
+import { MyPackage } from './ui/my_package';
+import { ensureServiceSvgAssets } from './ui/service_svg_assets';
+
+const ORANGE = '#F5A623';
+
+const SearchBox = observer(function SearchBox({
+  controller,
+}: {
+  controller: TabServiceController;
+}) {
+  const field = controller.searchController;
   return (
-    <View style={[styles.page, { paddingTop: insets.top }]} testID="tab-service">
-      <Text style={styles.title}>Dịch vụ</Text>
+    <View style={styles.search}>
+      <SvgIcon
+        asset="assets/icons/ic_search_service.svg"
+        width={18}
+        height={18}
+        color={AppColors.textSecondary}
+      />
+      <TextInput
+        value={field.text}
+        onChangeText={(text) => {
+          field.setText(text);
+          controller.onSearchChanged();
+        }}
+        onSubmitEditing={() => controller.onSubmitSearch()}
+        placeholder="Tìm kiếm dịch vụ"
+        placeholderTextColor={AppColors.textLight}
+        returnKeyType="search"
+        autoCorrect={false}
+        style={styles.searchInput}
+        testID="service-search"
+      />
+      {controller.isShowClear ? (
+        <ButtonClose
+          color={AppColors.text}
+          onTap={() => controller.clearSearch()}
+          testID="service-search-clear"
+        />
+      ) : null}
     </View>
+  );
+});
+
+function SubTab({
+  label,
+  selected,
+  onTap,
+  testID,
+}: {
+  label: string;
+  selected: boolean;
+  onTap: () => void;
+  testID: string;
+}) {
+  return (
+    <Pressable
+      onPress={onTap}
+      style={styles.subTab}
+      testID={testID}
+      accessibilityRole="tab"
+      accessibilityState={{ selected }}
+    >
+      <Text style={selected ? styles.subTabOn : styles.subTabOff}>{label}</Text>
+      <View style={[styles.subTabBar, selected && styles.subTabBarOn]} />
+    </Pressable>
   );
 }
 
+/** The home screen's second tab: the service catalogue and the user's own packages. */
+export const TabService = observer(function TabService() {
+  ensureServiceSvgAssets();
+  const insets = useSafeAreaInsets();
+  const [controller] = useState(() => Registry.find(TabServiceController));
+  const isServiceTab = controller.isServiceTab;
+  const showCreate = isServiceTab || controller.packages.listPackage.length > 0;
+  return (
+    <View style={[styles.tab, { paddingTop: insets.top }]} testID="tab-service">
+      <View style={styles.titleRow}>
+        <View style={styles.side} />
+        <Text style={styles.title}>Danh sách dịch vụ</Text>
+        <View style={styles.side}>
+          {showCreate ? (
+            <Pressable
+              onPress={() => void Navigation.toNamed(AppRoutes.CREATE_PACKAGE)}
+              style={styles.create}
+              testID="create-package"
+              accessibilityRole="button"
+            >
+              <Text style={styles.createText}>+ Tạo gói</Text>
+            </Pressable>
+          ) : null}
+        </View>
+      </View>
+      <View style={styles.note}>
+        <SvgIcon asset="assets/icons/ic_note.svg" width={16} height={16} />
+        <Text style={styles.noteText}>
+          {
+            ' Lưu ý: Giá dịch vụ được cập nhật liên tục, bảng giá dưới đây có thể chỉ là giá gần đúng'
+          }
+        </Text>
+      </View>
+      <SearchBox controller={controller} />
+      <View style={styles.subTabs}>
+        <SubTab
+          label="Dịch vụ"
+          selected={isServiceTab}
+          onTap={() => controller.onTapSubTab(true)}
+          testID="sub-tab-services"
+        />
+        <SubTab
+          label="Gói của tôi"
+          selected={!isServiceTab}
+          onTap={() => controller.onTapSubTab(false)}
+          testID="sub-tab-packages"
+        />
+      </View>
+      <View style={styles.content}>
+        {isServiceTab ? (
+          <ComponentServices controller={controller.services} />
+        ) : (
+          <MyPackage
+            controller={controller.packages}
+            searching={controller.searchController.text !== ''}
+          />
+        )}
+      </View>
+    </View>
+  );
+});
+
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', backgroundColor: AppColors.white },
-  title: { marginTop: 14, fontSize: 18, fontWeight: '700', color: AppColors.text },
+  tab: { flex: 1, backgroundColor: AppColors.white },
+  titleRow: { height: 52, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
+  side: { width: 84, alignItems: 'flex-end' },
+  title: { flex: 1, textAlign: 'center', fontSize: 17, fontWeight: '700', color: AppColors.text },
+  create: { paddingHorizontal: 10, paddingVertical: 6, borderRadius: 14, backgroundColor: ORANGE },
+  createText: { fontSize: 12, fontWeight: '700', color: AppColors.white },
+  note: { flexDirection: 'row', alignItems: 'flex-start', paddingHorizontal: 16, gap: 4 },
+  noteText: { flex: 1, fontSize: 12, fontStyle: 'italic', color: AppColors.textSecondary },
+  search: {
+    marginHorizontal: 16,
+    marginTop: 12,
+    height: 44,
+    borderRadius: 22,
+    paddingLeft: 14,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    backgroundColor: '#F5F6FA',
+  },
+  searchInput: { flex: 1, height: 44, fontSize: 14, color: AppColors.text },
+  subTabs: { flexDirection: 'row', marginTop: 12 },
+  subTab: { flex: 1, alignItems: 'center', paddingTop: 8 },
+  subTabOn: { fontSize: 15, fontWeight: '700', color: AppColors.text },
+  subTabOff: { fontSize: 15, fontWeight: '500', color: '#A4A4A4' },
+  subTabBar: { marginTop: 8, height: 2, alignSelf: 'stretch', backgroundColor: 'transparent' },
+  subTabBarOn: { backgroundColor: AppColors.primary },
+  content: { flex: 1, paddingTop: 12 },
 });
