@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AccountStatus } from '@/layers/domain/enum/account_status';
 import { ensureAccountSvgAssets } from '@/layers/presentation/pages/login/ui/account_svg_assets';
+import { ProfileDoctorController } from '@/layers/presentation/pages/profile_doctor/profile_doctor_controller';
 import { AppRoutes } from '@/layers/presentation/routes/app_routes';
 import { ButtonPrimary } from '@/layers/presentation/widget/button_primary';
 import { DottedBorder } from '@/layers/presentation/widget/dotted_border/dotted_border';
@@ -62,14 +63,21 @@ const Header = observer(function Header() {
             </View>
           </DottedBorder>
         </EaseInWidget>
-        <View style={styles.camera} testID="profile-camera">
+        <EaseInWidget
+          // A controller of its own for this one action: it works on the held user and the
+          // repository only, and the refreshed user redraws the avatar here.
+          onTap={() => void new ProfileDoctorController().checkPermissionsImagePicker()}
+          style={styles.camera}
+          testID="profile-camera"
+          accessibilityLabel="Đổi ảnh đại diện"
+        >
           <SvgIcon
             asset="assets/icons/ic_camera.svg"
             width={16}
             height={16}
             color={AppColors.primary}
           />
-        </View>
+        </EaseInWidget>
       </View>
       <View style={styles.badgeSlot}>
         {badge && (
