@@ -9,14 +9,14 @@ import { firebaseMessagingBackgroundHandler } from '@/extension/life_cycle_obser
 import { loadAppFont } from '@/platform/app_font';
 import { DebugLog } from '@/platform/debug_log';
 import { PushMessaging } from '@/platform/push_messaging';
-import { fixTextScale } from '@/platform/text_scale';
+import { applyTextDefaults } from '@/platform/text_defaults';
 
 import { AppBinding } from './app_binding';
 import { MyApp } from './my_app';
 
 /** The start-up steps, each awaited before the next. */
 export async function main(binding: AppBinding = new AppBinding()): Promise<void> {
-  fixTextScale();
+  applyTextDefaults();
   await PushMessaging.initializeApp();
   PushMessaging.setBackgroundMessageHandler((message) =>
     firebaseMessagingBackgroundHandler(message),

@@ -49,3 +49,34 @@ export const APP_FONT_FACES: readonly AppFontFace[] = [
     source: require('@expo-google-fonts/be-vietnam-pro/700Bold/BeVietnamPro_700Bold.ttf') as number,
   },
 ];
+
+/**
+ * The face that draws a text of this weight and style: the nearest one the family has, found
+ * the way browsers match a family's faces (style first, then weight), so that the phones draw
+ * in the face the web's own matching picks.
+ */
+export function appFontFace(weight: number, italic: boolean): AppFontFace {
+  const wanted = italic ? 'italic' : 'normal';
+  const styled = APP_FONT_FACES.filter((face) => face.style === wanted);
+  const faces = styled.length > 0 ? styled : APP_FONT_FACES;
+  return faces.reduce((best, face) =>
+    weightPreference(face.weight, weight) < weightPreference(best.weight, weight) ? face : best,
+  );
+}
+
+/**
+ * A face's rank for a wanted weight, lower first: an exact weight; for 400 to 500, the heavier
+ * faces up to 500, then the lighter ones, then the heavier; below 400 the lighter faces first;
+ * above 500 the heavier ones first.
+ */
+function weightPreference(face: number, wanted: number): number {
+  const distance = Math.abs(face - wanted);
+  if (distance === 0) return 0;
+  if (wanted >= 400 && wanted <= 500) {
+    if (face >= wanted && face <= 500) return distance;
+    if (face < wanted) return 1000 + distance;
+    return 2000 + distance;
+  }
+  const preferHeavier = wanted > 500;
+  return face > wanted === preferHeavier ? distance : 1000 + distance;
+}
