@@ -70,7 +70,10 @@ void test('home after sign-in and the screens opened from it load each of their 
     await page.waitForFunction(() =>
       performance.getEntriesByType('resource').some((e) => e.name.includes('/__common-')),
     );
-    assert.deepEqual(order.slice(0, 2), ['__expo-metro-runtime', 'main_prod'], order.join());
+    // The entry is main_prod in a release export and main_e2e in this suite's build.
+    const entry = order[1];
+    assert.equal(order[0], '__expo-metro-runtime', order.join());
+    assert.match(entry, /^main_(prod|e2e)$/, order.join());
     await signIn(page);
 
     // A placeholder needs no chunk; a written screen loads its own, and only once.
@@ -86,7 +89,7 @@ void test('home after sign-in and the screens opened from it load each of their 
     const counts = Object.fromEntries(requests);
     for (const name of [
       '__expo-metro-runtime',
-      'main_prod',
+      entry,
       '__common',
       'home_route',
       'terms_of_use_route',

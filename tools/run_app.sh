@@ -22,8 +22,12 @@ EXPO_PUBLIC_BASE_URL="$BASE_URL" \
 node tools/defer_common_chunk.mjs dist
 
 # A build that calls another address would fail every sign-in with a generic message.
-entry="$(grep -o '/_expo/static/js/web/[^"]*\.js' dist/index.html | head -n 1)"
-if [ -z "$entry" ] || ! grep -qF "\"$BASE_URL\"" "dist$entry"; then
+# The address sits in one of the scripts the page loads first (the runtime chunk comes first).
+found=""
+for entry in $(grep -o 'src="/_expo/static/js/web/[^"]*\.js"' dist/index.html | sed 's/^src="//; s/"$//'); do
+  if grep -qF "\"$BASE_URL\"" "dist$entry"; then found="$entry"; break; fi
+done
+if [ -z "$found" ]; then
   echo "run_app: the web build in dist/ does not call the emulator at $BASE_URL." >&2
   echo "run_app: rebuild from a clean cache: npx expo export -p web --output-dir dist --clear" >&2
   exit 1
