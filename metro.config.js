@@ -7,7 +7,10 @@ const { getDefaultConfig } = require('expo/metro-config');
 const config = getDefaultConfig(__dirname);
 
 // The entry keeps its imports eager and in order: Expo's own set-up, then the start-up.
-const eager = { [path.join(__dirname, 'src', 'main_prod.ts')]: true };
+const eager = {
+  [path.join(__dirname, 'src', 'main_prod.ts')]: true,
+  [path.join(__dirname, 'src', 'app', 'launch.ts')]: true,
+};
 
 config.transformer = {
   ...config.transformer,

@@ -1,9 +1,7 @@
 // The entry of the end-to-end web build (see run.mjs): the app as the production entry
 // starts it, plus what only the browser suite needs.
-import { registerRootComponent } from 'expo';
-
-import { AppRoot, startOnce } from '@/app/startup';
-import { DebugLog } from '@/platform/debug_log';
+import { launch } from '@/app/launch';
+import { AppRoot } from '@/app/startup';
 import { Navigation } from '@/platform/navigation';
 import { PushMessaging } from '@/platform/push_messaging';
 
@@ -14,6 +12,5 @@ import { pickRoot } from './demo';
 // ...and hand push messages to the in-memory push layer.
 (globalThis as { __push?: typeof PushMessaging }).__push = PushMessaging;
 
-startOnce().catch((error: unknown) => DebugLog.write(`Start-up failed: ${String(error)}`));
 // A test-suite demo page can open in place of the app.
-registerRootComponent(pickRoot(AppRoot));
+launch(pickRoot(AppRoot));
