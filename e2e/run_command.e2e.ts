@@ -68,6 +68,9 @@ void test('the run command after the test command serves a build for its own emu
   // The suite's build settings must not leak into the run command's build.
   delete env.EXPO_PUBLIC_BASE_URL;
   delete env.EXPO_PUBLIC_E2E_DEMOS;
+  // ...nor the hook that gives the suite's export its own entry.
+  delete env.E2E_ENTRY;
+  delete env.NODE_OPTIONS;
   const run = startRunCommand(env);
   const appUrl = `http://127.0.0.1:${appPort}`;
   const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true });

@@ -130,8 +130,11 @@ describe('the package creation page', () => {
     fill(page, 'Gói tim mạch');
     await Promise.all([page.onClickCreatePackage(), page.onClickCreatePackage()]);
     expect(bodies(CREATE)).toHaveLength(1);
-    // Once the first has answered, a further tap is a new create.
+    // While its success dialog is up a tap sends nothing; once it is closed, a tap is a new create.
+    await page.onClickCreatePackage();
+    expect(bodies(CREATE)).toHaveLength(1);
     Overlays.closeAll();
+    await new Promise((resolve) => setTimeout(resolve, 0));
     await page.onClickCreatePackage();
     expect(bodies(CREATE)).toHaveLength(2);
   });

@@ -51,7 +51,7 @@ export class CreatePackageController extends PackageFormController {
   }
 
   async createPackage(): Promise<void> {
-    if (this.isBusy(SAVE_KEY)) return;
+    if (!this.canSave()) return;
     if (!passesPackagePermission(Constants.userInfo.status)) return;
     this.getIdItemSelect();
     const result = await this.request(
@@ -68,15 +68,17 @@ export class CreatePackageController extends PackageFormController {
     );
     if (result.kind !== 'ok') return;
     NotificationCenter.post(NotificationEvent.UPDATE_LIST_PACKAGE);
-    void showCreatedDialog(
-      () => {
-        Navigation.back();
-        this.setDefaultData();
-      },
-      () => {
-        Navigation.back();
-        Navigation.back();
-      },
+    this.showSuccess(
+      showCreatedDialog(
+        () => {
+          Navigation.back();
+          this.setDefaultData();
+        },
+        () => {
+          Navigation.back();
+          Navigation.back();
+        },
+      ),
     );
   }
 

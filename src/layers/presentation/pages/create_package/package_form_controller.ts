@@ -25,6 +25,23 @@ export const SAVE_KEY = 'save';
  * and the chosen services. The pages differ in who sees prices and in what a choice triggers.
  */
 export abstract class PackageFormController extends RequestController {
+  // A fast back end answers between the two clicks of a double tap, before the success
+  // dialog has been drawn over the button: the save stays busy while that dialog is up.
+  private successShowing = false;
+
+  /** A save may start: none is running and no success dialog is up. */
+  protected canSave(): boolean {
+    return !this.isBusy(SAVE_KEY) && !this.successShowing;
+  }
+
+  /** Shows a save's success dialog, the save still counting as busy until it closes. */
+  protected showSuccess(dialog: Promise<void>): void {
+    this.successShowing = true;
+    void dialog.finally(() => {
+      this.successShowing = false;
+    });
+  }
+
   readonly repository = Registry.find(RestRepository);
   readonly nameController = new TextEditingController();
   readonly typeController = new TextEditingController();

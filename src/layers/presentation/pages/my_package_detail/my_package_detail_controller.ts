@@ -116,6 +116,7 @@ export class MyPackageDetailControlller extends PackageFormController {
   }
 
   async updatePackage(): Promise<void> {
+    if (!this.canSave()) return;
     this.getIdItemSelect();
     const result = await this.request(
       () =>
@@ -132,10 +133,12 @@ export class MyPackageDetailControlller extends PackageFormController {
     );
     if (result.kind !== 'ok') return;
     NotificationCenter.post(NotificationEvent.UPDATE_LIST_PACKAGE);
-    void showUpdatedDialog(() => {
-      Navigation.back();
-      Navigation.back();
-    });
+    this.showSuccess(
+      showUpdatedDialog(() => {
+        Navigation.back();
+        Navigation.back();
+      }),
+    );
   }
 
   /** The page bar's back: asks first while there are changes. */
