@@ -25,7 +25,11 @@ interface CustomAppBarProps {
 /** Height the page reserves for the bar. */
 export const CUSTOM_APP_BAR_HEIGHT = 56;
 
-/** The bar of ordinary pages: leading button, centred title, optional trailing action. */
+/**
+ * The bar of ordinary pages: leading button, centred title, optional trailing action. It keeps
+ * clear of the status bar by the top inset it is given, which is zero inside a `SafeArea` that
+ * has already taken it, so the page never gets the margin twice.
+ */
 export function CustomAppBar({
   title,
   action,

@@ -1,0 +1,4 @@
+/** The sort orders of a grouped list. */
+export enum GroupedListOrder {
+  ASC = 'ASC',
+}
