@@ -11,6 +11,8 @@ import { TermsOfUsePage } from '@/layers/presentation/pages/terms_of_use/terms_o
 import { VerifyOtpBiding } from '@/layers/presentation/pages/verify_otp/verify_otp_binding';
 import { VerifyOtpPage } from '@/layers/presentation/pages/verify_otp/verify_otp_page';
 import { HomeBinding } from '@/layers/presentation/pages/home/home_binding';
+import { ListSpecifyBinding } from '@/layers/presentation/pages/list_specify/list_specify_binding';
+import { ListSpecifyPage } from '@/layers/presentation/pages/list_specify/list_specify_page';
 import type { RouteDefinition } from '@/platform/navigation';
 
 import { AppRoutes } from './app_routes';
@@ -48,7 +50,11 @@ function buildRoutes(): RouteDefinition[] {
     placeholder(AppRoutes.CREATE_SPECIFICATION),
     placeholder(AppRoutes.CONFIRM_SPECIFICATION),
     placeholder(AppRoutes.COLLABORATOR_PERMISSION),
-    placeholder(AppRoutes.LIST_SPECIFY),
+    {
+      name: AppRoutes.LIST_SPECIFY,
+      page: () => <ListSpecifyPage />,
+      binding: new ListSpecifyBinding(),
+    },
     placeholder(AppRoutes.PROFILE_DOCTOR),
     placeholder(AppRoutes.CREATE_EXPERIENCE),
     placeholder(AppRoutes.BASIC_INFORMATION),
