@@ -33,6 +33,7 @@ export class EmulatorEnv {
   async reset(
     bindings: Record<string, RouteBinding | undefined>,
     phone: string = SEED_PHONES.REVIEWED,
+    definitions: RouteDefinition[] = [],
   ): Promise<void> {
     this.emulator.reset();
     Registry.reset();
@@ -51,8 +52,16 @@ export class EmulatorEnv {
     const routes: RouteDefinition[] = Object.entries({ '/HOME': undefined, ...bindings }).map(
       ([name, binding]) => ({ name, page: () => null, binding }),
     );
-    Navigation.setRoutes(routes);
+    Navigation.setRoutes([...routes, ...definitions]);
     Navigation.start('/HOME');
+  }
+
+  /** Opens `route` and builds its page, as the navigator would on showing it. */
+  open(route: string, args?: unknown): Promise<unknown> {
+    const result = Navigation.toNamed(route as never, args as never);
+    const top = Navigation.snapshot().at(-1);
+    if (top) Navigation.buildPage(top.key);
+    return result;
   }
 
   stack(): string[] {
