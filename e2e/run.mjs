@@ -47,6 +47,8 @@ const env = {
   EXPO_NO_TELEMETRY: '1',
   EXPO_OFFLINE: '1',
   EXPO_PUBLIC_E2E_DEMOS: '1',
+  // The screens that offer the hotline need a number to show and dial.
+  EXPO_PUBLIC_HOTLINE_DISPLAY: process.env.EXPO_PUBLIC_HOTLINE_DISPLAY || '1900 1234 56',
   EXPO_PUBLIC_BASE_URL: `http://127.0.0.1:${emulatorPort}/app`,
   E2E_DIST: dist,
   E2E_EMULATOR_PORT: emulatorPort,

@@ -11,7 +11,9 @@ if [ ! -d node_modules ] || [ package-lock.json -nt node_modules/.package-lock.j
   npm ci --no-audit --no-fund --loglevel=error
 fi
 
-EXPO_PUBLIC_BASE_URL="http://127.0.0.1:${EMULATOR_PORT}/app" \
+# A sample hotline for the local build; a release build sets its own.
+EXPO_PUBLIC_HOTLINE_DISPLAY="${EXPO_PUBLIC_HOTLINE_DISPLAY:-1900 1234 56}" \
+  EXPO_PUBLIC_BASE_URL="http://127.0.0.1:${EMULATOR_PORT}/app" \
   npx expo export -p web --output-dir dist >/dev/null
 
 if [ -f tools/backend-emulator/main.ts ]; then

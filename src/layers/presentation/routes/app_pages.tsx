@@ -13,6 +13,10 @@ import { VerifyOtpPage } from '@/layers/presentation/pages/verify_otp/verify_otp
 import { HomeBinding } from '@/layers/presentation/pages/home/home_binding';
 import { ListSpecifyBinding } from '@/layers/presentation/pages/list_specify/list_specify_binding';
 import { ListSpecifyPage } from '@/layers/presentation/pages/list_specify/list_specify_page';
+import { PhotoPreviewBinding } from '@/layers/presentation/pages/photo_preview/photo_preview_binding';
+import { PhotoPreviewPage } from '@/layers/presentation/pages/photo_preview/photo_preview_page';
+import { ResultBinding } from '@/layers/presentation/pages/result_manager/result_binding';
+import { ResultPage } from '@/layers/presentation/pages/result_manager/result_page';
 import type { RouteDefinition } from '@/platform/navigation';
 
 import { AppRoutes } from './app_routes';
@@ -43,7 +47,7 @@ function buildRoutes(): RouteDefinition[] {
     placeholder(AppRoutes.CREATE_PATIENT),
     placeholder(AppRoutes.UPDATE_PROFILE),
     specifyDetailsRoute(),
-    placeholder(AppRoutes.RESULT),
+    { name: AppRoutes.RESULT, page: () => <ResultPage />, binding: new ResultBinding() },
     placeholder(AppRoutes.PICK_ADDRESS),
     placeholder(AppRoutes.CREATE_PACKAGE),
     placeholder(AppRoutes.MY_PACKAGE_DETAIL),
@@ -72,7 +76,11 @@ function buildRoutes(): RouteDefinition[] {
       page: () => <OnboardingPage />,
       binding: new OnboardingBinding(),
     },
-    placeholder(AppRoutes.PHOTO_PREVIEW),
+    {
+      name: AppRoutes.PHOTO_PREVIEW,
+      page: () => <PhotoPreviewPage />,
+      binding: new PhotoPreviewBinding(),
+    },
     {
       name: AppRoutes.TERMS_OF_USE,
       page: () => <TermsOfUsePage />,
