@@ -25,12 +25,14 @@ export const PhotoPreviewPage = observer(function PhotoPreviewPage() {
   const c = Registry.find(PhotoPreviewController);
   const insets = useSafeAreaInsets();
   const [width, setWidth] = useState(0);
+  const [height, setHeight] = useState(0);
   const [zoomed, setZoomed] = useState(false);
   const scroll = useRef<ScrollView>(null);
   const pages = c.pageController;
 
   const onLayout = (e: LayoutChangeEvent) => {
     const w = e.nativeEvent.layout.width;
+    setHeight(e.nativeEvent.layout.height);
     if (w === width) return;
     setWidth(w);
     const page = pages.position === undefined ? pages.initialPage : Math.round(pages.position);
@@ -70,7 +72,7 @@ export const PhotoPreviewPage = observer(function PhotoPreviewPage() {
             testID="photo-preview-pager"
           >
             {c.listImageUrl.map((url, i) => (
-              <View key={`${url}-${i}`} style={{ width }}>
+              <View key={`${url}-${i}`} style={{ width, height }}>
                 <ZoomablePhoto url={url} onZoomChange={setZoomed} testID={`photo-preview-${i}`} />
               </View>
             ))}

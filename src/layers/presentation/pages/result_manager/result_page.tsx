@@ -40,16 +40,17 @@ export const ResultPage = observer(function ResultPage() {
         {TABS.map((title, i) => {
           const selected = c.tabController.index === i;
           return (
-            <EaseInWidget
-              key={title}
-              onTap={() => c.tabController.animateTo(i)}
-              style={[styles.pill, selected && styles.pillOn]}
-              testID={`result-tab-${i}`}
-            >
-              <Text style={[styles.pillText, { color: selected ? AppColors.white : '#70728D' }]}>
-                {title}
-              </Text>
-            </EaseInWidget>
+            <View key={title} style={styles.pillSlot}>
+              <EaseInWidget
+                onTap={() => c.tabController.animateTo(i)}
+                style={[styles.pill, selected && styles.pillOn]}
+                testID={`result-tab-${i}`}
+              >
+                <Text style={[styles.pillText, { color: selected ? AppColors.white : '#70728D' }]}>
+                  {title}
+                </Text>
+              </EaseInWidget>
+            </View>
           );
         })}
       </View>
@@ -101,7 +102,8 @@ const styles = StyleSheet.create({
     borderRadius: 20,
     padding: 3,
   },
-  pill: { flex: 1, alignItems: 'center', paddingVertical: 8, borderRadius: 18 },
+  pillSlot: { flex: 1 },
+  pill: { alignItems: 'center', paddingVertical: 8, borderRadius: 18 },
   pillOn: { backgroundColor: AppColors.primary },
   pillText: { fontSize: 14, fontWeight: '600' },
   button: { padding: 16 },

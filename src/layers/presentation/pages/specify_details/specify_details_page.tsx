@@ -135,16 +135,17 @@ const DetailsBody = observer(function DetailsBody({
         ].map(([title, isProcess]) => {
           const selected = controller.isProcessTab === isProcess;
           return (
-            <EaseInWidget
-              key={String(title)}
-              onTap={() => controller.selectTab(isProcess === true)}
-              style={[styles.tab, selected ? styles.tabOn : styles.tabOff]}
-              testID={isProcess ? 'details-tab-process' : 'details-tab-services'}
-            >
-              <Text style={[styles.tabText, { color: selected ? AppColors.white : '#6A6A6A' }]}>
-                {title}
-              </Text>
-            </EaseInWidget>
+            <View key={String(title)} style={styles.tabSlot}>
+              <EaseInWidget
+                onTap={() => controller.selectTab(isProcess === true)}
+                style={[styles.tab, selected ? styles.tabOn : styles.tabOff]}
+                testID={isProcess ? 'details-tab-process' : 'details-tab-services'}
+              >
+                <Text style={[styles.tabText, { color: selected ? AppColors.white : '#6A6A6A' }]}>
+                  {title}
+                </Text>
+              </EaseInWidget>
+            </View>
           );
         })}
       </View>
@@ -193,6 +194,7 @@ const styles = StyleSheet.create({
   },
   typeText: { color: AppColors.white, fontSize: 12, fontWeight: '600' },
   tabs: { flexDirection: 'row', marginTop: 20 },
+  tabSlot: { flex: 1 },
   tab: {
     flex: 1,
     alignItems: 'center',

@@ -108,23 +108,26 @@ export function ProcessStep(props: ProcessStepProps) {
           </LinearGradient>
         )}
         {props.onToggle ? (
-          <EaseInWidget
-            onTap={props.onToggle}
-            style={styles.arrowArea}
-            testID={`${props.testID ?? 'step'}-arrow`}
-          >
-            <View
-              style={[styles.arrowBox, { backgroundColor: doneLook ? '#4C5DF41F' : '#FFFFFF33' }]}
-            >
-              <SvgIcon
-                asset="assets/icons/ic_chevron.svg"
-                width={16}
-                height={16}
-                color={doneLook ? BLUE : AppColors.white}
-                style={{ transform: [{ rotate: props.isOpen ? '90deg' : '0deg' }] }}
-              />
-            </View>
-          </EaseInWidget>
+          <View style={styles.arrowArea}>
+            <EaseInWidget onTap={props.onToggle} testID={`${props.testID ?? 'step'}-arrow`}>
+              <View style={styles.arrowTap}>
+                <View
+                  style={[
+                    styles.arrowBox,
+                    { backgroundColor: doneLook ? '#4C5DF41F' : '#FFFFFF33' },
+                  ]}
+                >
+                  <SvgIcon
+                    asset="assets/icons/ic_chevron.svg"
+                    width={16}
+                    height={16}
+                    color={doneLook ? BLUE : AppColors.white}
+                    style={{ transform: [{ rotate: props.isOpen ? '90deg' : '0deg' }] }}
+                  />
+                </View>
+              </View>
+            </EaseInWidget>
+          </View>
         ) : null}
       </View>
     </StepFrame>
@@ -193,15 +196,8 @@ const styles = StyleSheet.create({
   resultButton: { borderRadius: 8, paddingHorizontal: 12, paddingVertical: 6 },
   resultText: { color: BLUE, fontSize: 13, fontWeight: '600' },
   tick: { marginTop: 6 },
-  arrowArea: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    width: 40,
-    height: 40,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  arrowArea: { position: 'absolute', top: 0, right: 0 },
+  arrowTap: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
   arrowBox: {
     width: 24,
     height: 24,
