@@ -18,6 +18,8 @@ const extraEsm = [
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/jest.setup.ts'],
+  // An unexpected console.error or console.warn fails the test (src/testing/console_guard.ts).
+  setupFilesAfterEnv: ['<rootDir>/jest.after_env.ts'],
   resolver: '<rootDir>/jest.resolver.js',
   transformIgnorePatterns: [
     expoAllowList.replace('(?!(', `(?!(${extraEsm.join('|')}|`),

@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import { startApp } from './harness';
 
-test('the date sheet turns with the mouse and confirms the date it rests on', async () => {
+void test('the date sheet turns with the mouse and confirms the date it rests on', async () => {
   const app = await startApp({ demo: 'date_picker' });
   const { page } = app;
   try {
@@ -40,7 +40,7 @@ test('the date sheet turns with the mouse and confirms the date it rests on', as
   }
 });
 
-test('the month picker pages a year back with the mouse wheel and returns the tapped month', async () => {
+void test('the month picker pages a year back with the mouse wheel and returns the tapped month', async () => {
   const app = await startApp({ demo: 'date_picker' });
   const { page } = app;
   try {

@@ -8,7 +8,7 @@ import { startApp } from './harness';
 const activeTestId = (page: Page) =>
   page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? 'none');
 
-test('a click into the focused phone field keeps it; a tap outside any field lets it go', async () => {
+void test('a click into the focused phone field keeps it; a tap outside any field lets it go', async () => {
   const app = await startApp();
   const { page } = app;
   try {

@@ -15,7 +15,7 @@ interface EmulatorData {
   requests(): { path: string; method: string }[];
 }
 
-test('follows orders from the list to the timeline, cancels one, and reads a result and its picture', async () => {
+void test('follows orders from the list to the timeline, cancels one, and reads a result and its picture', async () => {
   const app = await startApp();
   const { page } = app;
   const emulator = app.emulator as unknown as EmulatorData;

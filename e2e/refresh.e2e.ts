@@ -11,7 +11,7 @@ async function listCentre(page: Page): Promise<{ x: number; y: number }> {
   return { x: box.x + box.width / 2, y: box.y + box.height / 3 };
 }
 
-test('pulling the list down refreshes it, with the mouse and with the wheel', async () => {
+void test('pulling the list down refreshes it, with the mouse and with the wheel', async () => {
   const app = await startApp({ demo: 'refresh' });
   try {
     const { page } = app;
@@ -48,7 +48,7 @@ test('pulling the list down refreshes it, with the mouse and with the wheel', as
   }
 });
 
-test('scrolling to the end loads the next page until there is no more', async () => {
+void test('scrolling to the end loads the next page until there is no more', async () => {
   const app = await startApp({ demo: 'refresh' });
   try {
     const { page } = app;
@@ -88,7 +88,7 @@ test('scrolling to the end loads the next page until there is no more', async ()
   }
 });
 
-test('a short list hides its footer until pulled up, then pages', async () => {
+void test('a short list hides its footer until pulled up, then pages', async () => {
   // The demo reads its page size from the query string it is opened with.
   const app = await startApp({ demo: 'refresh&rows=5' });
   try {
@@ -113,6 +113,37 @@ test('a short list hides its footer until pulled up, then pages', async () => {
     const list = await page.getByTestId('refresh-list').boundingBox();
     const note = await page.getByText('Không còn dữ liệu').boundingBox();
     assert.ok(list && note && note.y + note.height <= list.y + list.height + 1);
+  } finally {
+    await app.close();
+  }
+});
+
+void test('the list scrolls itself back to its top without refreshing', async () => {
+  const app = await startApp({ demo: 'refresh' });
+  try {
+    const { page } = app;
+    const firstRow = page.getByText('Dòng 1', { exact: true });
+    await firstRow.waitFor({ timeout: 15000 });
+    const list = await page.getByTestId('refresh-list').boundingBox();
+    assert.ok(list);
+    /** How far the first row sits above the top of the list. */
+    const scrolledBy = async () => list.y - ((await firstRow.boundingBox())?.y ?? -Infinity);
+    const { x, y } = await listCentre(page);
+    await page.mouse.move(x, y);
+    const atTop = await scrolledBy();
+    // Short of the end: a load ending would stop a movement toward the start.
+    await page.mouse.wheel(0, 250);
+    await page.waitForTimeout(400);
+    const scrolled = await scrolledBy();
+    assert.ok(scrolled - atTop > 200, `the wheel scrolled the rows (${scrolled - atTop} px)`);
+    assert.equal(await page.getByText('Trang đã tải: 1').count(), 1);
+    await page.getByTestId('scroll-top').click();
+    await page.waitForTimeout(900);
+    const left = (await scrolledBy()) - atTop;
+    assert.ok(Math.abs(left) < 1, `the first row is back at the top (${left} px away)`);
+    assert.equal(await page.getByText('Số lần làm mới: 0').count(), 1);
+    assert.equal(await page.getByLabel('Làm mới').count(), 0);
+    await page.screenshot({ path: '/tmp/h14/refresh_top.png' });
   } finally {
     await app.close();
   }

@@ -46,7 +46,11 @@ const env = {
   ...process.env,
   EXPO_NO_TELEMETRY: '1',
   EXPO_OFFLINE: '1',
-  EXPO_PUBLIC_E2E_DEMOS: '1',
+  // The build starts from the suite's own entry, never the production one.
+  E2E_ENTRY: 'e2e/main_e2e.ts',
+  NODE_OPTIONS: [process.env.NODE_OPTIONS, `--require ${path.join(root, 'e2e', 'entry_hook.cjs')}`]
+    .filter(Boolean)
+    .join(' '),
   // The screens that offer the hotline need a number to show and dial.
   EXPO_PUBLIC_HOTLINE_DISPLAY: process.env.EXPO_PUBLIC_HOTLINE_DISPLAY || '1900 1234 56',
   EXPO_PUBLIC_BASE_URL: `http://127.0.0.1:${emulatorPort}/app`,

@@ -58,7 +58,7 @@ const stack = (page: Page) =>
 const mounted = (page: Page) =>
   page.evaluate(() => (document.getElementById('root')?.querySelectorAll('div').length ?? 0) > 0);
 
-test('the app starts on /SPLASH and opens each of its 34 routes by name', async () => {
+void test('the app starts on /SPLASH and opens each of its 34 routes by name', async () => {
   const app = await startApp();
   try {
     const { page } = app;

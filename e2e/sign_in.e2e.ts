@@ -28,7 +28,7 @@ async function typeCode(page: Page, code: string): Promise<void> {
   await page.getByTestId('otp-code-input').fill(code);
 }
 
-test('the first start runs the introduction, the phone and code screens, and lands home', async () => {
+void test('the first start runs the introduction, the phone and code screens, and lands home', async () => {
   const app = await startApp();
   const { page } = app;
   try {
@@ -65,7 +65,7 @@ test('the first start runs the introduction, the phone and code screens, and lan
   }
 });
 
-test('a second start skips the introduction and, with valid tokens, lands home', async () => {
+void test('a second start skips the introduction and, with valid tokens, lands home', async () => {
   const app = await startApp();
   try {
     const first = app.page;
@@ -88,7 +88,7 @@ test('a second start skips the introduction and, with valid tokens, lands home',
   }
 });
 
-test('a second start without valid tokens goes to the phone screen', async () => {
+void test('a second start without valid tokens goes to the phone screen', async () => {
   const app = await startApp();
   try {
     const first = app.page;

@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import { startApp } from './harness';
 
-test('the phone field suggests patients under it and hands over the tapped one', async () => {
+void test('the phone field suggests patients under it and hands over the tapped one', async () => {
   const app = await startApp({ demo: 'type_ahead' });
   try {
     const { page } = app;
@@ -33,7 +33,7 @@ test('the phone field suggests patients under it and hands over the tapped one',
   }
 });
 
-test('the address search lists matches and fills the tapped one', async () => {
+void test('the address search lists matches and fills the tapped one', async () => {
   const app = await startApp({ demo: 'type_ahead' });
   try {
     const { page } = app;

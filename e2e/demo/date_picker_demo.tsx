@@ -52,7 +52,11 @@ export const Demo = observer(function Demo() {
         <Text testID="picked_date" style={styles.value}>
           {picked ? format(picked, 'dd/MM/yyyy HH:mm') : '—'}
         </Text>
-        <Pressable testID="open_month_picker" onPress={openMonths} style={styles.button}>
+        <Pressable
+          testID="open_month_picker"
+          onPress={() => void openMonths()}
+          style={styles.button}
+        >
           <Text style={styles.label}>Chọn tháng</Text>
         </Pressable>
         <Text testID="picked_month" style={styles.value}>

@@ -1,12 +1,13 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { LoadMoreFooter } from '@/layers/presentation/widget/footer_load_more/load_more_footer';
 import { RefreshController } from '@/layers/presentation/widget/smart_refresher/refresh_controller';
 import { SmartRefresher } from '@/layers/presentation/widget/smart_refresher/smart_refresher';
 import { WaterDropMaterialHeader } from '@/layers/presentation/widget/smart_refresher/water_drop_material_header';
+import { ScrollController } from '@/layers/presentation/widget/scroll_controller';
 import { AppColors } from '@/res/colors';
 
 /** Twenty rows a page, or as many as `?rows=` asks for (a short list). */
@@ -39,6 +40,7 @@ async function fetchPage(pageNum: number): Promise<Page> {
 /** Pages the in-memory source the way the app's list screens page the back end. */
 class RefreshDemoController {
   readonly refreshController = new RefreshController();
+  readonly scrollController = new ScrollController();
   rows: string[] = [];
   refreshes = 0;
   loadedPage = 0;
@@ -47,6 +49,7 @@ class RefreshDemoController {
   constructor() {
     makeAutoObservable<RefreshDemoController, 'busy'>(this, {
       refreshController: false,
+      scrollController: false,
       busy: false,
     });
   }
@@ -93,6 +96,9 @@ export const Demo = observer(function RefreshDemo() {
         <Text style={styles.title}>Danh sách thử</Text>
         <Text testID="refresh-count">{`Số lần làm mới: ${refreshes}`}</Text>
         <Text testID="page-count">{`Trang đã tải: ${loadedPage}`}</Text>
+        <Pressable testID="scroll-top" onPress={() => void c.scrollController.animateTo(0, 400)}>
+          <Text style={styles.link}>Lên đầu danh sách</Text>
+        </Pressable>
       </View>
       <SmartRefresher
         testID="refresh-list"
@@ -103,6 +109,7 @@ export const Demo = observer(function RefreshDemo() {
         onRefresh={onRefresh}
         onLoading={onLoading}
         list={{
+          controller: c.scrollController,
           data: rows,
           keyExtractor: (row) => row,
           renderItem: ({ item }) => (
@@ -133,4 +140,5 @@ const styles = StyleSheet.create({
     borderColor: AppColors.border,
   },
   rowText: { fontSize: 15, color: AppColors.text },
+  link: { marginTop: 4, color: AppColors.primary },
 });

@@ -2,23 +2,20 @@ import { DoctorModel } from '@/layers/domain/models/response/doctor_model';
 import { HomeController } from '@/layers/presentation/pages/home/home_controller';
 import { MyStatusBar } from '@/extension/status_bar';
 import { Navigation } from '@/platform/navigation';
+import { ManualFrameClock } from '@/platform/manual_frame_clock';
 import { Registry } from '@/platform/registry';
 import { Constants } from '@/res/constants';
 
 import { routingCallback } from './routing_callback';
 
-let frames: (() => void)[] = [];
-const schedule = (run: () => void) => void frames.push(run);
-const drawFrame = () => {
-  const batch = frames;
-  frames = [];
-  batch.forEach((f) => f());
-};
+let clock = new ManualFrameClock();
+const drawFrame = () => clock.frame();
 
 beforeEach(() => {
-  frames = [];
+  clock = new ManualFrameClock();
   Registry.reset();
-  Registry.setReadyScheduler(() => {});
+  // Controllers here are never made ready.
+  Registry.setFrameClock(new ManualFrameClock());
   Navigation.reset();
   MyStatusBar.resetForTests();
   Constants.userInfo = DoctorModel.fromJson({ id: 'dr-1', status: 1 });
@@ -33,7 +30,7 @@ function openHome(tab: number): void {
 
 describe('the status bar after a navigation', () => {
   it('waits for the next frame', () => {
-    routingCallback('/SPLASH', schedule);
+    routingCallback('/SPLASH', clock);
     expect(MyStatusBar.current).toBeUndefined();
     drawFrame();
     expect(MyStatusBar.current).toBe('dark');
@@ -47,14 +44,14 @@ describe('the status bar after a navigation', () => {
   ])('on /HOME, %s gives the %s style', (_name, tab, status, expected) => {
     Constants.userInfo = DoctorModel.fromJson({ id: 'dr-1', status });
     openHome(tab);
-    routingCallback('/HOME', schedule);
+    routingCallback('/HOME', clock);
     drawFrame();
     expect(MyStatusBar.current).toBe(expected);
   });
 
   it('on /HOME without its controller leaves the bar as it was', () => {
     MyStatusBar.setStatusBarDark();
-    routingCallback('/HOME', schedule);
+    routingCallback('/HOME', clock);
     drawFrame();
     expect(MyStatusBar.current).toBe('dark');
   });
@@ -67,7 +64,7 @@ describe('the status bar after a navigation', () => {
     ['/PROFILE_DOCTOR', 'light'],
     [undefined, 'light'],
   ])('back on %s gives the %s style', (route, expected) => {
-    routingCallback(route, schedule);
+    routingCallback(route, clock);
     drawFrame();
     expect(MyStatusBar.current).toBe(expected);
   });

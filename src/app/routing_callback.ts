@@ -1,6 +1,7 @@
 import { AccountStatus } from '@/layers/domain/enum/account_status';
 import { HomeController } from '@/layers/presentation/pages/home/home_controller';
 import { AppRoutes } from '@/layers/presentation/routes/app_routes';
+import { frameClock, type FrameClock } from '@/platform/frame_clock';
 import { Registry } from '@/platform/registry';
 import { Constants } from '@/res/constants';
 import { MyStatusBar } from '@/extension/status_bar';
@@ -33,20 +34,10 @@ export function applyStatusBarFor(route: string | undefined): void {
   else MyStatusBar.setStatusBarLight();
 }
 
-export type FrameScheduler = (run: () => void) => void;
-
-const afterNextFrame: FrameScheduler = (run) => {
-  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => run());
-  else setTimeout(run, 0);
-};
-
 /**
  * Called after every push, pop, replace and removal: once the next frame is
  * drawn (so the new route's controllers are set up), it styles the status bar.
  */
-export function routingCallback(
-  route: string | undefined,
-  schedule: FrameScheduler = afterNextFrame,
-): void {
-  schedule(() => applyStatusBarFor(route));
+export function routingCallback(route: string | undefined, clock: FrameClock = frameClock): void {
+  clock.addPostFrameCallback(() => applyStatusBarFor(route));
 }

@@ -7,16 +7,16 @@ import { PushMessaging, type PushMessage } from '@/platform/push_messaging';
 import { Registry } from '@/platform/registry';
 import { SettingsStore } from '@/platform/settings_store';
 import { Constants } from '@/res/constants';
-import { AppUtil } from '@/utils/app_util';
+import { AppUtil, SettingsKey } from '@/utils/app_util';
 
 import { FirebaseMessageService, PUSH_TEXTS } from './firebase_message_service';
 import { NotificationCenter, NotificationEvent } from './notification_center';
 
 /** What the background task leaves for the app, by message kind. */
 export const BackgroundPushKeys = {
-  approved: 'idDoctorApproved',
-  spam: 'idDoctorSpam',
-  lock: 'idDoctorLock',
+  approved: SettingsKey.idDoctorApproved,
+  spam: SettingsKey.idDoctorSpam,
+  lock: SettingsKey.idDoctorLock,
 } as const;
 
 function keyFor(type: NotificationType): string | undefined {

@@ -70,9 +70,11 @@ describe('NotificationCenter', () => {
     const unhandled = jest.fn();
     process.on('unhandledRejection', unhandled);
     try {
+      // eslint-disable-next-line @typescript-eslint/no-misused-promises -- the bus must survive async handlers
       bus.subscribe('UPDATE_PROFILE', a, async () => {
         throw new Error('reload failed');
       });
+      // eslint-disable-next-line @typescript-eslint/no-misused-promises -- the bus must survive async handlers
       bus.subscribe('UPDATE_PROFILE', b, async () => {
         calls.push('b');
       });

@@ -5,16 +5,19 @@ import { RestProvider } from '@/layers/data/rest_provider';
 import { DoctorModel } from '@/layers/domain/models/response/doctor_model';
 import { RestRepository } from '@/layers/domain/repository/rest_repository';
 import { AppPages } from '@/layers/presentation/routes/app_pages';
+import { AppRoutes } from '@/layers/presentation/routes/app_routes';
 import { DeviceInfo } from '@/platform/device_info';
 import { MemoryBackend } from '@/platform/key_value_backends';
 import { LocalNotifications } from '@/platform/local_notifications';
 import { Navigation } from '@/platform/navigation';
 import { Overlays } from '@/platform/overlay_stack';
 import { PushMessaging, type PushMessage } from '@/platform/push_messaging';
+import { ManualFrameClock } from '@/platform/manual_frame_clock';
 import { Registry } from '@/platform/registry';
 import { SettingsStore } from '@/platform/settings_store';
 import { Constants } from '@/res/constants';
 import { AuthUtil } from '@/utils/auth_util';
+import { SettingsKey } from '@/utils/settings_key';
 
 import { FirebaseMessageService } from './firebase_message_service';
 import { NotificationCenter } from './notification_center';
@@ -41,7 +44,7 @@ export class PushTestKit {
   async signIn(opts: { topics?: string[] } = {}): Promise<void> {
     this.emulator.reset();
     Registry.reset();
-    Registry.setReadyScheduler(() => {});
+    Registry.setFrameClock(new ManualFrameClock());
     Navigation.reset();
     Overlays.closeAll();
     PushMessaging.reset();
@@ -58,12 +61,12 @@ export class PushTestKit {
       cancelAllNotifications: () => LocalNotifications.cancelAll(),
     });
     const tokens = this.emulator.issueTokens(SEED_PHONES.REVIEWED);
-    void this.store.setString('accessToken', tokens.accessToken);
-    void this.store.setString('refreshToken', tokens.refreshToken);
-    if (opts.topics) void this.store.setStringList('firebaseTopic', opts.topics);
+    void this.store.setString(SettingsKey.accessToken, tokens.accessToken);
+    void this.store.setString(SettingsKey.refreshToken, tokens.refreshToken);
+    if (opts.topics) void this.store.setStringList(SettingsKey.firebaseTopic, opts.topics);
     Constants.userInfo = DoctorModel.fromJson({ id: USER_ID, status: 1 });
     Navigation.setRoutes(AppPages.routes);
-    Navigation.start('/HOME');
+    Navigation.start(AppRoutes.HOME);
     this.post = jest.spyOn(NotificationCenter, 'post');
   }
 
@@ -82,8 +85,8 @@ export class PushTestKit {
   signedOut(): boolean {
     return (
       Constants.userInfo.id === '' &&
-      this.store.getString('accessToken') === undefined &&
-      this.routes().join() === '/ADD_PHONE'
+      this.store.getString(SettingsKey.accessToken) === undefined &&
+      this.routes().join() === AppRoutes.ADD_PHONE
     );
   }
 

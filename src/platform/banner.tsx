@@ -3,6 +3,7 @@ import { Animated, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { AppColors } from '@/res/colors';
+import { Listenable } from '@/utils/listenable';
 
 export type BannerVariant = 'info' | 'error';
 
@@ -18,15 +19,12 @@ export interface BannerItem extends Required<BannerOptions> {
   id: number;
 }
 
-type Listener = () => void;
-
 /**
  * The overlay banners at the top of the screen. Each stays for its own time; a
  * newer one lies over those still showing and does not shorten them.
  */
-class BannerService {
+class BannerService extends Listenable {
   private items: readonly BannerItem[] = [];
-  private readonly listeners = new Set<Listener>();
   private readonly timers = new Map<number, ReturnType<typeof setTimeout>>();
   private nextId = 1;
 
@@ -64,13 +62,8 @@ class BannerService {
     return this.items;
   }
 
-  subscribe(listener: Listener): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  }
-
   private emit(): void {
-    for (const listener of [...this.listeners]) listener();
+    this.notifyListeners();
   }
 }
 

@@ -1,5 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { SettingsKey } from '@/utils/settings_key';
+
 import { DebugLog } from './debug_log';
 
 /**
@@ -14,7 +16,10 @@ export interface KeyValueBackend {
 }
 
 /** The keys that hold credentials: they go to the phone's secure storage. */
-export const SECRET_SETTING_KEYS: readonly string[] = ['accessToken', 'refreshToken'];
+export const SECRET_SETTING_KEYS: readonly string[] = [
+  SettingsKey.accessToken,
+  SettingsKey.refreshToken,
+];
 
 export class MemoryBackend implements KeyValueBackend {
   readonly data = new Map<string, string>();

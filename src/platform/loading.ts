@@ -1,12 +1,13 @@
-type Listener = (visible: boolean) => void;
+import { Listenable, type Listener } from '@/utils/listenable';
 
 /**
  * The modal loading indicator. It never blocks the page: the host dismisses it
  * on any touch and lets the touch through, and an action that showed it keeps
  * running. `hide` when nothing shows is harmless.
  */
-class LoadingIndicator {
+class LoadingIndicator extends Listenable<[boolean]> {
   constructor() {
+    super();
     // Methods stay usable when passed around as plain callbacks.
     for (const name of Object.getOwnPropertyNames(LoadingIndicator.prototype)) {
       const value = (this as unknown as Record<string, unknown>)[name];
@@ -17,7 +18,6 @@ class LoadingIndicator {
   }
 
   private visible = false;
-  private readonly listeners = new Set<Listener>();
 
   show(): void {
     this.set(true);
@@ -31,15 +31,15 @@ class LoadingIndicator {
     return this.visible;
   }
 
-  subscribe(listener: Listener): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
+  // Declared here so that it is bound like the other methods.
+  override subscribe(listener: Listener<[boolean]>): () => void {
+    return super.subscribe(listener);
   }
 
   private set(visible: boolean): void {
     if (this.visible === visible) return;
     this.visible = visible;
-    for (const listener of [...this.listeners]) listener(visible);
+    this.notifyListeners(visible);
   }
 }
 

@@ -1,5 +1,6 @@
 import { Navigation, type NavigationObserver, type RouteDefinition } from './navigation';
 import { Overlays } from './overlay_stack';
+import { ManualFrameClock } from './manual_frame_clock';
 import { Registry } from './registry';
 
 class PageController {
@@ -35,7 +36,7 @@ const names = () => Navigation.snapshot().map((r) => r.name);
 beforeEach(() => {
   Navigation.reset();
   Registry.reset();
-  Registry.setReadyScheduler(() => {});
+  Registry.setFrameClock(new ManualFrameClock());
   Overlays.closeAll();
   Navigation.setRoutes([route('/A'), route('/B', false), route('/C', false)]);
   Nav.start('/A');

@@ -7,6 +7,11 @@ import { Navigation } from './navigation';
 import { OverlayHost, showBottomSheet, showDialog } from './overlay';
 import { Overlays } from './overlay_stack';
 
+// The sheets slide in over 200 ms of animation frames: on fake timers those frames
+// run only where a test moves time, inside act, never between its steps.
+beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
+afterEach(() => jest.useRealTimers());
+
 afterEach(() => {
   Overlays.closeAll();
   Loading.hide();

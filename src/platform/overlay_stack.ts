@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
 
+import { Listenable } from '@/utils/listenable';
+
 export type OverlayKind = 'dialog' | 'sheet';
 
 export interface OverlayEntry {
@@ -14,15 +16,12 @@ export interface OverlayEntry {
   close: (result?: unknown) => void;
 }
 
-type Listener = () => void;
-
 /**
  * The open dialogs and bottom sheets, bottom first. Kept apart from the view so
  * that navigation can close the topmost one without importing React.
  */
-class OverlayStack {
+class OverlayStack extends Listenable {
   private entries: readonly OverlayEntry[] = [];
-  private readonly listeners = new Set<Listener>();
   private nextId = 1;
 
   open<T>(
@@ -72,13 +71,8 @@ class OverlayStack {
     for (const entry of [...this.entries].reverse()) entry.close(undefined);
   }
 
-  subscribe(listener: Listener): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  }
-
   private emit(): void {
-    for (const listener of [...this.listeners]) listener();
+    this.notifyListeners();
   }
 }
 

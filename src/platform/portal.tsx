@@ -11,6 +11,10 @@ import {
 } from 'react';
 import { StyleSheet, View, type View as ViewType } from 'react-native';
 
+import { Listenable, type Listener } from '@/utils/listenable';
+
+import { frameClock, type Cancel } from './frame_clock';
+
 export interface WindowRect {
   x: number;
   y: number;
@@ -40,24 +44,19 @@ export const PortalMeasure = {
   },
 };
 
-type Listener = () => void;
-
 interface Entry {
   key: string;
   node: ReactNode;
 }
 
 /** The layers portals render, and the hosts that may show them (the newest mounted wins). */
-class PortalStore {
+class PortalStore extends Listenable {
   private entries: Entry[] = [];
   private hosts: string[] = [];
   private origin = { x: 0, y: 0 };
-  private readonly listeners = new Set<Listener>();
 
-  readonly subscribe = (listener: Listener): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
+  // Handed to React as it stands, so bound to this store.
+  override readonly subscribe = (listener: Listener): (() => void) => super.subscribe(listener);
 
   readonly getEntries = (): Entry[] => this.entries;
   readonly activeHost = (): string | undefined => this.hosts[this.hosts.length - 1];
@@ -98,7 +97,7 @@ class PortalStore {
   }
 
   private emit(): void {
-    for (const listener of [...this.listeners]) listener();
+    this.notifyListeners();
   }
 }
 
@@ -200,7 +199,7 @@ export function AnchoredLayer({
 
   useEffect(() => {
     let alive = true;
-    let frame: ReturnType<typeof requestAnimationFrame> | undefined;
+    let cancelFrame: Cancel | undefined;
     let last: WindowRect | undefined;
     const tick = () => {
       PortalMeasure.measure(anchor.current, (r) => {
@@ -209,12 +208,12 @@ export function AnchoredLayer({
         setRect(r);
         onMeasured.current?.(r);
       });
-      frame = requestAnimationFrame(tick);
+      cancelFrame = frameClock.requestFrame(tick);
     };
     tick();
     return () => {
       alive = false;
-      if (frame !== undefined) cancelAnimationFrame(frame);
+      cancelFrame?.();
     };
   }, [anchor]);
 

@@ -1,3 +1,4 @@
+import { ManualFrameClock } from './manual_frame_clock';
 import { Controller, Registry } from './registry';
 
 const events: string[] = [];
@@ -28,18 +29,14 @@ class Plain {
 
 class Service {}
 
-let frames: (() => void)[] = [];
-const nextFrame = () => {
-  const batch = frames;
-  frames = [];
-  batch.forEach((f) => f());
-};
+let clock = new ManualFrameClock();
+const nextFrame = () => clock.frame();
 
 beforeEach(() => {
   Registry.reset();
-  Registry.setReadyScheduler((run) => frames.push(run));
+  clock = new ManualFrameClock();
+  Registry.setFrameClock(clock);
   events.length = 0;
-  frames = [];
   Counter.built = 0;
 });
 

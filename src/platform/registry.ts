@@ -1,3 +1,5 @@
+import { frameClock, type FrameClock } from './frame_clock';
+
 /**
  * Base class for screen controllers. Subclassing is optional: the registry runs
  * `onInit`/`onReady`/`onClose` on any registered object that has them, so MobX
@@ -9,7 +11,7 @@ export abstract class Controller {
   onClose(): void {}
 }
 
-type Ctor<T extends object = object> = abstract new (...a: any[]) => T;
+type Ctor<T extends object = object> = abstract new (...a: never[]) => T;
 
 interface RegistrationOptions {
   tag?: string;
@@ -44,14 +46,6 @@ function describe(type: Ctor, tag: string): string {
 /** Runs a lazy registration's factory and `onInit` in view of the route that registered it. */
 type ConstructionScope = (owner: string | undefined, build: () => void) => void;
 
-/** Schedules `onReady` after the frame in which a controller was created. */
-type ReadyScheduler = (run: () => void) => void;
-
-const defaultScheduler: ReadyScheduler = (run) => {
-  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => run());
-  else setTimeout(run, 0);
-};
-
 class ControllerRegistry {
   constructor() {
     // Methods stay usable when passed around as plain callbacks.
@@ -67,7 +61,8 @@ class ControllerRegistry {
   private readonly scopes: string[] = [];
   private pendingReady: object[] = [];
   private readyScheduled = false;
-  private scheduler: ReadyScheduler = defaultScheduler;
+  // `onReady` runs after the frame in which a controller was created.
+  private clock: FrameClock = frameClock;
   private constructionScope: ConstructionScope = (_owner, build) => build();
 
   put<T extends object>(type: Ctor<T>, instance: T, opts?: RegistrationOptions): T {
@@ -172,9 +167,9 @@ class ControllerRegistry {
     this.constructionScope = scope;
   }
 
-  /** For tests: how `onReady` is deferred (defaults to the next animation frame). */
-  setReadyScheduler(scheduler: ReadyScheduler | undefined): void {
-    this.scheduler = scheduler ?? defaultScheduler;
+  /** For tests: the clock whose next frame runs `onReady` (defaults to the platform's). */
+  setFrameClock(clock: FrameClock | undefined): void {
+    this.clock = clock ?? frameClock;
   }
 
   /** For tests: drops every registration, closing what was built. */
@@ -232,7 +227,7 @@ class ControllerRegistry {
     this.pendingReady.push(instance);
     if (!this.readyScheduled) {
       this.readyScheduled = true;
-      this.scheduler(() => this.flushReady());
+      this.clock.addPostFrameCallback(() => this.flushReady());
     }
   }
 

@@ -45,9 +45,9 @@ describe('SettingsStore', () => {
   it('reads its writes at once and keeps them after a reopen', async () => {
     const backend = new MemoryBackend();
     const store = await SettingsStore.open(backend);
-    store.setString('fcmToken', 'f1');
-    store.setBool('isFirstTimeOpenApp', true);
-    store.setStringList('firebaseTopic', ['a', 'b']);
+    void store.setString('fcmToken', 'f1');
+    void store.setBool('isFirstTimeOpenApp', true);
+    void store.setStringList('firebaseTopic', ['a', 'b']);
     expect(store.getString('fcmToken')).toBe('f1');
     expect(store.getBool('isFirstTimeOpenApp')).toBe(true);
     expect(store.getStringList('firebaseTopic')).toEqual(['a', 'b']);
@@ -61,7 +61,7 @@ describe('SettingsStore', () => {
 
   it('answers absent for a missing key or a value of another kind', async () => {
     const store = await SettingsStore.open(new MemoryBackend());
-    store.setString('k', 'text');
+    void store.setString('k', 'text');
     expect(store.getString('missing')).toBeUndefined();
     expect(store.getBool('k')).toBeUndefined();
     expect(store.getStringList('k')).toBeUndefined();
@@ -70,7 +70,7 @@ describe('SettingsStore', () => {
   it('hands out copies of lists', async () => {
     const store = await SettingsStore.open(new MemoryBackend());
     const topics = ['a'];
-    store.setStringList('firebaseTopic', topics);
+    void store.setStringList('firebaseTopic', topics);
     topics.push('b');
     store.getStringList('firebaseTopic')!.push('c');
     expect(store.getStringList('firebaseTopic')).toEqual(['a']);
@@ -79,13 +79,13 @@ describe('SettingsStore', () => {
   it('removes and clears on the device too', async () => {
     const backend = new MemoryBackend();
     const store = await SettingsStore.open(backend);
-    store.setString('a', '1');
-    store.setString('b', '2');
-    store.remove('a');
+    void store.setString('a', '1');
+    void store.setString('b', '2');
+    void store.remove('a');
     expect(store.containsKey('a')).toBe(false);
     await store.flush();
     expect([...backend.data.keys()]).toEqual(['b']);
-    store.clear();
+    void store.clear();
     expect(store.getKeys()).toEqual([]);
     await store.flush();
     expect(backend.data.size).toBe(0);
@@ -96,11 +96,11 @@ describe('SettingsStore', () => {
     const store = await SettingsStore.open(backend);
     // The background push task writes through its own store instance.
     const background = await SettingsStore.open(backend);
-    background.setString('idDoctorLock', '42');
+    void background.setString('idDoctorLock', '42');
     await background.flush();
     expect(store.getString('idDoctorLock')).toBeUndefined();
 
-    store.setString('fcmToken', 'mine');
+    void store.setString('fcmToken', 'mine');
     await store.reload();
     expect(store.getString('idDoctorLock')).toBe('42');
     expect(store.getString('fcmToken')).toBe('mine');
@@ -110,8 +110,8 @@ describe('SettingsStore', () => {
     const backend = new MemoryBackend();
     const store = await SettingsStore.open(backend);
     const reloading = store.reload();
-    store.setString('fcmToken', 'during');
-    store.remove('gone');
+    void store.setString('fcmToken', 'during');
+    void store.remove('gone');
     await reloading;
     expect(store.getString('fcmToken')).toBe('during');
   });
@@ -147,9 +147,9 @@ describe('SplitBackend', () => {
     const plain = new MemoryBackend();
     const secret = new MemoryBackend();
     const store = await SettingsStore.open(new SplitBackend(plain, secret));
-    store.setString('accessToken', 'A');
-    store.setString('refreshToken', 'R');
-    store.setString('fcmToken', 'F');
+    void store.setString('accessToken', 'A');
+    void store.setString('refreshToken', 'R');
+    void store.setString('fcmToken', 'F');
     await store.flush();
     expect([...secret.data.keys()].sort()).toEqual(['accessToken', 'refreshToken']);
     expect([...plain.data.keys()]).toEqual(['fcmToken']);
@@ -159,7 +159,7 @@ describe('SplitBackend', () => {
     const reopened = await SettingsStore.open(new SplitBackend(plain, secret));
     expect(reopened.getString('accessToken')).toBe('A');
 
-    reopened.remove('accessToken');
+    void reopened.remove('accessToken');
     await reopened.flush();
     expect(secret.data.has('accessToken')).toBe(false);
   });
@@ -196,8 +196,8 @@ describe('SplitBackend', () => {
       'keeps what the %s side held before when a reload cannot read it',
       async (_side, which) => {
         const store = await SettingsStore.open(new SplitBackend(plain, secret));
-        store.setString('refreshToken', 'R');
-        store.setString('topics', 'x');
+        void store.setString('refreshToken', 'R');
+        void store.setString('topics', 'x');
         await store.flush();
         // Another task writes to the side that stays readable.
         (which === 'secret' ? plain : secret).data.set(

@@ -5,18 +5,10 @@ import { Registry } from '@/platform/registry';
 import { SettingsStore } from '@/platform/settings_store';
 import { openStoreListing } from '@/platform/store_opener';
 import { formatNumberPattern } from '@/utils/number_format';
+import { formatPhoneNumberWith0 } from '@/utils/phone_format';
+import { SettingsKey } from '@/utils/settings_key';
 
-/** The settings-store keys that pass through `AppUtil`. */
-export const SettingsKey = {
-  accessToken: 'accessToken',
-  refreshToken: 'refreshToken',
-  fcmToken: 'fcmToken',
-  firebaseTopic: 'firebaseTopic',
-  isFirstTimeOpenApp: 'isFirstTimeOpenApp',
-  idDoctorApproved: 'idDoctorApproved',
-  idDoctorSpam: 'idDoctorSpam',
-  idDoctorLock: 'idDoctorLock',
-} as const;
+export { SettingsKey } from '@/utils/settings_key';
 
 export const PLACEHOLDER_IMAGE = 'assets/imagedefault.png';
 
@@ -173,14 +165,7 @@ export class AppUtil {
   }
 
   static formatPhoneNumberWith0(phone: string): string {
-    AppUtil.showLog(`formatPhoneNumberWith0 phoneNumber input: ${phone}`);
-    let result: string;
-    if (phone.length < 8) result = '';
-    else if (phone.startsWith('0') || phone.startsWith('+') || phone.startsWith('84'))
-      result = phone;
-    else result = `0${phone}`;
-    AppUtil.showLog(`formatPhoneNumberWith0 phoneNumber output: ${result}`);
-    return result;
+    return formatPhoneNumberWith0(phone);
   }
 
   static isNumeric(text: string): boolean {

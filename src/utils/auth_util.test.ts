@@ -23,12 +23,12 @@ describe('AuthUtil.handleAfterLogout', () => {
       refreshToken: 'r',
       fcmToken: 'f',
     })) {
-      settings.setString(key, value);
+      void settings.setString(key, value);
     }
     Constants.userInfo = DoctorModel.fromJson({ id: 'dr-0001', name: 'Hoa' });
     Navigation.reset();
     Navigation.start('/HOME');
-    Navigation.toNamed('/PROFILE_DOCTOR');
+    void Navigation.toNamed('/PROFILE_DOCTOR');
     steps = [];
     lines = [];
     DebugLog.setSink((line) => lines.push(line));

@@ -1,10 +1,11 @@
 import { runInAction } from 'mobx';
 
 import { DoctorModel } from '@/layers/domain/models/response/doctor_model';
+import { AppRoutes } from '@/layers/presentation/routes/app_routes';
 import { Constants } from '@/res/constants';
 import { DebugLog } from '@/platform/debug_log';
 import { Navigation } from '@/platform/navigation';
-import { AppUtil } from '@/utils/app_util';
+import { AppUtil, SettingsKey } from '@/utils/app_util';
 
 /** The platform services the sign-out stops; start-up hands in the real ones. */
 export interface AuthUtilServices {
@@ -34,8 +35,8 @@ export const AuthUtil = {
   async handleAfterLogout(): Promise<void> {
     await step('push', () => services.disposePush?.());
     await step('tokens', () => {
-      AppUtil.removeKey('accessToken');
-      AppUtil.removeKey('refreshToken');
+      AppUtil.removeKey(SettingsKey.accessToken);
+      AppUtil.removeKey(SettingsKey.refreshToken);
     });
     await step('user', () => {
       runInAction(() => {
@@ -43,6 +44,6 @@ export const AuthUtil = {
       });
     });
     await step('notifications', () => services.cancelAllNotifications?.());
-    await step('navigation', () => Navigation.offAllNamed('/ADD_PHONE'));
+    await step('navigation', () => Navigation.offAllNamed(AppRoutes.ADD_PHONE));
   },
 };

@@ -1,24 +1,12 @@
-import { AppUtil } from '@/utils/app_util';
 import { formatNumberPattern } from '@/utils/number_format';
+import { formatPhoneNumberForceStartWith0, formatPhoneNumberWith0 } from '@/utils/phone_format';
+import { getWorkShiftName } from '@/utils/work_shift';
 
 // The national part of a Vietnamese mobile number: 3, 5, 7, 8 or 9, then eight digits.
 const MOBILE_NATIONAL = /^[35789][0-9]{8}$/;
 const LANDLINE_NATIONAL = /^[0-9]{9}$/;
 const EMAIL =
   /^(([^<>()[\]\\.,;:\s@"]+(\.[^<>()[\]\\.,;:\s@"]+)*)|(".+"))@((\[[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\])|(([a-zA-Z\-0-9]+\.)+[a-zA-Z]{2,}))$/;
-
-function minutesOf(time: string): number | undefined {
-  if (!time.includes(':')) return undefined;
-  const [hours, minutes] = time.split(':');
-  if (
-    minutes === undefined ||
-    !/^\s*[+-]?\d+\s*$/.test(hours) ||
-    !/^\s*[+-]?\d+\s*$/.test(minutes)
-  ) {
-    return undefined;
-  }
-  return Number(hours) * 60 + Number(minutes);
-}
 
 /** Checks and formats of phone numbers, e-mail addresses, prices and work shifts. */
 export class StringUtil {
@@ -46,19 +34,12 @@ export class StringUtil {
   }
 
   static formatPhoneNumberWith0(phone: string): string {
-    return AppUtil.formatPhoneNumberWith0(phone);
+    return formatPhoneNumberWith0(phone);
   }
 
   /** The number in its national form with a leading "0"; "" for one that is too short. */
   static formatPhoneNumberForceStartWith0(phone: string): string {
-    AppUtil.showLog(`formatPhoneNumberForceStartWith0 phoneNumber input: ${phone}`);
-    let result: string;
-    if (phone.length < 8) result = '';
-    else if (phone.startsWith('84')) result = `0${phone.substring(2)}`;
-    else if (phone.startsWith('0') || phone.startsWith('+')) result = phone;
-    else result = `0${phone}`;
-    AppUtil.showLog(`formatPhoneNumberForceStartWith0 phoneNumber output: ${result}`);
-    return result;
+    return formatPhoneNumberForceStartWith0(phone);
   }
 
   /** A whole amount grouped by thousands ("1,500,000"); callers add the currency. */
@@ -68,11 +49,6 @@ export class StringUtil {
 
   /** The work shift of a time "HH:mm"; anything outside the bands counts as morning. */
   static getWorkShiftName(time: string): string {
-    const minutes = minutesOf(time);
-    if (minutes === undefined) return 'Sáng';
-    if (minutes >= 390 && minutes <= 720) return 'Sáng';
-    if (minutes >= 810 && minutes <= 1139) return 'Chiều';
-    if (minutes >= 1140 && minutes <= 1440) return 'Tối';
-    return 'Sáng';
+    return getWorkShiftName(time);
   }
 }

@@ -47,10 +47,21 @@ function send(
   });
 }
 
+/** The few fields of a reply's data these tests read; each test knows which it gets. */
+interface ReplyData {
+  doctor: unknown;
+  id: string;
+  total: number;
+  list: { id: string }[];
+  accessToken: string;
+  refreshToken: string;
+  topics: string[];
+}
+
 interface Envelope {
   code: number;
   message: string;
-  data: any;
+  data: ReplyData;
 }
 
 async function call(

@@ -1,26 +1,10 @@
 // Decoding speed of the order records: a 20-item page of the order list and a
 // full order detail, 10,000 decodes each. Prints the time per decode; the goal
 // for the page is under 0.1 ms.
-import Module from 'node:module';
 import { performance } from 'node:perf_hooks';
 
 // A release build writes no debug log; measure the readers as they run there.
 process.env.NODE_ENV = 'production';
-
-// The readers reach the phone-number helpers, whose module also holds the
-// banners and so imports React Native. Node cannot load React Native's
-// sources, and the readers never touch it, so those modules are stubbed.
-const NATIVE = /^(react-native($|[-/])|@react-native|expo($|-)|@expo\/|react-native-)/;
-const stub: unknown = new Proxy(function () {}, {
-  get: (_target, key) => (key === '__esModule' ? false : key === 'then' ? undefined : stub),
-  apply: () => stub,
-  construct: () => stub as object,
-});
-const loader = Module as unknown as { _load: (request: string, ...rest: unknown[]) => unknown };
-const load = loader._load;
-loader._load = function (request: string, ...rest: unknown[]) {
-  return NATIVE.test(request) ? stub : load.call(this, request, ...rest);
-};
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 const { ResponseDataWithPages } =

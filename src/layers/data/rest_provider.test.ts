@@ -58,8 +58,8 @@ afterEach(() => {
 
 function signIn(): { accessToken: string; refreshToken: string } {
   const tokens = emulator.issueTokens(PHONE);
-  settings.setString('accessToken', tokens.accessToken);
-  settings.setString('refreshToken', tokens.refreshToken);
+  void settings.setString('accessToken', tokens.accessToken);
+  void settings.setString('refreshToken', tokens.refreshToken);
   return tokens;
 }
 
@@ -199,7 +199,7 @@ describe('token refresh', () => {
 
   it('signs out when the refresh fails and the sign-out succeeds', async () => {
     signIn();
-    settings.setString('fcmToken', 'push-token-1');
+    void settings.setString('fcmToken', 'push-token-1');
     Constants.userInfo = DoctorModel.fromJson({ id: 'dr-0001', name: 'Hoa' });
     emulator.fault('/api/v1/doctor/info', { jwtExpired: true, times: 1 });
     emulator.fault('/api/v1/doctor/refresh-token', { jwtExpired: true });
@@ -301,7 +301,7 @@ describe('failures and the log', () => {
 
   it('writes no token, password, code or push token in any line', async () => {
     const tokens = signIn();
-    settings.setString('fcmToken', 'push-secret-xyz');
+    void settings.setString('fcmToken', 'push-secret-xyz');
     const client = provider();
     await client.callApi(HttpMethod.POST, '/api/v1/doctor/loginUserPass', {
       data: new LoginRequest('hoa.ntm', 'Velmora@2024').toJson(),

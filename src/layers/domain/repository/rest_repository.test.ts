@@ -168,8 +168,8 @@ beforeEach(() => {
   settings = new SettingsStore(new MemoryBackend());
   Registry.put(SettingsStore, settings, { permanent: true });
   const tokens = emulator.issueTokens('0912345678');
-  settings.setString('accessToken', tokens.accessToken);
-  settings.setString('refreshToken', tokens.refreshToken);
+  void settings.setString('accessToken', tokens.accessToken);
+  void settings.setString('refreshToken', tokens.refreshToken);
   repo = new RestRepository(new RestProvider(emulator.url));
 });
 afterEach(() => Registry.delete(SettingsStore));

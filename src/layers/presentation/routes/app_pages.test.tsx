@@ -4,6 +4,7 @@ import { SpecifyDetailArgument } from '@/layers/presentation/page_arguments/spec
 import { HomeController } from '@/layers/presentation/pages/home/home_controller';
 import { SpecifyDetailsController } from '@/layers/presentation/pages/specify_details/specify_details_controller';
 import { Navigation } from '@/platform/navigation';
+import { ManualFrameClock } from '@/platform/manual_frame_clock';
 import { Registry } from '@/platform/registry';
 import { AppUtil } from '@/utils/app_util';
 
@@ -12,7 +13,7 @@ import { AppRoutes } from './app_routes';
 
 beforeEach(() => {
   Registry.reset();
-  Registry.setReadyScheduler(() => {});
+  Registry.setFrameClock(new ManualFrameClock());
   Navigation.reset();
   // Nothing listens there: order loads fail quietly.
   Registry.put(RestRepository, new RestRepository(new RestProvider('http://127.0.0.1:9/app')));
@@ -48,9 +49,9 @@ describe('/SPECIFY_DETAILS', () => {
 
   it('gives two orders two controllers; closing the upper leaves the lower', () => {
     void Navigation.toNamed(AppRoutes.SPECIFY_DETAILS, new SpecifyDetailArgument('sp-1'));
-    buildTop();
+    void buildTop();
     void Navigation.toNamed(AppRoutes.SPECIFY_DETAILS, new SpecifyDetailArgument('sp-2'));
-    buildTop();
+    void buildTop();
     const lower = Registry.find(SpecifyDetailsController, 'sp-1');
     const upper = Registry.find(SpecifyDetailsController, 'sp-2');
     expect(lower).not.toBe(upper);
@@ -62,10 +63,10 @@ describe('/SPECIFY_DETAILS', () => {
 
   it('shares one controller between two pages of the same order', () => {
     void Navigation.toNamed(AppRoutes.SPECIFY_DETAILS, new SpecifyDetailArgument('sp-1'));
-    buildTop();
+    void buildTop();
     const first = Registry.find(SpecifyDetailsController, 'sp-1');
     void Navigation.toNamed(AppRoutes.SPECIFY_DETAILS, new SpecifyDetailArgument('sp-1'));
-    buildTop();
+    void buildTop();
     expect(Registry.find(SpecifyDetailsController, 'sp-1')).toBe(first);
     Navigation.back();
     expect(Registry.find(SpecifyDetailsController, 'sp-1')).toBe(first);
@@ -84,7 +85,7 @@ it('/SERVICE_DETAIL opens without any registration', () => {
   const lazyPut = jest.spyOn(Registry, 'lazyPut');
   const put = jest.spyOn(Registry, 'put');
   void Navigation.toNamed(AppRoutes.SERVICE_DETAIL, undefined as never);
-  buildTop();
+  void buildTop();
   expect(lazyPut).not.toHaveBeenCalled();
   expect(put).not.toHaveBeenCalled();
 });

@@ -1,23 +1,23 @@
 import { action, makeObservable, observable } from 'mobx';
 
+import { Listenable } from '@/utils/listenable';
+
 /** What a mounted input exposes so that its focus can be moved by code. */
 export interface Focusable {
   focus(): void;
   blur(): void;
 }
 
-type Listener = () => void;
-
 /**
  * The focus of one input, owned by the screen. The input attaches itself while
  * mounted and reports focus changes; listeners run on every change, gained or lost.
  */
-export class FocusNode {
+export class FocusNode extends Listenable {
   hasFocus = false;
   private target: Focusable | undefined;
-  private readonly listeners = new Set<Listener>();
 
   constructor() {
+    super();
     makeObservable(this, { hasFocus: observable, setFocused: action });
   }
 
@@ -41,19 +41,11 @@ export class FocusNode {
   setFocused(focused: boolean): void {
     if (focused === this.hasFocus) return;
     this.hasFocus = focused;
-    for (const listener of [...this.listeners]) listener();
-  }
-
-  addListener(listener: Listener): void {
-    this.listeners.add(listener);
-  }
-
-  removeListener(listener: Listener): void {
-    this.listeners.delete(listener);
+    this.notifyListeners();
   }
 
   dispose(): void {
-    this.listeners.clear();
+    this.removeAllListeners();
     this.target = undefined;
   }
 }

@@ -1,16 +1,16 @@
 import { action, makeObservable, observable } from 'mobx';
 
-type Listener = () => void;
+import { Listenable } from '@/utils/listenable';
 
 /**
  * The text of one input, owned by the screen's controller and handed to a field.
  * Observers redraw from `text`; listeners run synchronously after every change.
  */
-export class TextEditingController {
+export class TextEditingController extends Listenable {
   private value: string;
-  private readonly listeners = new Set<Listener>();
 
   constructor(text = '') {
+    super();
     this.value = text;
     makeObservable<TextEditingController, 'value'>(this, {
       value: observable,
@@ -29,22 +29,14 @@ export class TextEditingController {
   setText(next: string): void {
     if (next === this.value) return;
     this.value = next;
-    for (const listener of [...this.listeners]) listener();
+    this.notifyListeners();
   }
 
   clear(): void {
     this.setText('');
   }
 
-  addListener(listener: Listener): void {
-    this.listeners.add(listener);
-  }
-
-  removeListener(listener: Listener): void {
-    this.listeners.delete(listener);
-  }
-
   dispose(): void {
-    this.listeners.clear();
+    this.removeAllListeners();
   }
 }

@@ -3,7 +3,7 @@ import { makeObservable, observable, observableRef, observableShallow } from 'mo
 import { GroupType } from '@/layers/domain/enum/group_type';
 import type { SpecifyStatus } from '@/layers/domain/enum/specify_status';
 import { RefreshController } from '@/layers/presentation/widget/smart_refresher/refresh_controller';
-import { ScrollController } from '@/layers/presentation/widget/type_ahead/scroll_controller';
+import { ScrollController } from '@/layers/presentation/widget/scroll_controller';
 
 import type { SpecifyModel } from '../response/specify_model';
 

@@ -1,8 +1,7 @@
-import { Platform } from 'react-native';
-
 import { GenderType } from '@/layers/domain/enum/gender_type';
 import { NotificationTopic } from '@/layers/domain/enum/notification_topic';
 import { SpecifyStatus } from '@/layers/domain/enum/specify_status';
+import { appendFilePart as appendNativeFilePart } from '@/platform/file_part.native';
 
 import { DoctorModel } from '../response/doctor_model';
 import { AddFcmRequest } from './add_fcm_request';
@@ -249,7 +248,9 @@ describe('UploadAvatarRequest', () => {
     const original = global.FormData;
     global.FormData = RNFormData;
     try {
-      const form = await new UploadAvatarRequest({ uri: 'file:///tmp/a.jpg' }).toFormData();
+      const request = new UploadAvatarRequest({ uri: 'file:///tmp/a.jpg' });
+      const form = new FormData();
+      await appendNativeFilePart(form, 'file', request.image, request.fileName);
       const parts = (form as unknown as typeof RNFormData.prototype).getParts();
       expect(parts).toHaveLength(1);
       expect(parts[0]).toMatchObject({
@@ -263,16 +264,11 @@ describe('UploadAvatarRequest', () => {
   });
 
   it("packs the picked file's bytes without a type of its own on the web", async () => {
-    const restore = jest.replaceProperty(Platform, 'OS', 'web');
-    try {
-      const file = new Blob(['abc'], { type: 'image/png' });
-      const form = await new UploadAvatarRequest({ uri: 'blob:http://x/1', file }).toFormData();
-      const entries = form.getAll('file');
-      expect(entries).toHaveLength(1);
-      const sent = entries[0] as File;
-      expect([sent.name, sent.type, await sent.text()]).toEqual(['image.png', '', 'abc']);
-    } finally {
-      restore.restore();
-    }
+    const file = new Blob(['abc'], { type: 'image/png' });
+    const form = await new UploadAvatarRequest({ uri: 'blob:http://x/1', file }).toFormData();
+    const entries = form.getAll('file');
+    expect(entries).toHaveLength(1);
+    const sent = entries[0] as File;
+    expect([sent.name, sent.type, await sent.text()]).toEqual(['image.png', '', 'abc']);
   });
 });

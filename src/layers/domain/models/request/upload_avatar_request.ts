@@ -1,15 +1,7 @@
-import { Platform } from 'react-native';
+import { appendFilePart, type PickedFile } from '@/platform/file_part';
 
 /** A picked image as the image picker hands it over. */
-export interface PickedImageFile {
-  /** The file's location: a file path or URI on the phone, a blob or data URI on the web. */
-  uri: string;
-  /** On the web the picker also hands over the file itself. */
-  file?: Blob | null;
-}
-
-// Without a type of its own the part goes out as the HTTP client's default for files.
-const DEFAULT_FILE_TYPE = 'application/octet-stream';
+export type PickedImageFile = PickedFile;
 
 /** One picked image, uploaded as the form field "file". */
 export class UploadAvatarRequest {
@@ -38,24 +30,13 @@ export class UploadAvatarRequest {
   }
 
   /**
-   * The multipart form. The bytes are read now: on the web from the file
-   * handed over (or fetched from its URI), on the phone by the networking
-   * layer from the file's URI when the form is sent.
+   * The multipart form. On the web the bytes are read now, from the file handed
+   * over (or fetched from its URI); on the phone the networking layer reads them
+   * from the file's URI when the form is sent.
    */
   async toFormData(): Promise<FormData> {
     const form = new FormData();
-    const name = this.fileName;
-    if (Platform.OS === 'web') {
-      const bytes = this.image.file ?? (await (await fetch(this.image.uri)).blob());
-      form.append('file', new Blob([bytes]), name);
-    } else {
-      // React Native's FormData takes a file reference in place of a Blob.
-      form.append('file', {
-        uri: this.image.uri,
-        name,
-        type: DEFAULT_FILE_TYPE,
-      } as unknown as Blob);
-    }
+    await appendFilePart(form, 'file', this.image, this.fileName);
     return form;
   }
 }

@@ -2,7 +2,7 @@ import { format } from 'date-fns/format';
 
 import { AccountStatus } from '@/layers/domain/enum/account_status';
 import { GenderType } from '@/layers/domain/enum/gender_type';
-import { StringUtil } from '@/utils/string_util';
+import { formatPhoneNumberWith0 } from '@/utils/phone_format';
 
 import { DatePattern, JsonReader, type FieldsOf } from '../json_reader';
 import { EducationModel } from './education_model';
@@ -86,7 +86,7 @@ export class DoctorModel {
     const r = JsonReader.of('DoctorModel', json);
     return new DoctorModel({
       id: r.text('id'),
-      phone: r.text('phone', (p) => StringUtil.formatPhoneNumberWith0(p)),
+      phone: r.text('phone', (p) => formatPhoneNumberWith0(p)),
       status: AccountStatus.fromValue(r.raw('status')),
       avatar: r.text('avatar'),
       name: r.text('name'),

@@ -1,4 +1,4 @@
-import { StringUtil } from '@/utils/string_util';
+import { formatPhoneNumberWith0 } from '@/utils/phone_format';
 
 import { DatePattern, JsonReader, type FieldsOf } from '../json_reader';
 
@@ -43,7 +43,7 @@ export class PatientModel {
       districtId: r.text('districtId'),
       email: r.text('email'),
       name: r.text('name'),
-      phone: r.text('phone', (p) => StringUtil.formatPhoneNumberWith0(p)),
+      phone: r.text('phone', (p) => formatPhoneNumberWith0(p)),
       provinceId: r.text('provinceId'),
       sex: r.text('sex'),
       wardId: r.text('wardId'),

@@ -1,5 +1,5 @@
 import { Clock } from '@/platform/clock';
-import { StringUtil } from '@/utils/string_util';
+import { formatPhoneNumberWith0 } from '@/utils/phone_format';
 
 import { DatePattern, JsonReader } from '../json_reader';
 
@@ -18,7 +18,7 @@ export class RevenueItemRealityModel {
     return new RevenueItemRealityModel(
       r.text('sid'),
       r.text('patientName'),
-      r.text('phone', (p) => StringUtil.formatPhoneNumberWith0(p)),
+      r.text('phone', (p) => formatPhoneNumberWith0(p)),
       r.dateOr('dateCreate', DatePattern.dateTimeNoMillis, () => Clock.now()),
       r.amount('sumMoney'),
     );

@@ -1,6 +1,6 @@
 import { AppointmentStatus } from '@/layers/domain/enum/appointment_status';
 import { Clock } from '@/platform/clock';
-import { StringUtil } from '@/utils/string_util';
+import { formatPhoneNumberWith0 } from '@/utils/phone_format';
 
 import { DatePattern, JsonReader } from '../json_reader';
 
@@ -22,7 +22,7 @@ export class RevenueItemTemporalityModel {
       r.text('id'),
       r.text('sid'),
       r.text('patientName'),
-      r.text('patientPhone', (p) => StringUtil.formatPhoneNumberWith0(p)),
+      r.text('patientPhone', (p) => formatPhoneNumberWith0(p)),
       r.dateOr('specifyDate', DatePattern.dateTime, () => Clock.now()),
       r.amount('totalPrice'),
       AppointmentStatus.fromStatus(r.raw('status')),

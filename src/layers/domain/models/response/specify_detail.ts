@@ -2,7 +2,7 @@ import { GenderType } from '@/layers/domain/enum/gender_type';
 import { SpecifyStatus } from '@/layers/domain/enum/specify_status';
 import { SpecifyType } from '@/layers/domain/enum/specify_type';
 import { Clock } from '@/platform/clock';
-import { AppUtil } from '@/utils/app_util';
+import { formatPhoneNumberWith0 } from '@/utils/phone_format';
 
 import { DatePattern, JsonReader, type FieldsOf } from '../json_reader';
 import { FacilityModel } from './facility_model';
@@ -46,7 +46,7 @@ export class SpecifyDetail {
     const r = JsonReader.of('SpecifyDetail', json);
     return new SpecifyDetail({
       patientName: r.text('patientName'),
-      patientPhone: r.requiredText('patientPhone', (p) => AppUtil.formatPhoneNumberWith0(p)),
+      patientPhone: r.requiredText('patientPhone', (p) => formatPhoneNumberWith0(p)),
       birthDate: r.requiredDate('birthDate', DatePattern.dateTime),
       specifyDate: r.requiredDate('specifyDate', DatePattern.dateTime),
       contactAddress: r.text('contactAddress'),

@@ -1,7 +1,7 @@
 import { SpecifyStatus } from '@/layers/domain/enum/specify_status';
 import { SpecifyType } from '@/layers/domain/enum/specify_type';
 import { Clock } from '@/platform/clock';
-import { StringUtil } from '@/utils/string_util';
+import { formatPhoneNumberForceStartWith0 } from '@/utils/phone_format';
 
 import { DatePattern, JsonReader, type FieldsOf } from '../json_reader';
 
@@ -30,7 +30,7 @@ export class SpecifyModel {
     return new SpecifyModel({
       id: r.text('id'),
       patientName: r.text('patientName'),
-      patientPhone: r.text('patientPhone', (p) => StringUtil.formatPhoneNumberForceStartWith0(p)),
+      patientPhone: r.text('patientPhone', (p) => formatPhoneNumberForceStartWith0(p)),
       contactAddress: r.text('contactAddress'),
       districtName: r.text('districtName'),
       provinceName: r.text('provinceName'),

@@ -1,5 +1,5 @@
 import { SpecifyStatus } from '@/layers/domain/enum/specify_status';
-import { AppUtil } from '@/utils/app_util';
+import { formatPhoneNumberWith0 } from '@/utils/phone_format';
 
 import { DatePattern, JsonReader } from '../json_reader';
 
@@ -18,7 +18,7 @@ export class SpecifyOfPatientModel {
     return new SpecifyOfPatientModel(
       r.text('id'),
       r.text('patientName'),
-      r.requiredText('patientPhone', (p) => AppUtil.formatPhoneNumberWith0(p)),
+      r.requiredText('patientPhone', (p) => formatPhoneNumberWith0(p)),
       r.requiredDate('specifyDate', DatePattern.dateTime),
       SpecifyStatus.fromStatus(r.raw('status')),
     );

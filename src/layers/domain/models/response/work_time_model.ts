@@ -1,4 +1,4 @@
-import { StringUtil } from '@/utils/string_util';
+import { getWorkShiftName } from '@/utils/work_shift';
 
 import { JsonReader } from '../json_reader';
 
@@ -22,7 +22,7 @@ export class WorkTimeModel {
       r.text('name'),
       startTime,
       r.text('endTime'),
-      StringUtil.getWorkShiftName(startTime),
+      getWorkShiftName(startTime),
       false,
     );
   }

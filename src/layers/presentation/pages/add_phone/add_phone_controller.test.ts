@@ -106,7 +106,7 @@ describe('phone sign-in', () => {
   });
 
   it('an unreadable stored time counts as stale', async () => {
-    env.settings.setString(PHONE, 'not a time');
+    void env.settings.setString(PHONE, 'not a time');
     await confirm(PHONE);
     expect(env.otpRequests()).toEqual([PHONE]);
   });

@@ -89,11 +89,11 @@ export class HomeController extends RequestController {
   async getNotificationCount(): Promise<void> {
     const result = await this.request(() => this.restRepository.getNotificationCount(), {
       ...BACKGROUND,
-      // A count without "cnt" is none unread.
-      decode: (data) => JsonReader.of('NotificationCount', data).int('cnt'),
+      // A reply without a count leaves the badge as it is.
+      decode: (data) => JsonReader.of('NotificationCount', data).optInt('cnt'),
       label: 'HomeController getNotificationCount',
     });
-    if (result.kind === 'ok') this.setCount(result.data);
+    if (result.kind === 'ok' && result.data !== undefined) this.setCount(result.data);
   }
 
   private setCount(count: number): void {

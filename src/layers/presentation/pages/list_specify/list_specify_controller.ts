@@ -10,6 +10,7 @@ import { ResponseDataWithPages } from '@/layers/domain/models/response/response_
 import { SpecifyModel } from '@/layers/domain/models/response/specify_model';
 import { StatisticSpecifyModel } from '@/layers/domain/models/response/statistic_specify_model';
 import { RestRepository } from '@/layers/domain/repository/rest_repository';
+import { Curves } from '@/layers/presentation/widget/curves';
 import { RefreshStatus } from '@/layers/presentation/widget/smart_refresher/refresh_status';
 import { TabController } from '@/layers/presentation/widget/tab_bar/tab_controller';
 import { Registry } from '@/platform/registry';
@@ -204,9 +205,9 @@ function showFailure(result: RequestResult<unknown>): void {
   AppUtil.showToast((result.kind === 'refused' && result.message) || FAILED_TEXT);
 }
 
-// A reload shows the list from its top. The refresher's scroll controller (with a 400 ms
-// linear scroll) is being added to `SmartRefresher`; until a list attaches one, `hasClients`
-// is false and nothing moves.
+// A reload shows the list from its top, scrolling there over 400 ms without being awaited.
 function scrollToTop(tab: TabSpecifyModel): void {
-  if (tab.scrollController.hasClients) tab.scrollController.animateTo(0);
+  if (tab.scrollController.hasClients) {
+    void tab.scrollController.animateTo(0, 400, Curves.linear).catch(() => undefined);
+  }
 }

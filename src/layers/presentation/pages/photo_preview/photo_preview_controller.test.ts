@@ -1,6 +1,7 @@
 import { RouteMaps } from '@/layers/presentation/page_arguments/route_maps';
 import { AppRoutes } from '@/layers/presentation/routes/app_routes';
 import { Navigation } from '@/platform/navigation';
+import { frameClock } from '@/platform/frame_clock';
 import { Registry } from '@/platform/registry';
 
 import { PhotoPreviewBinding } from './photo_preview_binding';
@@ -8,7 +9,7 @@ import { PhotoPreviewController } from './photo_preview_controller';
 
 function open(list: string[] | undefined, pageIndex = 0): PhotoPreviewController {
   Registry.reset();
-  Registry.setReadyScheduler((run) => queueMicrotask(run));
+  Registry.setFrameClock({ ...frameClock, addPostFrameCallback: (run) => queueMicrotask(run) });
   Navigation.reset();
   Navigation.setRoutes([
     { name: '/HOME', page: () => null },

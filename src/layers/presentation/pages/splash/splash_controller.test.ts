@@ -22,8 +22,8 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 function storeTokens(tokens: { accessToken: string; refreshToken: string }) {
-  env.settings.setString('accessToken', tokens.accessToken);
-  env.settings.setString('refreshToken', tokens.refreshToken);
+  void env.settings.setString('accessToken', tokens.accessToken);
+  void env.settings.setString('refreshToken', tokens.refreshToken);
 }
 
 async function runSplash(): Promise<void> {
@@ -47,7 +47,7 @@ describe('splash decision', () => {
       () => storeTokens({ accessToken: 'forged', refreshToken: 'forged' }),
     ],
   ])('with the flag set and %s goes to the phone screen silently', async (_c, arrange) => {
-    env.settings.setBool('isFirstTimeOpenApp', true);
+    void env.settings.setBool('isFirstTimeOpenApp', true);
     arrange();
     await runSplash();
     expect(env.stack()).toEqual([AppRoutes.ADD_PHONE]);
@@ -55,7 +55,7 @@ describe('splash decision', () => {
   });
 
   it('with the flag set and valid tokens goes home with the user loaded', async () => {
-    env.settings.setBool('isFirstTimeOpenApp', true);
+    void env.settings.setBool('isFirstTimeOpenApp', true);
     storeTokens(env.emulator.issueTokens(PHONE));
     await runSplash();
     expect(env.stack()).toEqual([AppRoutes.HOME]);
@@ -63,14 +63,14 @@ describe('splash decision', () => {
   });
 
   it('a reply whose data does not decode leads to the phone screen', async () => {
-    env.settings.setBool('isFirstTimeOpenApp', true);
+    void env.settings.setBool('isFirstTimeOpenApp', true);
     env.emulator.fault('/api/v1/doctor/info', { body: { code: 200, data: 'oops' } });
     await runSplash();
     expect(env.stack()).toEqual([AppRoutes.ADD_PHONE]);
   });
 
   it('waits 300 ms after the animation before asking, and decides once', async () => {
-    env.settings.setBool('isFirstTimeOpenApp', true);
+    void env.settings.setBool('isFirstTimeOpenApp', true);
     const controller = Registry.find(SplashController);
     const first = controller.startApp();
     void controller.startApp();

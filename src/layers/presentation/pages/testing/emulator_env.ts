@@ -12,6 +12,7 @@ import { Clock } from '@/platform/clock';
 import { MemoryBackend } from '@/platform/key_value_backends';
 import { Navigation, type RouteBinding, type RouteDefinition } from '@/platform/navigation';
 import { Overlays } from '@/platform/overlay_stack';
+import { frameClock } from '@/platform/frame_clock';
 import { Registry } from '@/platform/registry';
 import { SettingsStore } from '@/platform/settings_store';
 import { Constants } from '@/res/constants';
@@ -37,7 +38,7 @@ export class EmulatorEnv {
   ): Promise<void> {
     this.emulator.reset();
     Registry.reset();
-    Registry.setReadyScheduler((run) => queueMicrotask(run));
+    Registry.setFrameClock({ ...frameClock, addPostFrameCallback: (run) => queueMicrotask(run) });
     Navigation.reset();
     Overlays.closeAll();
     Banner.hideAll();
@@ -60,7 +61,7 @@ export class EmulatorEnv {
   open(route: string, args?: unknown): Promise<unknown> {
     const result = Navigation.toNamed(route as never, args as never);
     const top = Navigation.snapshot().at(-1);
-    if (top) Navigation.buildPage(top.key);
+    if (top) void Navigation.buildPage(top.key);
     return result;
   }
 

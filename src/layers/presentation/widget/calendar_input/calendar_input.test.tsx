@@ -1,4 +1,4 @@
-import { observable } from 'mobx';
+import { observable, runInAction } from 'mobx';
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
@@ -103,7 +103,7 @@ describe('CalendarInput', () => {
     await turnWheel('day', 2);
     await advance(1000);
     await pressDone();
-    await act(async () => box!.set(localDate(1985, 1, 2, 10, 0)));
+    await act(async () => runInAction(() => box!.set(localDate(1985, 1, 2, 10, 0))));
     expect(screen.getByText('02/01/1985')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('calendar_input'));
     await pressDone();

@@ -13,9 +13,9 @@ import { Clock } from '@/platform/clock';
 
 import { DateColumnOrder } from './date_column_order';
 import { layoutColumns } from './src/column_layout';
-import { Curves } from './src/curves';
+import { Curves } from '@/layers/presentation/widget/curves';
 import { DateWheelState, type WheelColumnKind } from './src/date_wheel_state';
-import { systemFrameScheduler, type FrameScheduler } from './src/frame_scheduler';
+import { frameClock, type FrameClock } from '@/platform/frame_clock';
 import { i18nObjInLocaleLookup, LocaleType } from './src/i18n_model';
 import { useLatest } from './src/use_latest';
 import { WheelColumn, type WheelColumnHandle } from './src/wheel_column';
@@ -42,7 +42,7 @@ export interface CustomCupertinoDatePickerProps {
   backgroundColor?: string;
   locale?: LocaleType;
   /** Frames and time for the wheel's animations; the system's by default. */
-  scheduler?: FrameScheduler;
+  scheduler?: FrameClock;
 }
 
 const ITEM_EXTENT = 32;
@@ -101,7 +101,7 @@ export function CustomCupertinoDatePicker(props: CustomCupertinoDatePickerProps)
   const pickerWidth = size?.width ?? screen.width;
   const height = size?.height ?? 180;
   const slots = layoutColumns(widths, pickerWidth, rtl);
-  const scheduler = props.scheduler ?? systemFrameScheduler;
+  const scheduler = props.scheduler ?? frameClock;
 
   const onScrollEnd = (column: WheelColumnKind) => {
     rebuild();

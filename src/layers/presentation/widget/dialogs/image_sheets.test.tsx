@@ -15,6 +15,11 @@ const GALLERY = { uri: 'file:///gallery/2.jpg' };
 
 const flush = () => act(async () => {});
 
+// The sheets slide in over 200 ms of animation frames: on fake timers those frames
+// run only where a test moves time, inside act, never between its steps.
+beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
+afterEach(() => jest.useRealTimers());
+
 beforeEach(async () => {
   ImagePicker.setFake({ cameraAvailable: true, photo: PHOTO, gallery: GALLERY });
   Permissions.reset();

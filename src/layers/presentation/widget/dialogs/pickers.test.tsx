@@ -3,7 +3,7 @@ import { observable, observableRef, runInAction } from 'mobx';
 
 import { HospitalModel } from '@/layers/domain/models/response/hospital_model';
 import { SpecialistModel } from '@/layers/domain/models/response/specialist_model';
-import { ManualFrameScheduler } from '@/layers/presentation/widget/smart_refresher/manual_frame_scheduler';
+import { ManualFrameClock } from '@/platform/manual_frame_clock';
 import { RefreshController } from '@/layers/presentation/widget/smart_refresher/refresh_controller';
 import { TextEditingController } from '@/layers/presentation/widget/text_editing_controller';
 import { OverlayHost } from '@/platform/overlay';
@@ -25,6 +25,11 @@ const speciality = (n: number) =>
 // Short pages, so that the virtualised list renders every row of both.
 const page = (p: number) => Array.from({ length: 4 }, (_, i) => speciality((p - 1) * 4 + i + 1));
 
+// The sheets slide in over 200 ms of animation frames: on fake timers those frames
+// run only where a test moves time, inside act, never between its steps.
+beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
+afterEach(() => jest.useRealTimers());
+
 beforeEach(async () => {
   await render(<OverlayHost />);
 });
@@ -34,7 +39,7 @@ afterEach(() => Overlays.closeAll());
 describe('showSpecialize', () => {
   /** The profile editor's side: its list, its refresh controller and its load-more action. */
   function editor() {
-    const scheduler = new ManualFrameScheduler();
+    const scheduler = new ManualFrameClock();
     const controller = new RefreshController({ scheduler });
     const list = observable.array<SpecialistModel>(page(1), { deep: false });
     const onLoadMore = jest.fn(() => {
@@ -44,7 +49,7 @@ describe('showSpecialize', () => {
     return { scheduler, controller, list, onLoadMore };
   }
 
-  async function pullUpAtTheEnd(scheduler: ManualFrameScheduler) {
+  async function pullUpAtTheEnd(scheduler: ManualFrameClock) {
     // Laid out inside the overlay, which the test renderer does not measure.
     const layout = { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 600 } } };
     await act(async () => screen.getByTestId('specialize-refresher').props.onLayout(layout));

@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text, View } from 'react-native';
 
-import { ScrollController } from '@/layers/presentation/widget/type_ahead/scroll_controller';
+import { ScrollController } from '@/layers/presentation/widget/scroll_controller';
 
 import { GroupedListOrder } from './grouped_list_order';
 import { compareGrouped, groupedElements, groupedListEntries } from './grouped_list_layout';

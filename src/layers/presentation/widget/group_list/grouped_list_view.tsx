@@ -1,7 +1,7 @@
 import React, { Fragment, useEffect, useState, type ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { ScrollController } from '@/layers/presentation/widget/type_ahead/scroll_controller';
+import { ScrollController } from '@/layers/presentation/widget/scroll_controller';
 
 import { GroupedListOrder } from './grouped_list_order';
 import { groupedElements, groupedListEntries } from './grouped_list_layout';

@@ -1,14 +1,14 @@
 import { Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 
-import { ManualFrameScheduler } from '@/layers/presentation/widget/smart_refresher/manual_frame_scheduler';
+import { ManualFrameClock } from '@/platform/manual_frame_clock';
 import { RefreshController } from '@/layers/presentation/widget/smart_refresher/refresh_controller';
 
 import { PagingView } from './paging_view';
 
 describe('PagingView', () => {
   it('shows the last-page note right under a short list', async () => {
-    const scheduler = new ManualFrameScheduler();
+    const scheduler = new ManualFrameClock();
     const controller = new RefreshController({ scheduler });
     await render(
       <PagingView

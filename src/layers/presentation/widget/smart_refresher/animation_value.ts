@@ -1,23 +1,24 @@
-import { linear, type Curve } from './curves';
-import type { Cancel, FrameScheduler } from './frame_scheduler';
+import { Curves, type Curve } from '@/layers/presentation/widget/curves';
+import type { Cancel, FrameClock } from '@/platform/frame_clock';
+import { Listenable } from '@/utils/listenable';
 
 /**
  * A value between two bounds that can be set or animated frame by frame.
  * Without an explicit duration an animation takes the part of `durationMs`
  * that matches the distance left to cover.
  */
-export class AnimationValue {
+export class AnimationValue extends Listenable {
   private current: number;
-  private listeners: (() => void)[] = [];
   private running: Cancel | undefined;
 
   constructor(
-    private readonly scheduler: FrameScheduler,
+    private readonly scheduler: FrameClock,
     readonly durationMs: number,
     readonly lower = 0,
     readonly upper = 1,
     initial = lower,
   ) {
+    super();
     this.current = this.clamp(initial);
   }
 
@@ -45,7 +46,7 @@ export class AnimationValue {
     const range = this.upper - this.lower;
     const duration =
       opts.durationMs ?? (range > 0 ? (this.durationMs * Math.abs(to - from)) / range : 0);
-    const curve = opts.curve ?? linear;
+    const curve = opts.curve ?? Curves.linear;
     if (duration <= 0 || from === to) {
       this.write(to);
       // Completes in a later step, as an animation that ends at once would.
@@ -79,17 +80,9 @@ export class AnimationValue {
     this.running = undefined;
   }
 
-  addListener(listener: () => void): void {
-    this.listeners.push(listener);
-  }
-
-  removeListener(listener: () => void): void {
-    this.listeners = this.listeners.filter((l) => l !== listener);
-  }
-
   dispose(): void {
     this.stop();
-    this.listeners = [];
+    this.removeAllListeners();
   }
 
   private clamp(v: number): number {
@@ -100,6 +93,6 @@ export class AnimationValue {
     const v = this.clamp(next);
     if (v === this.current) return;
     this.current = v;
-    for (const l of [...this.listeners]) l();
+    this.notifyListeners();
   }
 }

@@ -1,7 +1,8 @@
 import { RefreshConfiguration } from './refresh_configuration';
 import { AnimationValue } from './animation_value';
-import { bounceOut } from './curves';
-import type { FrameScheduler } from './frame_scheduler';
+import { Curves } from '@/layers/presentation/widget/curves';
+import { Listenable } from '@/utils/listenable';
+import type { FrameClock } from '@/platform/frame_clock';
 import type { RefreshIndicatorHooks } from './refresh_indicator_state';
 import { RefreshStatus } from './refresh_status';
 
@@ -16,23 +17,21 @@ export interface MaterialHeaderSettings {
  * header built on it (`water` true): the arc's progress, the spinner's travel
  * and scale, and for the water drop the height of the water and the drop.
  */
-export class MaterialHeaderAnimations {
+export class MaterialHeaderAnimations extends Listenable {
   readonly valueAni: AnimationValue;
   readonly position: AnimationValue;
   readonly scale: AnimationValue;
   readonly water: AnimationValue | undefined;
   private drop = false;
-  private listeners: (() => void)[] = [];
   private isEngaged: () => boolean = () => false;
-  private readonly notify = () => {
-    for (const l of [...this.listeners]) l();
-  };
+  private readonly notify = () => this.notifyListeners();
 
   constructor(
-    scheduler: FrameScheduler,
+    scheduler: FrameClock,
     readonly settings: MaterialHeaderSettings,
     withWater: boolean,
   ) {
+    super();
     this.valueAni = new AnimationValue(scheduler, 500, 0, 1, 0);
     this.position = new AnimationValue(scheduler, 300, 0, 1, 0);
     this.scale = new AnimationValue(scheduler, 300, 0, 1, 1);
@@ -65,20 +64,12 @@ export class MaterialHeaderAnimations {
     return this.settings.distance / this.settings.height;
   }
 
-  addListener(listener: () => void): void {
-    this.listeners.push(listener);
-  }
-
-  removeListener(listener: () => void): void {
-    this.listeners = this.listeners.filter((l) => l !== listener);
-  }
-
   dispose(): void {
     this.water?.dispose();
     this.valueAni.dispose();
     this.position.dispose();
     this.scale.dispose();
-    this.listeners = [];
+    this.removeAllListeners();
   }
 
   hooks(): RefreshIndicatorHooks {
@@ -105,10 +96,10 @@ export class MaterialHeaderAnimations {
         }
         this.water.value = 1.01;
         this.setDrop(true);
-        this.water.animateTo(1.5, { durationMs: 550, curve: bounceOut });
+        this.water.animateTo(1.5, { durationMs: 550, curve: Curves.bounceOut });
         this.position.animateTo(this.restPosition, {
           durationMs: 550,
-          curve: bounceOut,
+          curve: Curves.bounceOut,
           onDone: () => {
             this.setDrop(false);
             done();

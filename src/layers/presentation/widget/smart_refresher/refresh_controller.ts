@@ -1,4 +1,4 @@
-import { platformFrameScheduler, type FrameScheduler } from './frame_scheduler';
+import { frameClock, type FrameClock } from '@/platform/frame_clock';
 import { RefreshNotifier } from './refresh_notifier';
 import type { RefreshScrollPosition } from './refresh_scroll_position';
 import { LoadStatus, RefreshStatus } from './refresh_status';
@@ -12,7 +12,7 @@ import { ScrollActivity } from './scroll_metrics';
 export class RefreshController {
   readonly headerStatus = new RefreshNotifier<RefreshStatus>(RefreshStatus.idle);
   readonly footerMode = new RefreshNotifier<LoadStatus>(LoadStatus.idle);
-  readonly scheduler: FrameScheduler;
+  readonly scheduler: FrameClock;
 
   position: RefreshScrollPosition | undefined;
   /** The refresher that currently shows this controller. */
@@ -21,8 +21,8 @@ export class RefreshController {
   private readonly scrollEndListener = () => this.listenScrollEnd();
 
   /** `scheduler` is for tests; screens create it without arguments. */
-  constructor(opts?: { scheduler?: FrameScheduler }) {
-    this.scheduler = opts?.scheduler ?? platformFrameScheduler;
+  constructor(opts?: { scheduler?: FrameClock }) {
+    this.scheduler = opts?.scheduler ?? frameClock;
   }
 
   get footerStatus(): LoadStatus {

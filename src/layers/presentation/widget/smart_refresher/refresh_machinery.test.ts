@@ -1,5 +1,6 @@
+import { ManualFrameClock } from '@/platform/manual_frame_clock';
+
 import { LoadIndicatorState } from './load_indicator_state';
-import { ManualFrameScheduler } from './manual_frame_scheduler';
 import { MaterialHeaderAnimations } from './material_header_animations';
 import { RefreshController } from './refresh_controller';
 import { RefreshIndicatorState } from './refresh_indicator_state';
@@ -21,7 +22,7 @@ interface Setup {
 }
 
 function setup(opts: Setup = {}) {
-  const scheduler = new ManualFrameScheduler();
+  const scheduler = new ManualFrameClock();
   const controller = new RefreshController({ scheduler });
   const onRefresh = jest.fn(opts.onRefresh ?? (() => undefined));
   const onLoading = jest.fn(opts.onLoading ?? (() => undefined));
@@ -197,7 +198,7 @@ describe('header', () => {
   });
 
   it('creating a header resets the status it finds', () => {
-    const scheduler = new ManualFrameScheduler();
+    const scheduler = new ManualFrameClock();
     const controller = new RefreshController({ scheduler });
     controller.refreshCompleted();
     const refresher = new RefresherState(
@@ -436,7 +437,7 @@ describe('footer placement', () => {
 
 describe('controller', () => {
   it('applies footer changes after the frame, in order, notifying only real changes', () => {
-    const scheduler = new ManualFrameScheduler();
+    const scheduler = new ManualFrameClock();
     const c = new RefreshController({ scheduler });
     const seen: LoadStatus[] = [];
     c.footerMode.addListener(() => seen.push(c.footerStatus));
@@ -453,7 +454,7 @@ describe('controller', () => {
   });
 
   it('changes the header before the footer within one reload', () => {
-    const scheduler = new ManualFrameScheduler();
+    const scheduler = new ManualFrameClock();
     const c = new RefreshController({ scheduler });
     const order: string[] = [];
     c.headerStatus.addListener(() => order.push(`header:${c.headerStatus.value}`));
@@ -682,5 +683,34 @@ describe('physics', () => {
     expect(sim.x(0)).toBeCloseTo(-100);
     expect(sim.x(0.1)).toBeGreaterThan(-100);
     expect(physics.createBallisticSimulation(metrics(300), 1000)).toBeUndefined();
+  });
+});
+
+describe('a programmed scroll', () => {
+  it.each([
+    ['to a pull of 100 arms the header, and the settle after it refreshes', -100, 'canRefresh', 1],
+    ['to a pull of 50 leaves the header idle', -50, 'idle', 0],
+  ] as const)('%s', async (_case, to, armed, refreshes) => {
+    const t = setup();
+    const done = t.position.animateTo(to, 300);
+    t.scheduler.advance(150);
+    expect(t.position.activity).toBe(ScrollActivity.animate);
+    t.scheduler.advance(140);
+    expect(t.controller.headerStatus.value).toBe(RefreshStatus[armed]);
+    t.scheduler.advance(2000);
+    await expect(done).resolves.toBeUndefined();
+    expect(t.onRefresh).toHaveBeenCalledTimes(refreshes);
+  });
+
+  it('gives way to a drag, which takes over from where the animation was', () => {
+    const t = setup();
+    t.position.jumpTo(900);
+    void t.position.animateTo(0, 400);
+    t.scheduler.advance(200);
+    const where = t.position.pixels;
+    t.drag(-10);
+    expect(t.position.activity).toBe(ScrollActivity.drag);
+    t.scheduler.advance(400);
+    expect(t.position.pixels).toBeCloseTo(where + 10);
   });
 });

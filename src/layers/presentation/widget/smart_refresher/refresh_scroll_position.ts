@@ -1,5 +1,5 @@
-import type { Cancel, FrameScheduler } from './frame_scheduler';
-import { RefreshNotifier, type RefreshListener } from './refresh_notifier';
+import type { Cancel, FrameClock } from '@/platform/frame_clock';
+import { RefreshNotifier } from './refresh_notifier';
 import type { RefreshPhysics } from './refresh_physics';
 import {
   ScrollActivity,
@@ -9,6 +9,9 @@ import {
   type ViewportSegments,
 } from './scroll_metrics';
 import type { SpringSimulation } from './spring_simulation';
+
+import { Curves, type Curve } from '@/layers/presentation/widget/curves';
+import { Listenable } from '@/utils/listenable';
 
 /** Moves the real scroll view; the position calls it for moves it makes itself. */
 export interface NativeScrollSink {
@@ -22,7 +25,7 @@ export interface NativeScrollSink {
  * Drags, momentum and wheel events from the view become scroll activities;
  * scrolls that no gesture announces end after a short quiet time.
  */
-export class RefreshScrollPosition implements ScrollMetrics {
+export class RefreshScrollPosition extends Listenable implements ScrollMetrics {
   /** How long a scroll without gesture events must be quiet to count as stopped. */
   static readonly quietMs = 150;
 
@@ -39,18 +42,20 @@ export class RefreshScrollPosition implements ScrollMetrics {
   private viewport = 0;
   private scrollExtent = 0;
   private currentActivity = ScrollActivity.idle;
-  private listeners: RefreshListener[] = [];
   private towardStart = false;
   private spring: { sim: SpringSimulation; startedAt: number; cancel: Cancel } | undefined;
   private velocity = 0;
+  /** A scroll animated by code; `done` settles the promise its caller holds. */
+  private driven: { cancel: Cancel; done: () => void } | undefined;
   private quietCancel: Cancel | undefined;
   /** A scroll that came from the view without a gesture we track (wheel, keys, scroll bar). */
   private passive = false;
 
   constructor(
-    private readonly scheduler: FrameScheduler,
+    private readonly scheduler: FrameClock,
     physics: RefreshPhysics,
   ) {
+    super();
     this.physics = physics;
   }
 
@@ -95,14 +100,6 @@ export class RefreshScrollPosition implements ScrollMetrics {
 
   setSink(sink: NativeScrollSink | undefined): void {
     this.sink = sink;
-  }
-
-  addListener(listener: RefreshListener): void {
-    this.listeners.push(listener);
-  }
-
-  removeListener(listener: RefreshListener): void {
-    this.listeners = this.listeners.filter((l) => l !== listener);
   }
 
   /** Sizes from the view's layout: the viewport and the scrollable content (footer space included). */
@@ -163,6 +160,42 @@ export class RefreshScrollPosition implements ScrollMetrics {
     this.goIdle();
   }
 
+  /**
+   * A scroll animated by code from where the rows are to `to` over `durationMs`; once
+   * there the position settles as after a release. The promise settles when the
+   * animation ends, also when a touch, a drag or another movement cuts it short.
+   */
+  animateTo(to: number, durationMs: number, curve: Curve = Curves.ease): Promise<void> {
+    this.stopDriven();
+    if (durationMs <= 0 || to === this.pixels) {
+      this.jumpTo(to);
+      this.goBallistic(0);
+      return Promise.resolve();
+    }
+    return new Promise((resolve) => {
+      this.beginActivity(ScrollActivity.animate);
+      const from = this.pixels;
+      const startedAt = this.scheduler.now();
+      const state = { cancel: (() => {}) as Cancel, done: resolve };
+      const tick = (now: number) => {
+        if (this.driven !== state) return;
+        const t = Math.min(1, Math.max(0, (now - startedAt) / durationMs));
+        this.moveTo(t >= 1 ? to : from + (to - from) * curve(t), true);
+        // A listener may have stopped or replaced this animation.
+        if (this.driven !== state) return;
+        if (t >= 1) {
+          this.driven = undefined;
+          this.goBallistic(0);
+          resolve();
+          return;
+        }
+        state.cancel = this.scheduler.requestFrame(tick);
+      };
+      this.driven = state;
+      state.cancel = this.scheduler.requestFrame(tick);
+    });
+  }
+
   /** Makes a position out of range settle back: at rest from velocity 0, a spring from its own. */
   reapplyMotion(): void {
     if (this.currentActivity === ScrollActivity.idle) this.goBallistic(0);
@@ -173,9 +206,12 @@ export class RefreshScrollPosition implements ScrollMetrics {
 
   // Gestures from the view.
 
-  /** A finger or mouse button went down: a running settle stops and holds. */
+  /** A finger or mouse button went down: a running settle or animation stops and holds. */
   pointerDown(): void {
-    if (this.currentActivity === ScrollActivity.ballistic && this.spring) {
+    if (
+      (this.currentActivity === ScrollActivity.ballistic && this.spring) ||
+      this.currentActivity === ScrollActivity.animate
+    ) {
       this.beginActivity(ScrollActivity.hold);
     }
   }
@@ -251,6 +287,8 @@ export class RefreshScrollPosition implements ScrollMetrics {
       return;
     }
     if (Math.abs(offset - this.offset) < 0.01) return;
+    // The animation moves the view itself; its reports may lag a frame behind.
+    if (this.currentActivity === ScrollActivity.animate) return;
     if (
       this.currentActivity === ScrollActivity.idle ||
       this.currentActivity === ScrollActivity.hold
@@ -313,6 +351,7 @@ export class RefreshScrollPosition implements ScrollMetrics {
   /** Stops a running settle and the quiet timer. */
   stop(): void {
     this.stopSpring();
+    this.stopDriven();
     this.cancelQuiet();
   }
 
@@ -320,6 +359,7 @@ export class RefreshScrollPosition implements ScrollMetrics {
 
   private beginActivity(next: ScrollActivity): void {
     if (next !== ScrollActivity.ballistic || !this.spring) this.stopSpring();
+    if (next !== ScrollActivity.animate) this.stopDriven();
     if (next !== ScrollActivity.ballistic && next !== ScrollActivity.drag) this.cancelQuiet();
     this.currentActivity = next;
     if (next === ScrollActivity.idle) this.velocity = 0;
@@ -349,9 +389,7 @@ export class RefreshScrollPosition implements ScrollMetrics {
 
   private notify(towardStart: boolean): void {
     this.towardStart = towardStart;
-    for (const listener of [...this.listeners]) {
-      if (this.listeners.includes(listener)) listener();
-    }
+    this.notifyListeners();
   }
 
   private startSpring(sim: SpringSimulation, velocity: number): void {
@@ -380,6 +418,14 @@ export class RefreshScrollPosition implements ScrollMetrics {
     };
     this.spring = state;
     state.cancel = this.scheduler.requestFrame(tick);
+  }
+
+  private stopDriven(): void {
+    const driven = this.driven;
+    if (!driven) return;
+    this.driven = undefined;
+    driven.cancel();
+    driven.done();
   }
 
   private stopSpring(): void {

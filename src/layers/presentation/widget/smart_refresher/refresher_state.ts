@@ -1,4 +1,5 @@
 import { DebugLog } from '@/platform/debug_log';
+import { Listenable } from '@/utils/listenable';
 
 import type { LoadIndicatorState } from './load_indicator_state';
 import type { RefreshController } from './refresh_controller';
@@ -61,7 +62,7 @@ function runScreenCallback(
  * screen's callbacks, which always end the refresh or load they were given,
  * also when they throw.
  */
-export class RefresherState implements RefresherHandle {
+export class RefresherState extends Listenable implements RefresherHandle {
   readonly position: RefreshScrollPosition;
   canDrag = true;
   header: RefreshIndicatorState | undefined;
@@ -71,11 +72,11 @@ export class RefresherState implements RefresherHandle {
   private settings: RefresherSettings;
   private rowsExtent = 0;
   private viewport = 0;
-  private listeners: (() => void)[] = [];
   private refreshRuns = 0;
   private loadRuns = 0;
 
   constructor(controller: RefreshController, settings: RefresherSettings, os: string) {
+    super();
     this.currentController = controller;
     this.settings = settings;
     this.position = new RefreshScrollPosition(
@@ -224,20 +225,13 @@ export class RefresherState implements RefresherHandle {
     );
   }
 
-  subscribe(listener: () => void): () => void {
-    this.listeners.push(listener);
-    return () => {
-      this.listeners = this.listeners.filter((l) => l !== listener);
-    };
-  }
-
   dispose(): void {
     this.deactivate();
-    this.listeners = [];
+    this.removeAllListeners();
   }
 
   private emit(): void {
-    for (const l of [...this.listeners]) l();
+    this.notifyListeners();
   }
 
   private headerSegment() {

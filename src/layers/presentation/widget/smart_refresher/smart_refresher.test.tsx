@@ -2,13 +2,22 @@ import { useState } from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { SpecifyStatus } from '@/layers/domain/enum/specify_status';
+import { TabSpecifyModel } from '@/layers/domain/models/other/tab_specify_model';
 import { LoadMoreFooter } from '@/layers/presentation/widget/footer_load_more/load_more_footer';
+import type { ScrollController } from '@/layers/presentation/widget/scroll_controller';
 
-import { ManualFrameScheduler } from './manual_frame_scheduler';
+import { ManualFrameClock } from '@/platform/manual_frame_clock';
 import { RefreshController } from './refresh_controller';
 import { LoadStatus, RefreshStatus } from './refresh_status';
+import { ScrollActivity } from './scroll_metrics';
 import { SmartRefresher } from './smart_refresher';
 import { WaterDropMaterialHeader } from './water_drop_material_header';
+
+// The virtualised list renders its cells in batches on timers: on fake timers those run
+// only where a test moves time, inside act, never between its steps.
+beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
+afterEach(() => jest.useRealTimers());
 
 const page = (n: number) => Array.from({ length: 20 }, (_, i) => `Dòng ${(n - 1) * 20 + i + 1}`);
 
@@ -16,6 +25,7 @@ function Screen(props: {
   controller: RefreshController;
   onRefresh: () => void;
   onLoading: (append: (rows: string[]) => void) => void;
+  scrollController?: ScrollController;
 }) {
   const [rows, setRows] = useState(page(1));
   return (
@@ -28,6 +38,7 @@ function Screen(props: {
       onRefresh={props.onRefresh}
       onLoading={() => props.onLoading((more) => setRows((r) => [...r, ...more]))}
       list={{
+        controller: props.scrollController,
         testID: 'rows',
         data: rows,
         keyExtractor: (r) => r,
@@ -70,7 +81,7 @@ function fingerOn(startY: number) {
 
 describe('SmartRefresher', () => {
   it('lets the native view scroll again when the system takes a held pull away', async () => {
-    const scheduler = new ManualFrameScheduler();
+    const scheduler = new ManualFrameClock();
     const controller = new RefreshController({ scheduler });
     await render(<Screen controller={controller} onRefresh={jest.fn()} onLoading={jest.fn()} />);
     const list = screen.getByTestId('list');
@@ -91,7 +102,7 @@ describe('SmartRefresher', () => {
   });
 
   it('refreshes on a pull and pages at the end until there is no more', async () => {
-    const scheduler = new ManualFrameScheduler();
+    const scheduler = new ManualFrameClock();
     const controller = new RefreshController({ scheduler });
     const onRefresh = jest.fn();
     let finishLoad: (() => void) | undefined;
@@ -161,5 +172,96 @@ describe('SmartRefresher', () => {
     expect(controller.footerStatus).toBe(LoadStatus.noMore);
     expect(screen.getByText('Không còn dữ liệu')).toBeOnTheScreen();
     expect(onLoading).toHaveBeenCalledTimes(1);
+  });
+
+  describe("the list's scroll controller", () => {
+    /** A 2000-pixel list in a 600-pixel view, scrolled by the user to 900 and at rest. */
+    async function scrolledList() {
+      const scheduler = new ManualFrameClock();
+      const controller = new RefreshController({ scheduler });
+      // The order list's tabs hand their own controller to the refresher.
+      const { scrollController } = new TabSpecifyModel('Chờ xác nhận', SpecifyStatus.CREATED);
+      const onRefresh = jest.fn();
+      const onLoading = jest.fn();
+      await render(
+        <Screen
+          controller={controller}
+          onRefresh={onRefresh}
+          onLoading={onLoading}
+          scrollController={scrollController}
+        />,
+      );
+      const advance = (ms: number) => act(async () => scheduler.advance(ms));
+      const list = screen.getByTestId('list');
+      await act(async () => {
+        (list.props as { onLayout: (e: unknown) => void }).onLayout({
+          nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 600 } },
+        });
+      });
+      await fireEvent(screen.getByTestId('rows'), 'contentSizeChange', 390, 2000);
+      await fireEvent.scroll(screen.getByTestId('rows'), {
+        nativeEvent: {
+          contentOffset: { x: 0, y: 900 },
+          contentSize: { width: 390, height: 2000 },
+          layoutMeasurement: { width: 390, height: 600 },
+        },
+      });
+      await advance(200);
+      const position = controller.position!;
+      expect([scrollController.offset, position.activity]).toEqual([900, ScrollActivity.idle]);
+      return { scheduler, controller, scrollController, position, onRefresh, onLoading, advance };
+    }
+
+    it('animateTo(0, 400) on a scrolled list ends at offset 0 without starting a refresh', async () => {
+      const { controller, scrollController, position, onRefresh, onLoading, advance } =
+        await scrolledList();
+      const seen = new Set<ScrollActivity>();
+      position.addListener(() => seen.add(position.activity));
+      let done = false;
+      await act(async () => {
+        void scrollController.animateTo(0, 400).then(() => (done = true));
+      });
+      await advance(200);
+      expect(position.activity).toBe(ScrollActivity.animate);
+      expect(position.isScrolling.value).toBe(true);
+      expect(scrollController.offset).toBeGreaterThan(0);
+      expect(scrollController.offset).toBeLessThan(900);
+      await advance(250);
+      expect(done).toBe(true);
+      expect(scrollController.offset).toBe(0);
+      expect(position.pixels).toBe(0);
+      expect(position.activity).toBe(ScrollActivity.idle);
+      expect([...seen]).toEqual([ScrollActivity.animate]);
+      await advance(1000);
+      expect(controller.headerStatus.value).toBe(RefreshStatus.idle);
+      expect(controller.footerStatus).toBe(LoadStatus.idle);
+      expect(onRefresh).not.toHaveBeenCalled();
+      expect(onLoading).not.toHaveBeenCalled();
+    });
+
+    it('stops the animation where a touch lands, and settles its promise', async () => {
+      const { scrollController, position, advance } = await scrolledList();
+      let done = false;
+      await act(async () => {
+        void scrollController.animateTo(0, 400).then(() => (done = true));
+      });
+      await advance(200);
+      const where = scrollController.offset;
+      await act(async () => position.pointerDown());
+      await advance(400);
+      expect(done).toBe(true);
+      expect(scrollController.offset).toBe(where);
+      expect(position.activity).toBe(ScrollActivity.hold);
+    });
+
+    it('jumps without animating and lets go of the list when it leaves', async () => {
+      const { scrollController, position, advance } = await scrolledList();
+      await act(async () => scrollController.jumpTo(300));
+      expect([scrollController.offset, position.activity]).toEqual([300, ScrollActivity.idle]);
+      await advance(16);
+      expect(scrollController.hasClients).toBe(true);
+      await screen.unmount();
+      expect(scrollController.hasClients).toBe(false);
+    });
   });
 });

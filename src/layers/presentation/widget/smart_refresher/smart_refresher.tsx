@@ -32,9 +32,17 @@ import { MaterialClassicHeader } from './material_classic_header';
 import type { RefreshController } from './refresh_controller';
 import { RefresherContext } from './refresher_context';
 import { RefresherState } from './refresher_state';
+import { useWebPointerPull } from './use_web_pointer_pull';
 
-/** The rows of a list child; the refresher owns its scrolling. */
-export type SmartRefresherList<ItemT> = Omit<
+import type { Scrollable, ScrollController } from '@/layers/presentation/widget/scroll_controller';
+
+/**
+ * The rows of a list child; the refresher owns its scrolling, so the list's scroll
+ * controller, when it has one, moves to the refresher's scroll view.
+ */
+export type SmartRefresherList<ItemT> = {
+  controller?: ScrollController;
+} & Omit<
   FlatListProps<ItemT>,
   | 'onScroll'
   | 'onContentSizeChange'
@@ -74,26 +82,13 @@ export interface SmartRefresherProps<ItemT> {
   testID?: string;
 }
 
+// An animated `scrollTo` of the list's controller, which names no duration of its own.
+const PROGRAMMED_SCROLL_MS = 300;
+
 type Scroller = {
   scrollTo?: (o: { y: number; animated: boolean }) => void;
   scrollToOffset?: (o: { offset: number; animated: boolean }) => void;
 };
-
-interface Sample {
-  y: number;
-  t: number;
-}
-
-/** Finger speed over the last 100 ms, in pixels per second (positive downward). */
-function fingerVelocity(samples: Sample[]): number {
-  const last = samples[samples.length - 1];
-  if (!last) return 0;
-  const first = samples.find((s) => last.t - s.t <= 100) ?? last;
-  const dt = last.t - first.t;
-  return dt > 0 ? ((last.y - first.y) / dt) * 1000 : 0;
-}
-
-const DRAG_SLOP = 4;
 
 /**
  * The scroll wrapper of every refreshable or paged list: a pull-down header
@@ -134,11 +129,46 @@ export function SmartRefresher<ItemT>(props: SmartRefresherProps<ItemT>) {
     return () => position.setSink(undefined);
   }, [state]);
 
+  // The list's scroll controller reads and moves the refresher's position: a jump
+  // settles as after a release, a timed scroll runs as a programmed animation.
+  const scrollController = props.list?.controller;
+  const reportMetrics = useRef<(() => void) | undefined>(undefined);
+  useEffect(() => {
+    if (!scrollController) return undefined;
+    const position = state.position;
+    const client: Scrollable = {
+      scrollTo({ y = 0, animated }) {
+        if (animated) void position.animateTo(y, PROGRAMMED_SCROLL_MS);
+        else {
+          position.jumpTo(y);
+          position.goBallistic(0);
+        }
+      },
+      animateTo: (offset, durationMs, curve) => position.animateTo(offset, durationMs, curve),
+    };
+    const report = () =>
+      scrollController.updateMetrics({
+        offset: position.pixels,
+        contentHeight: position.maxScrollExtent + position.viewportDimension,
+        viewportHeight: position.viewportDimension,
+      });
+    scrollController.attach(client);
+    position.addListener(report);
+    reportMetrics.current = report;
+    report();
+    return () => {
+      reportMetrics.current = undefined;
+      position.removeListener(report);
+      scrollController.detach(client);
+    };
+  }, [state, scrollController]);
+
   // Layout: the viewport, the whole content and the footer space inside it.
   const sizes = useRef({ viewport: 0, content: 0, spacer: 0 });
   const applyLayout = () => {
     const { viewport, content, spacer } = sizes.current;
     state.setLayout(viewport, Math.max(0, content - spacer));
+    reportMetrics.current?.();
   };
   const onViewportLayout = (e: LayoutChangeEvent) => {
     sizes.current.viewport = e.nativeEvent.layout.height;
@@ -222,9 +252,10 @@ export function SmartRefresher<ItemT>(props: SmartRefresherProps<ItemT>) {
     showsVerticalScrollIndicator: props.showsVerticalScrollIndicator,
     style: styles.fill,
   };
+  const { controller: _listController, ...listProps } = props.list ?? {};
   const scroller = props.list ? (
     <FlatList
-      {...props.list}
+      {...(listProps as FlatListProps<ItemT>)}
       {...scrollerProps}
       showsVerticalScrollIndicator={
         props.showsVerticalScrollIndicator ?? props.list.showsVerticalScrollIndicator
@@ -308,130 +339,6 @@ function FooterSlot({ state, children }: { state: RefresherState; children: Reac
       {children}
     </View>
   );
-}
-
-type DomNode = {
-  addEventListener: (type: string, fn: (e: never) => void, opts?: unknown) => void;
-  removeEventListener: (type: string, fn: (e: never) => void, opts?: unknown) => void;
-};
-
-interface WheelLike {
-  deltaY: number;
-  deltaMode: number;
-  preventDefault(): void;
-}
-interface MouseLike {
-  button: number;
-  clientY: number;
-  offsetX?: number;
-  offsetY?: number;
-  target?: unknown;
-  timeStamp: number;
-  preventDefault(): void;
-  stopPropagation(): void;
-}
-
-interface BoxLike {
-  clientWidth: number;
-  clientHeight: number;
-  scrollWidth: number;
-  scrollHeight: number;
-}
-
-/**
- * Whether the press fell on the scroll bar of the element under it: the bar
- * sits outside the element's client box. Dragging it is the browser's job.
- */
-function onScrollBar(e: MouseLike): boolean {
-  const box = e.target as Partial<BoxLike> | null | undefined;
-  if (!box || typeof box.clientWidth !== 'number' || typeof e.offsetX !== 'number') return false;
-  const { clientWidth, clientHeight = 0, scrollWidth = 0, scrollHeight = 0 } = box;
-  const style = (
-    globalThis as { getComputedStyle?: (el: unknown) => { overflowX: string; overflowY: string } }
-  ).getComputedStyle?.(box);
-  const scrolls = (overflow: string | undefined) => overflow === 'auto' || overflow === 'scroll';
-  return (
-    (scrolls(style?.overflowY) && scrollHeight > clientHeight && e.offsetX >= clientWidth) ||
-    (scrolls(style?.overflowX) && scrollWidth > clientWidth && (e.offsetY ?? 0) >= clientHeight)
-  );
-}
-
-/**
- * In the browser a mouse drags the rows like a finger, and the wheel pulls
- * them past either end; the browser's own scrolling covers the rest.
- */
-function useWebPointerPull(ref: { current: View | null }, state: RefresherState) {
-  useEffect(() => {
-    if (Platform.OS !== 'web') return;
-    const node = ref.current as unknown as DomNode | null;
-    const win = globalThis as unknown as DomNode;
-    if (!node || typeof node.addEventListener !== 'function') return;
-    const position = state.position;
-
-    const onWheel = (e: WheelLike) => {
-      const scale = e.deltaMode === 1 ? 16 : e.deltaMode === 2 ? position.viewportDimension : 1;
-      if (position.wheel(e.deltaY * scale)) e.preventDefault();
-    };
-
-    let drag: { startY: number; lastY: number; dragging: boolean; samples: Sample[] } | undefined;
-    let swallowClick = false;
-    const onMove = (e: MouseLike) => {
-      if (!drag) return;
-      const y = e.clientY;
-      if (!drag.dragging && Math.abs(y - drag.startY) > DRAG_SLOP) {
-        drag.dragging = position.dragStart();
-      }
-      if (drag.dragging) {
-        e.preventDefault();
-        // A drag moves the rows; it must not select their text as well.
-        (globalThis as { getSelection?: () => { removeAllRanges(): void } | null })
-          .getSelection?.()
-          ?.removeAllRanges();
-        position.dragUpdate(y - drag.lastY, false);
-        drag.samples.push({ y, t: e.timeStamp });
-        if (drag.samples.length > 20) drag.samples.shift();
-      }
-      drag.lastY = y;
-    };
-    const onUp = () => {
-      win.removeEventListener('mousemove', onMove);
-      win.removeEventListener('mouseup', onUp);
-      const d = drag;
-      drag = undefined;
-      if (d?.dragging) {
-        swallowClick = true;
-        position.dragEnd(-fingerVelocity(d.samples), false);
-      } else {
-        position.pointerUp();
-      }
-    };
-    const onDown = (e: MouseLike) => {
-      if (e.button !== 0 || onScrollBar(e)) return;
-      drag = { startY: e.clientY, lastY: e.clientY, dragging: false, samples: [] };
-      swallowClick = false;
-      position.pointerDown();
-      win.addEventListener('mousemove', onMove);
-      win.addEventListener('mouseup', onUp);
-    };
-    // A drag must not end as a tap on the row under the pointer.
-    const onClick = (e: MouseLike) => {
-      if (!swallowClick) return;
-      swallowClick = false;
-      e.preventDefault();
-      e.stopPropagation();
-    };
-
-    node.addEventListener('wheel', onWheel, { passive: false });
-    node.addEventListener('mousedown', onDown);
-    node.addEventListener('click', onClick, true);
-    return () => {
-      node.removeEventListener('wheel', onWheel, { passive: false });
-      node.removeEventListener('mousedown', onDown);
-      node.removeEventListener('click', onClick, true);
-      win.removeEventListener('mousemove', onMove);
-      win.removeEventListener('mouseup', onUp);
-    };
-  }, [ref, state]);
 }
 
 const styles = StyleSheet.create({

@@ -12,7 +12,7 @@ import {
 
 import { AppColors } from '@/res/colors';
 
-import type { ScrollController } from './scroll_controller';
+import type { ScrollController } from '@/layers/presentation/widget/scroll_controller';
 import type { SuggestionsBoxDecoration } from './suggestions_box_decoration';
 import { SuggestionsListLogic } from './suggestions_list_logic';
 import type { TextEditingController } from '@/layers/presentation/widget/text_editing_controller';

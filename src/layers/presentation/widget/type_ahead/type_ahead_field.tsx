@@ -15,7 +15,7 @@ import { AnchoredLayer, PortalMeasure } from '@/platform/portal';
 import { DecoratedTextInput } from './decorated_text_input';
 import { FocusNode } from '@/layers/presentation/widget/focus_node';
 import { KeyboardMetrics } from './keyboard_metrics';
-import type { ScrollController } from './scroll_controller';
+import type { ScrollController } from '@/layers/presentation/widget/scroll_controller';
 import type { AxisDirection } from './suggestions_box';
 import type { SuggestionsBoxController } from './suggestions_box_controller';
 import { SuggestionsBoxDecoration } from './suggestions_box_decoration';

@@ -11,6 +11,7 @@ import { Banner, type BannerItem } from '@/platform/banner';
 import { Clock } from '@/platform/clock';
 import { MemoryBackend } from '@/platform/key_value_backends';
 import { Navigation, type RouteBinding } from '@/platform/navigation';
+import { frameClock } from '@/platform/frame_clock';
 import { Registry } from '@/platform/registry';
 import { SettingsStore } from '@/platform/settings_store';
 import { Constants } from '@/res/constants';
@@ -41,7 +42,7 @@ export class SignInEnv {
     this.emulator.reset();
     Registry.reset();
     // No frames run here: controllers get their ready step on the next microtask.
-    Registry.setReadyScheduler((run) => queueMicrotask(run));
+    Registry.setFrameClock({ ...frameClock, addPostFrameCallback: (run) => queueMicrotask(run) });
     Navigation.reset();
     Banner.hideAll();
     Clock.reset();

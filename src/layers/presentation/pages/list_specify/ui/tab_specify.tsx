@@ -26,6 +26,7 @@ import { specifyGroupHeader, specifyGroupKey } from './specify_group';
 const header = <WaterDropMaterialHeader />;
 const footer = <LoadMoreFooter />;
 const SHIMMERS = Array.from({ length: 10 }, (_, i) => i);
+const CONTENT_ROW = ['content'];
 
 const openDetails = (item: SpecifyModel) =>
   void Navigation.toNamed(AppRoutes.SPECIFY_DETAILS, new SpecifyDetailArgument(item.id));
@@ -54,7 +55,6 @@ export const TabSpecify = observer(function TabSpecify({ index }: { index: numbe
         elements={tab.shownItems}
         groupBy={(o: SpecifyModel) => specifyGroupKey(groupType, o.specifyDate)}
         sort={false}
-        controller={tab.scrollController}
         padding={styles.top}
         elementHeaderBuilder={(o: SpecifyModel) => (
           <Text style={styles.header}>{specifyGroupHeader(groupType, o.specifyDate)}</Text>
@@ -90,9 +90,15 @@ export const TabSpecify = observer(function TabSpecify({ index }: { index: numbe
         onLoading={() => controller.loadMoreTab(index)}
         style={styles.box}
         testID={`tab-specify-${index}`}
-      >
-        {content}
-      </SmartRefresher>
+        // One row holding the whole column, so the tab's scroll controller drives the refresher.
+        list={{
+          data: CONTENT_ROW,
+          keyExtractor: (key) => key,
+          renderItem: () => <>{content}</>,
+          extraData: [tab.isLoading, tab.shownItems, groupType],
+          controller: tab.scrollController,
+        }}
+      />
       {hasItems ? (
         <View style={styles.segments}>
           {GroupType.values.map((g) => (

@@ -1,12 +1,8 @@
-import { useEffect, useRef } from 'react';
-import { Platform, type GestureResponderEvent, type View, type ViewProps } from 'react-native';
+import { useRef } from 'react';
+import type { GestureResponderEvent, View, ViewProps } from 'react-native';
 
+import { useWheelInput } from './use_wheel_input';
 import type { WheelScroller } from './wheel_scroller';
-
-type WheelTarget = {
-  addEventListener?: HTMLElement['addEventListener'];
-  removeEventListener?: HTMLElement['removeEventListener'];
-};
 
 // A press on a child (a month button) becomes a drag of the pager past this distance.
 const DRAG_SLOP = 8;
@@ -23,18 +19,7 @@ export function useScrollerGestures(
   const ref = useRef<View>(null);
   const pressY = useRef(0);
 
-  useEffect(() => {
-    if (Platform.OS !== 'web') return undefined;
-    const node = ref.current as unknown as WheelTarget | null;
-    if (!node?.addEventListener || !node.removeEventListener) return undefined;
-    const onWheel = (event: WheelEvent) => {
-      // The wheel belongs to this view: the page or sheet behind must not scroll.
-      event.preventDefault();
-      scroller.wheel(event.deltaMode === 1 ? event.deltaY * scroller.itemExtent : event.deltaY);
-    };
-    node.addEventListener('wheel', onWheel, { passive: false });
-    return () => node.removeEventListener?.('wheel', onWheel);
-  }, [scroller]);
+  useWheelInput(ref, scroller);
 
   const pageY = (e: GestureResponderEvent) => e.nativeEvent.pageY;
   const handlers: ViewProps = {

@@ -8,8 +8,8 @@ import React, {
 } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { Curve } from './curves';
-import type { FrameScheduler } from './frame_scheduler';
+import type { Curve } from '@/layers/presentation/widget/curves';
+import type { FrameClock } from '@/platform/frame_clock';
 import { useLatest } from './use_latest';
 import { useScrollerGestures } from './use_scroller_gestures';
 import { WheelScroller } from './wheel_scroller';
@@ -39,7 +39,7 @@ export interface WheelColumnProps {
   onSelectedItemChanged?: (item: number) => void;
   onScrollStart?: () => void;
   onScrollEnd?: () => void;
-  scheduler?: FrameScheduler;
+  scheduler?: FrameClock;
   testID?: string;
 }
 

@@ -1,9 +1,9 @@
-import { Curves } from './curves';
-import { ManualScheduler } from './manual_scheduler';
+import { Curves } from '@/layers/presentation/widget/curves';
+import { ManualFrameClock } from '@/platform/manual_frame_clock';
 import { WheelScroller } from './wheel_scroller';
 
 function column(opts: { first?: number; last?: number; initial?: number } = {}) {
-  const scheduler = new ManualScheduler();
+  const scheduler = new ManualFrameClock();
   const log: string[] = [];
   const scroller = new WheelScroller({
     itemExtent: 32,
@@ -125,7 +125,7 @@ describe('WheelScroller', () => {
 
 describe('WheelScroller as a pager', () => {
   function pager() {
-    const scheduler = new ManualScheduler();
+    const scheduler = new ManualFrameClock();
     const pages: number[] = [];
     const scroller = new WheelScroller({
       itemExtent: 250,

@@ -1,5 +1,5 @@
-import { Curves, type Curve } from './curves';
-import { systemFrameScheduler, type FrameScheduler } from './frame_scheduler';
+import { Curves, type Curve } from '@/layers/presentation/widget/curves';
+import { frameClock, type Cancel, type FrameClock } from '@/platform/frame_clock';
 
 export interface WheelScrollerOptions {
   itemExtent: number;
@@ -7,7 +7,7 @@ export interface WheelScrollerOptions {
   /** None: the list has no end. */
   lastItem?: number;
   initialItem: number;
-  scheduler?: FrameScheduler;
+  scheduler?: FrameClock;
   /** The offset moved: redraw. */
   onOffsetChanged?: () => void;
   /** A different item is now under the band. */
@@ -33,7 +33,7 @@ interface Animation {
   start: number;
   duration: number;
   curve: Curve;
-  frame: unknown;
+  cancelFrame: Cancel | undefined;
 }
 
 /**
@@ -46,7 +46,7 @@ export class WheelScroller {
   readonly itemExtent: number;
   private firstItem: number;
   private lastItem: number | undefined;
-  private readonly scheduler: FrameScheduler;
+  private readonly scheduler: FrameClock;
   private readonly options: WheelScrollerOptions;
   private _offset: number;
   private _selectedItem: number;
@@ -56,7 +56,7 @@ export class WheelScroller {
   private dragStartItem = 0;
   private samples: { t: number; offset: number }[] = [];
   private animation: Animation | undefined;
-  private wheelTimer: unknown;
+  private wheelTimer: Cancel | undefined;
   private disposed = false;
 
   constructor(options: WheelScrollerOptions) {
@@ -64,7 +64,7 @@ export class WheelScroller {
     this.itemExtent = options.itemExtent;
     this.firstItem = options.firstItem;
     this.lastItem = options.lastItem;
-    this.scheduler = options.scheduler ?? systemFrameScheduler;
+    this.scheduler = options.scheduler ?? frameClock;
     this._selectedItem = this.clampItem(options.initialItem);
     this._offset = this._selectedItem * this.itemExtent;
   }
@@ -145,7 +145,7 @@ export class WheelScroller {
     const step = Math.max(-this.itemExtent, Math.min(this.itemExtent, deltaY));
     this.setOffset(this._offset + step);
     this.stopWheelTimer();
-    this.wheelTimer = this.scheduler.setTimer(() => {
+    this.wheelTimer = this.scheduler.setTimeout(() => {
       this.wheelTimer = undefined;
       this.settle(SETTLE_MS, Curves.easeOut);
     }, WHEEL_QUIET_MS);
@@ -155,7 +155,7 @@ export class WheelScroller {
   private wheelPage(deltaY: number): void {
     const burstStarts = this.wheelTimer === undefined;
     this.stopWheelTimer();
-    this.wheelTimer = this.scheduler.setTimer(() => {
+    this.wheelTimer = this.scheduler.setTimeout(() => {
       this.wheelTimer = undefined;
       this.finish();
     }, WHEEL_QUIET_MS);
@@ -195,7 +195,7 @@ export class WheelScroller {
       start: this.scheduler.now(),
       duration: Math.max(1, duration),
       curve,
-      frame: undefined,
+      cancelFrame: undefined,
     };
     const step = () => {
       if (this.animation !== animation) return;
@@ -205,22 +205,22 @@ export class WheelScroller {
         this.animation = undefined;
         this.finish();
       } else {
-        animation.frame = this.scheduler.requestFrame(step);
+        animation.cancelFrame = this.scheduler.requestFrame(step);
       }
     };
     this.animation = animation;
-    animation.frame = this.scheduler.requestFrame(step);
+    animation.cancelFrame = this.scheduler.requestFrame(step);
   }
 
   private stopAnimation(): void {
     if (!this.animation) return;
-    this.scheduler.cancelFrame(this.animation.frame);
+    this.animation.cancelFrame?.();
     this.animation = undefined;
   }
 
   private stopWheelTimer(): void {
     if (this.wheelTimer === undefined) return;
-    this.scheduler.clearTimer(this.wheelTimer);
+    this.wheelTimer();
     this.wheelTimer = undefined;
   }
 

@@ -8,7 +8,7 @@ import React, {
 } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Curves } from '@/layers/presentation/widget/custom_date_picker/src/curves';
+import { Curves } from '@/layers/presentation/widget/curves';
 import { useLatest } from '@/layers/presentation/widget/custom_date_picker/src/use_latest';
 import { useScrollerGestures } from '@/layers/presentation/widget/custom_date_picker/src/use_scroller_gestures';
 import { WheelScroller } from '@/layers/presentation/widget/custom_date_picker/src/wheel_scroller';

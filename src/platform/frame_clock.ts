@@ -1,16 +1,16 @@
 export type Cancel = () => void;
 
 /**
- * Where the refresh machinery gets its time from: animation frames, the
- * after-frame queue, the next step of the event loop and plain timers. Tests
- * hand in a manual one so that nothing is ever waited for.
+ * Where animations, gestures and "after the next frame" work get their time from:
+ * animation frames, the after-frame queue, the next step of the event loop and plain
+ * timers. Tests hand in a `ManualFrameClock`, so that nothing is ever waited for.
  */
-export interface FrameScheduler {
+export interface FrameClock {
   /** Milliseconds on a monotonic clock. */
   now(): number;
   /** Runs `callback` at the next animation frame with that frame's time. */
   requestFrame(callback: (now: number) => void): Cancel;
-  /** Runs `callback` once after the next frame has been drawn; it does not ask for a frame. */
+  /** Runs `callback` once after the next frame has been drawn. */
   addPostFrameCallback(callback: () => void): void;
   /** Runs `callback` in a later step of the event loop. */
   scheduleMicrotask(callback: () => void): void;
@@ -32,8 +32,8 @@ function nextFrame(callback: (now: number) => void): Cancel {
   return () => clearTimeout(id);
 }
 
-/** The scheduler over the platform's animation frames and timers. */
-export const platformFrameScheduler: FrameScheduler = {
+/** The clock over the platform's animation frames and timers. */
+export const frameClock: FrameClock = {
   now: monotonicNow,
   requestFrame: nextFrame,
   addPostFrameCallback(callback) {

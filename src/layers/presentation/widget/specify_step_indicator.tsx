@@ -2,12 +2,13 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
-import { EnumMember } from './enum_member';
-import { enumSvgAssets } from './enum_svg_assets';
+import { enumSvgAssets } from '@/layers/domain/enum/enum_svg_assets';
+
+// The markers of the order wizard's steps, one per `SpecifyStepStatus`.
 
 const markXml = enumSvgAssets['assets/icons/ic_mark.svg'];
 
-function StepNew() {
+export function StepNew() {
   return (
     <View testID="step-new" style={[styles.circle, styles.ringNew]}>
       <View style={[styles.dot, { backgroundColor: '#D1D5DB' }]} />
@@ -15,7 +16,7 @@ function StepNew() {
   );
 }
 
-function StepCurrent() {
+export function StepCurrent() {
   return (
     <View testID="step-current" style={[styles.circle, styles.ringCurrent]}>
       <View style={[styles.dot, { backgroundColor: '#4C5DF4' }]} />
@@ -23,33 +24,12 @@ function StepCurrent() {
   );
 }
 
-function StepCompleted() {
+export function StepCompleted() {
   return (
     <View testID="step-completed" style={[styles.circle, styles.filled]}>
       <SvgXml xml={markXml} width={16} height={16} color="#FFFFFF" />
     </View>
   );
-}
-
-/** The state of one step of the order wizard, with the marker drawn for it. */
-export class SpecifyStepStatus extends EnumMember {
-  static readonly NEW = new SpecifyStepStatus('NEW', 0, StepNew);
-  static readonly CURRENT = new SpecifyStepStatus('CURRENT', 1, StepCurrent);
-  static readonly COMPLETED = new SpecifyStepStatus('COMPLETED', 2, StepCompleted);
-
-  static readonly values: readonly SpecifyStepStatus[] = [
-    SpecifyStepStatus.NEW,
-    SpecifyStepStatus.CURRENT,
-    SpecifyStepStatus.COMPLETED,
-  ];
-
-  private constructor(
-    name: string,
-    index: number,
-    readonly indicator: React.ComponentType,
-  ) {
-    super('SpecifyStepStatus', name, index);
-  }
 }
 
 const styles = StyleSheet.create({

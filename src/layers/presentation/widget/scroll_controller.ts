@@ -1,14 +1,17 @@
+import type { Curve } from '@/layers/presentation/widget/curves';
+import { Listenable } from '@/utils/listenable';
+
 export interface Scrollable {
   scrollTo(options: { x?: number; y?: number; animated?: boolean }): void;
+  /** A scroll animated by code over `durationMs`, where the view can run one itself. */
+  animateTo?(offset: number, durationMs: number, curve?: Curve): Promise<void>;
 }
-
-type Listener = () => void;
 
 /**
  * The scroll position of one list, owned by whoever must read or move it (for example to load
  * the next page at the end). The list view attaches itself and reports every scroll.
  */
-export class ScrollController {
+export class ScrollController extends Listenable {
   offset = 0;
   /** The largest offset the content allows. */
   maxScrollExtent = 0;
@@ -16,7 +19,6 @@ export class ScrollController {
 
   private view: Scrollable | null = null;
   private contentHeight = 0;
-  private readonly listeners = new Set<Listener>();
 
   get hasClients(): boolean {
     return this.view !== null;
@@ -41,27 +43,29 @@ export class ScrollController {
     this.maxScrollExtent = Math.max(0, this.contentHeight - this.viewportDimension);
     const moved = metrics.offset !== undefined && metrics.offset !== this.offset;
     if (metrics.offset !== undefined) this.offset = metrics.offset;
-    if (moved) for (const listener of [...this.listeners]) listener();
+    if (moved) this.notifyListeners();
   }
 
   jumpTo(offset: number): void {
     this.view?.scrollTo({ y: offset, animated: false });
   }
 
-  animateTo(offset: number): void {
-    this.view?.scrollTo({ y: offset, animated: true });
-  }
-
-  addListener(listener: Listener): void {
-    this.listeners.add(listener);
-  }
-
-  removeListener(listener: Listener): void {
-    this.listeners.delete(listener);
+  /**
+   * Scrolls to `offset`: over `durationMs` with `curve` where the attached view runs its own
+   * animation (the refresher's scroll view does), otherwise as the view animates a scroll.
+   * Settles when the scroll has been started or, for a timed one, has ended.
+   */
+  animateTo(offset: number, durationMs?: number, curve?: Curve): Promise<void> {
+    const view = this.view;
+    if (view?.animateTo && durationMs !== undefined) {
+      return view.animateTo(offset, durationMs, curve);
+    }
+    view?.scrollTo({ y: offset, animated: true });
+    return Promise.resolve();
   }
 
   dispose(): void {
-    this.listeners.clear();
+    this.removeAllListeners();
     this.view = null;
   }
 }

@@ -1,4 +1,4 @@
-import type { Cancel, FrameScheduler } from './frame_scheduler';
+import type { Cancel, FrameClock } from './frame_clock';
 
 interface Timer {
   id: number;
@@ -7,11 +7,11 @@ interface Timer {
 }
 
 /**
- * A scheduler driven by hand: `advance` moves time forward, drawing a frame
- * every 16 ms and firing timers on the way; `frame` draws one frame now.
+ * The frame clock of tests, driven by hand: `advance` moves time forward, drawing a
+ * frame every 16 ms and firing timers on the way; `frame` draws one frame now.
  * Microtasks run as soon as the step that queued them is over.
  */
-export class ManualFrameScheduler implements FrameScheduler {
+export class ManualFrameClock implements FrameClock {
   static readonly frameMs = 16;
 
   private time = 0;
@@ -24,6 +24,16 @@ export class ManualFrameScheduler implements FrameScheduler {
 
   now(): number {
     return this.time;
+  }
+
+  /** Nothing is waiting: no frame, after-frame callback, microtask or timer. */
+  get idle(): boolean {
+    return (
+      this.frameCallbacks.length === 0 &&
+      this.postFrame.length === 0 &&
+      this.microtasks.length === 0 &&
+      this.timers.length === 0
+    );
   }
 
   requestFrame(callback: (now: number) => void): Cancel {
@@ -81,7 +91,7 @@ export class ManualFrameScheduler implements FrameScheduler {
     const end = this.time + ms;
     this.flushMicrotasks();
     for (;;) {
-      const nextFrameAt = this.lastFrameAt + ManualFrameScheduler.frameMs;
+      const nextFrameAt = this.lastFrameAt + ManualFrameClock.frameMs;
       const nextTimer = this.timers.reduce<Timer | undefined>(
         (best, t) => (!best || t.at < best.at ? t : best),
         undefined,

@@ -1,3 +1,4 @@
+/** An easing curve: progress in [0, 1] to eased progress (which may overshoot). */
 export type Curve = (t: number) => number;
 
 /** A cubic Bézier timing curve from (0, 0) to (1, 1) through the two control points. */
@@ -22,11 +23,29 @@ export function cubicCurve(x1: number, y1: number, x2: number, y2: number): Curv
   };
 }
 
+function bounce(t: number): number {
+  if (t < 1 / 2.75) return 7.5625 * t * t;
+  if (t < 2 / 2.75) {
+    t -= 1.5 / 2.75;
+    return 7.5625 * t * t + 0.75;
+  }
+  if (t < 2.5 / 2.75) {
+    t -= 2.25 / 2.75;
+    return 7.5625 * t * t + 0.9375;
+  }
+  t -= 2.625 / 2.75;
+  return 7.5625 * t * t + 0.984375;
+}
+
+/** The curves of every animation the widgets run. */
 export const Curves = {
   linear: ((t) => t) as Curve,
+  ease: cubicCurve(0.25, 0.1, 0.25, 1),
   easeIn: cubicCurve(0.42, 0, 1, 1),
   easeOut: cubicCurve(0, 0, 0.58, 1),
   easeInOut: cubicCurve(0.42, 0, 0.58, 1),
   /** Starts at three times the average speed and slows to rest: the tail of a fling. */
   decelerate: ((t) => 1 - (1 - t) ** 3) as Curve,
+  /** Rises quickly, then bounces on its target. */
+  bounceOut: bounce as Curve,
 };

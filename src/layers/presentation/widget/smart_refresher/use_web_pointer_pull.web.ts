@@ -1,0 +1,143 @@
+import { useEffect } from 'react';
+import type { View } from 'react-native';
+
+import type { RefresherState } from './refresher_state';
+
+interface Sample {
+  y: number;
+  t: number;
+}
+
+/** Finger speed over the last 100 ms, in pixels per second (positive downward). */
+function fingerVelocity(samples: Sample[]): number {
+  const last = samples[samples.length - 1];
+  if (!last) return 0;
+  const first = samples.find((s) => last.t - s.t <= 100) ?? last;
+  const dt = last.t - first.t;
+  return dt > 0 ? ((last.y - first.y) / dt) * 1000 : 0;
+}
+
+const DRAG_SLOP = 4;
+
+type DomNode = {
+  addEventListener: (type: string, fn: (e: never) => void, opts?: unknown) => void;
+  removeEventListener: (type: string, fn: (e: never) => void, opts?: unknown) => void;
+};
+
+interface WheelLike {
+  deltaY: number;
+  deltaMode: number;
+  preventDefault(): void;
+}
+interface MouseLike {
+  button: number;
+  clientY: number;
+  offsetX?: number;
+  offsetY?: number;
+  target?: unknown;
+  timeStamp: number;
+  preventDefault(): void;
+  stopPropagation(): void;
+}
+
+interface BoxLike {
+  clientWidth: number;
+  clientHeight: number;
+  scrollWidth: number;
+  scrollHeight: number;
+}
+
+/**
+ * Whether the press fell on the scroll bar of the element under it: the bar
+ * sits outside the element's client box. Dragging it is the browser's job.
+ */
+function onScrollBar(e: MouseLike): boolean {
+  const box = e.target as Partial<BoxLike> | null | undefined;
+  if (!box || typeof box.clientWidth !== 'number' || typeof e.offsetX !== 'number') return false;
+  const { clientWidth, clientHeight = 0, scrollWidth = 0, scrollHeight = 0 } = box;
+  const style = (
+    globalThis as { getComputedStyle?: (el: unknown) => { overflowX: string; overflowY: string } }
+  ).getComputedStyle?.(box);
+  const scrolls = (overflow: string | undefined) => overflow === 'auto' || overflow === 'scroll';
+  return (
+    (scrolls(style?.overflowY) && scrollHeight > clientHeight && e.offsetX >= clientWidth) ||
+    (scrolls(style?.overflowX) && scrollWidth > clientWidth && (e.offsetY ?? 0) >= clientHeight)
+  );
+}
+
+/**
+ * In the browser a mouse drags the rows like a finger, and the wheel pulls
+ * them past either end; the browser's own scrolling covers the rest.
+ */
+export function useWebPointerPull(ref: { current: View | null }, state: RefresherState): void {
+  useEffect(() => {
+    const node = ref.current as unknown as DomNode | null;
+    const win = globalThis as unknown as DomNode;
+    if (!node || typeof node.addEventListener !== 'function') return;
+    const position = state.position;
+
+    const onWheel = (e: WheelLike) => {
+      const scale = e.deltaMode === 1 ? 16 : e.deltaMode === 2 ? position.viewportDimension : 1;
+      if (position.wheel(e.deltaY * scale)) e.preventDefault();
+    };
+
+    let drag: { startY: number; lastY: number; dragging: boolean; samples: Sample[] } | undefined;
+    let swallowClick = false;
+    const onMove = (e: MouseLike) => {
+      if (!drag) return;
+      const y = e.clientY;
+      if (!drag.dragging && Math.abs(y - drag.startY) > DRAG_SLOP) {
+        drag.dragging = position.dragStart();
+      }
+      if (drag.dragging) {
+        e.preventDefault();
+        // A drag moves the rows; it must not select their text as well.
+        (globalThis as { getSelection?: () => { removeAllRanges(): void } | null })
+          .getSelection?.()
+          ?.removeAllRanges();
+        position.dragUpdate(y - drag.lastY, false);
+        drag.samples.push({ y, t: e.timeStamp });
+        if (drag.samples.length > 20) drag.samples.shift();
+      }
+      drag.lastY = y;
+    };
+    const onUp = () => {
+      win.removeEventListener('mousemove', onMove);
+      win.removeEventListener('mouseup', onUp);
+      const d = drag;
+      drag = undefined;
+      if (d?.dragging) {
+        swallowClick = true;
+        position.dragEnd(-fingerVelocity(d.samples), false);
+      } else {
+        position.pointerUp();
+      }
+    };
+    const onDown = (e: MouseLike) => {
+      if (e.button !== 0 || onScrollBar(e)) return;
+      drag = { startY: e.clientY, lastY: e.clientY, dragging: false, samples: [] };
+      swallowClick = false;
+      position.pointerDown();
+      win.addEventListener('mousemove', onMove);
+      win.addEventListener('mouseup', onUp);
+    };
+    // A drag must not end as a tap on the row under the pointer.
+    const onClick = (e: MouseLike) => {
+      if (!swallowClick) return;
+      swallowClick = false;
+      e.preventDefault();
+      e.stopPropagation();
+    };
+
+    node.addEventListener('wheel', onWheel, { passive: false });
+    node.addEventListener('mousedown', onDown);
+    node.addEventListener('click', onClick, true);
+    return () => {
+      node.removeEventListener('wheel', onWheel, { passive: false });
+      node.removeEventListener('mousedown', onDown);
+      node.removeEventListener('click', onClick, true);
+      win.removeEventListener('mousemove', onMove);
+      win.removeEventListener('mouseup', onUp);
+    };
+  }, [ref, state]);
+}
