@@ -11,6 +11,10 @@ import { TermsOfUsePage } from '@/layers/presentation/pages/terms_of_use/terms_o
 import { VerifyOtpBiding } from '@/layers/presentation/pages/verify_otp/verify_otp_binding';
 import { VerifyOtpPage } from '@/layers/presentation/pages/verify_otp/verify_otp_page';
 import { HomeBinding } from '@/layers/presentation/pages/home/home_binding';
+import { CreatePatientBinding } from '@/layers/presentation/pages/create_patient/create_patient_binding';
+import { CreatePatientPage } from '@/layers/presentation/pages/create_patient/create_patient_page';
+import { ListPatientBinding } from '@/layers/presentation/pages/list_patient/list_patient_binding';
+import { ListPatientPage } from '@/layers/presentation/pages/list_patient/list_patient_page';
 import { ListSpecifyBinding } from '@/layers/presentation/pages/list_specify/list_specify_binding';
 import { ListSpecifyPage } from '@/layers/presentation/pages/list_specify/list_specify_page';
 import { PhotoPreviewBinding } from '@/layers/presentation/pages/photo_preview/photo_preview_binding';
@@ -43,8 +47,16 @@ function buildRoutes(): RouteDefinition[] {
       page: () => <PlaceholderPage route={AppRoutes.HOME} />,
       binding: new HomeBinding(),
     },
-    placeholder(AppRoutes.LIST_PATIENT),
-    placeholder(AppRoutes.CREATE_PATIENT),
+    {
+      name: AppRoutes.LIST_PATIENT,
+      page: () => <ListPatientPage />,
+      binding: new ListPatientBinding(),
+    },
+    {
+      name: AppRoutes.CREATE_PATIENT,
+      page: () => <CreatePatientPage />,
+      binding: new CreatePatientBinding(),
+    },
     placeholder(AppRoutes.UPDATE_PROFILE),
     specifyDetailsRoute(),
     { name: AppRoutes.RESULT, page: () => <ResultPage />, binding: new ResultBinding() },
