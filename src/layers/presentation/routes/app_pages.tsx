@@ -10,6 +10,8 @@ import { TermsOfUseBinding } from '@/layers/presentation/pages/terms_of_use/term
 import { TermsOfUsePage } from '@/layers/presentation/pages/terms_of_use/terms_of_use_page';
 import { VerifyOtpBiding } from '@/layers/presentation/pages/verify_otp/verify_otp_binding';
 import { VerifyOtpPage } from '@/layers/presentation/pages/verify_otp/verify_otp_page';
+import { UpdateProfileBinding } from '@/layers/presentation/pages/update_profile/update_profile_binding';
+import { UpdateProfilePage } from '@/layers/presentation/pages/update_profile/update_profile_page';
 import { HomeBinding } from '@/layers/presentation/pages/home/home_binding';
 import { CreatePatientBinding } from '@/layers/presentation/pages/create_patient/create_patient_binding';
 import { CreatePatientPage } from '@/layers/presentation/pages/create_patient/create_patient_page';
@@ -57,7 +59,11 @@ function buildRoutes(): RouteDefinition[] {
       page: () => <CreatePatientPage />,
       binding: new CreatePatientBinding(),
     },
-    placeholder(AppRoutes.UPDATE_PROFILE),
+    {
+      name: AppRoutes.UPDATE_PROFILE,
+      page: () => <UpdateProfilePage />,
+      binding: new UpdateProfileBinding(),
+    },
     specifyDetailsRoute(),
     { name: AppRoutes.RESULT, page: () => <ResultPage />, binding: new ResultBinding() },
     placeholder(AppRoutes.PICK_ADDRESS),

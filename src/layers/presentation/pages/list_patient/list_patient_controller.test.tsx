@@ -13,6 +13,7 @@ import { Registry } from '@/platform/registry';
 
 import { ListPatientBinding } from './list_patient_binding';
 import { ListPatientController, SEARCH_DEBOUNCE_MS } from './list_patient_controller';
+import { ListPatientPage } from './list_patient_page';
 
 let env: EmulatorEnv;
 
@@ -128,7 +129,7 @@ it('shows the no-match state for a search without result', async () => {
   c.searchController.setText('không ai tên này');
   await c.getListPatient(c.searchController.text);
   expect(c.listPatient).toEqual([]);
-  await render(<ListPatientPageForTest />);
+  await render(<ListPatientPage />);
   expect(screen.getByText('Không tìm thấy hồ sơ nào')).toBeOnTheScreen();
 });
 
@@ -155,8 +156,3 @@ it('reloads on "UPDATE_LIST_PATIENT"', async () => {
   NotificationCenter.post(NotificationEvent.UPDATE_LIST_PATIENT);
   await until(() => listRequests().length === 1 && !c.isLoading, 'the reload');
 });
-
-// The page itself, over the controller opened by the test.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { ListPatientPage: ListPatientPageForTest } =
-  require('./list_patient_page') as typeof import('./list_patient_page');
