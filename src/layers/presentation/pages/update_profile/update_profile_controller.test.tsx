@@ -4,6 +4,7 @@ import { NotificationCenter, NotificationEvent } from '@/extension/notification_
 import { ListPatientResponse } from '@/layers/domain/models/response/list_patient_response';
 import type { PatientModel } from '@/layers/domain/models/response/patient_model';
 import { RestRepository } from '@/layers/domain/repository/rest_repository';
+import { ListPatientArgument } from '@/layers/presentation/page_arguments/list_patient_argument';
 import { UpdateProfileArgument } from '@/layers/presentation/page_arguments/update_profile_argument';
 import { EmulatorEnv, until } from '@/layers/presentation/pages/testing/emulator_env';
 import { AppRoutes } from '@/layers/presentation/routes/app_routes';
@@ -49,7 +50,7 @@ async function openProfile(pick: (all: PatientModel[]) => PatientModel | undefin
   await env.reset(ROUTES);
   const patient = pick(await patients());
   if (!patient) throw new Error('no such patient');
-  void Navigation.toNamed(AppRoutes.LIST_PATIENT);
+  void Navigation.toNamed(AppRoutes.LIST_PATIENT, new ListPatientArgument(AppRoutes.HOME));
   void Navigation.toNamed(AppRoutes.UPDATE_PROFILE, new UpdateProfileArgument(patient));
   const page = Registry.find(UpdateProfileController);
   const tab = Registry.find(TabUpdateProfileController);
