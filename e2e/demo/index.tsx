@@ -6,6 +6,7 @@ const demos: Record<string, () => ComponentType> = {
   refresh: () => require('./refresh_demo').Demo,
   date_picker: () => require('./date_picker_demo').Demo,
   type_ahead: () => require('./type_ahead_demo').Demo,
+  pick_address: () => require('./pick_address_demo').Demo,
 };
 
 export function pickRoot(app: ComponentType): ComponentType {

@@ -23,6 +23,8 @@ import { PhotoPreviewBinding } from '@/layers/presentation/pages/photo_preview/p
 import { PhotoPreviewPage } from '@/layers/presentation/pages/photo_preview/photo_preview_page';
 import { ResultBinding } from '@/layers/presentation/pages/result_manager/result_binding';
 import { ResultPage } from '@/layers/presentation/pages/result_manager/result_page';
+import { PickAddressBinding } from '@/layers/presentation/pages/pick_address/pick_address_binding';
+import { PickAddressPage } from '@/layers/presentation/pages/pick_address/pick_address_page';
 import type { RouteDefinition } from '@/platform/navigation';
 
 import { AppRoutes } from './app_routes';
@@ -66,7 +68,11 @@ function buildRoutes(): RouteDefinition[] {
     },
     specifyDetailsRoute(),
     { name: AppRoutes.RESULT, page: () => <ResultPage />, binding: new ResultBinding() },
-    placeholder(AppRoutes.PICK_ADDRESS),
+    {
+      name: AppRoutes.PICK_ADDRESS,
+      page: () => <PickAddressPage />,
+      binding: new PickAddressBinding(),
+    },
     placeholder(AppRoutes.CREATE_PACKAGE),
     placeholder(AppRoutes.MY_PACKAGE_DETAIL),
     placeholder(AppRoutes.CREATE_SPECIFICATION),
