@@ -49,7 +49,7 @@ const timelineTexts = (page: Page) =>
     .locator('[data-testid^="pick-address-level-"]:not([data-testid="pick-address-level-title"])')
     .allInnerTexts();
 
-test('the opener gets the address picked by taps and by search, and nothing on a plain back', async () => {
+void test('the opener gets the address picked by taps and by search, and nothing on a plain back', async () => {
   const { app, page } = await openSignedIn();
   try {
     await page.getByTestId('open-picker').click();
@@ -117,7 +117,7 @@ test('the opener gets the address picked by taps and by search, and nothing on a
   }
 });
 
-test('an incomplete address asks before leaving, and a failed list says so', async () => {
+void test('an incomplete address asks before leaving, and a failed list says so', async () => {
   const { app, page, emulator } = await openSignedIn();
   try {
     await page.getByTestId('open-picker').click();

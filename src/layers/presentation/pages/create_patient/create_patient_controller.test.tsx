@@ -148,7 +148,10 @@ it('keeps the detail address off until a district is picked, and on after', asyn
   expect([c.isEnableInputAddressDetail, c.txtPickAddress]).toEqual([false, ADDRESS_PLACEHOLDER]);
   await pickRegion(c, new PickedAddressModel(HANOI, CommonInfo.empty(), CommonInfo.empty()));
   expect([c.isEnableInputAddressDetail, c.txtPickAddress]).toEqual([false, ' Thành phố Hà Nội']);
+  c.validate();
+  expect(c.isValidPickAddress).toBe(false);
   await pickRegion(c, new PickedAddressModel(HANOI, BA_DINH, PHUC_XA));
+  expect(c.isValidPickAddress).toBe(true);
   expect([c.isEnableInputAddressDetail, c.txtPickAddress]).toEqual([
     true,
     'Phường Phúc Xá, Quận Ba Đình, Thành phố Hà Nội',

@@ -83,6 +83,9 @@ export class CreatePatientController extends PatientFormController {
       label += `, ${picked.provinceInfo.name}`;
     }
     this.txtPickAddress = label.startsWith(',') ? label.slice(1) : label;
+    // A complete region answers the region's error line at once, as the other fields do.
+    const parts = [this.provinceInfo, this.districtInfo, this.wardInfo];
+    if (parts.every((p) => p !== undefined && p.id !== '')) this.isValidPickAddress = true;
   }
 
   /** The page bar's close: at once without entries, else after the question. */

@@ -48,7 +48,8 @@ export class ListPatientController extends RequestController {
     if (argument instanceof ListPatientArgument) {
       runInAction(() => (this.fromRoute = argument.fromRoute));
     }
-    void this.getListPatient();
+    // The first load shows the loading indicator: not while the page is being built.
+    queueMicrotask(() => void this.getListPatient());
     NotificationCenter.subscribe(NotificationEvent.UPDATE_LIST_PATIENT, this, () => {
       void this.getListPatient();
     });

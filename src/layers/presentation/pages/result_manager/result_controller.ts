@@ -53,7 +53,8 @@ export class ResultController extends RequestController {
         this.unit = argument.unit;
         this.date = argument.testDate ? DateUtil.displayDate(argument.testDate) : '';
       });
-      void this.getResult();
+      // The load shows the loading indicator: not while the page is being built.
+      queueMicrotask(() => void this.getResult());
     }
   }
 

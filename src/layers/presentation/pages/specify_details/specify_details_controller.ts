@@ -94,7 +94,8 @@ export class SpecifyDetailsController extends RequestController {
   override onInit(): void {
     const argument = Navigation.args(AppRoutes.SPECIFY_DETAILS);
     if (argument instanceof SpecifyDetailArgument) this.id = argument.id;
-    void this.getSpecityDetail();
+    // The first load shows the loading indicator: not while the page is being built.
+    queueMicrotask(() => void this.getSpecityDetail());
     NotificationCenter.subscribe(NotificationEvent.UPDATE_SPECIFY, this, (payload) => {
       if (payloadNamesOrder(payload, this.id)) void this.getSpecityDetail();
     });

@@ -41,7 +41,8 @@ export class TabProfileHistoryController extends RequestController {
   override onInit(): void {
     const argument = Navigation.args(AppRoutes.UPDATE_PROFILE);
     if (argument instanceof UpdateProfileArgument) this.patient = argument.patient;
-    void this.getListSpecifyOfPatient(true);
+    // The first load shows the loading indicator: not while the page is being built.
+    queueMicrotask(() => void this.getListSpecifyOfPatient(true));
     const reload = () => void this.getListSpecifyOfPatient(true);
     NotificationCenter.subscribe(NotificationEvent.UPDATE_TAP_HISTORY, this, reload);
     NotificationCenter.subscribe(NotificationEvent.UPDATE_LIST_HISTORY, this, reload);
