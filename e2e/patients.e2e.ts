@@ -40,6 +40,45 @@ void test('creates a patient with an address, finds it, edits it and takes it in
 
     // The row around a text field is a tap target only while locked; Playwright reads the
     // unlocked row as disabled, so the fields are filled without its actionability wait.
+    // An avatar wider than 800 pixels goes up redrawn at 800.
+    const wide = await page.evaluate(() => {
+      const canvas = document.createElement('canvas');
+      canvas.width = 1600;
+      canvas.height = 1200;
+      const g = canvas.getContext('2d');
+      if (g) {
+        g.fillStyle = '#4C5DF4';
+        g.fillRect(0, 0, 1600, 1200);
+      }
+      return canvas.toDataURL('image/png').split(',')[1];
+    });
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('patient-avatar').click();
+    await page.getByText('Chọn ảnh từ thư viện').click();
+    await (
+      await chooser
+    ).setFiles({
+      name: 'avatar.png',
+      mimeType: 'image/png',
+      buffer: Buffer.from(wide, 'base64'),
+    });
+    await page.getByText('Upload ảnh thành công!').waitFor();
+    const uploads = emulator.requests().filter((r) => r.path.endsWith('/api/v1/patient/upload'));
+    assert.equal(uploads.length, 1);
+    const stored = await page
+      .getByTestId('patient-avatar')
+      .locator('img')
+      .first()
+      .getAttribute('src');
+    assert.ok(stored, 'the uploaded avatar shows');
+    const width = await page.evaluate(async (url) => {
+      const img = new Image();
+      img.src = url;
+      await img.decode();
+      return img.naturalWidth;
+    }, stored);
+    assert.equal(width, 800);
+
     await page.getByTestId('patient-name').fill(NAME, { force: true });
     await page.getByTestId('patient-phone').fill('0987123450', { force: true });
     await page.getByTestId('patient-birth-day').pressSequentially('12051990');
