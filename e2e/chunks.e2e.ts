@@ -76,9 +76,9 @@ void test('home after sign-in and the screens opened from it load each of their 
     assert.match(entry, /^main_(prod|e2e)$/, order.join());
     await signIn(page);
 
-    // A placeholder needs no chunk; a written screen loads its own, and only once.
+    // Each screen loads its own chunk, and only once.
     await page.evaluate(() => void globalThis.__nav?.toNamed('/LIST_PATIENT'));
-    await page.getByText('/LIST_PATIENT').waitFor();
+    await waitForTop(page, '/LIST_PATIENT');
     for (let i = 0; i < 2; i++) {
       await page.evaluate(() => void globalThis.__nav?.toNamed('/TERMS_OF_USE'));
       await page.getByText('1. Nguyên tắc chung').waitFor();

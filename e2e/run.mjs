@@ -51,10 +51,11 @@ const env = {
   NODE_OPTIONS: [process.env.NODE_OPTIONS, `--require ${path.join(root, 'e2e', 'entry_hook.cjs')}`]
     .filter(Boolean)
     .join(' '),
+  // The screens that offer the hotline need a number to show and dial.
+  EXPO_PUBLIC_HOTLINE_DISPLAY: process.env.EXPO_PUBLIC_HOTLINE_DISPLAY || '1900 1234 56',
   EXPO_PUBLIC_BASE_URL: `http://127.0.0.1:${emulatorPort}/app`,
   // The video player loads our stand-in of the video site's player API, served beside the app.
   EXPO_PUBLIC_YOUTUBE_IFRAME_API_URL: '/e2e/youtube_iframe_api.js',
-  EXPO_PUBLIC_HOTLINE_DISPLAY: process.env.EXPO_PUBLIC_HOTLINE_DISPLAY ?? '1900 6868',
   E2E_DIST: dist,
   E2E_EMULATOR_PORT: emulatorPort,
 };

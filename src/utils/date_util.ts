@@ -104,4 +104,10 @@ export class DateUtil {
   static displayWeekday(date: Date): string {
     return WEEKDAY_SHORT[date.getDay()];
   }
+
+  /** "dd/MM/yyyy", the form the screens show a day in. */
+  static displayDate(date: Date): string {
+    const pad = (n: number) => String(n).padStart(2, '0');
+    return `${pad(date.getDate())}/${pad(date.getMonth() + 1)}/${date.getFullYear()}`;
+  }
 }

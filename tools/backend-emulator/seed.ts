@@ -511,7 +511,15 @@ export function resultLines(
         ngayCDHA: `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:00.000`,
         higherLimit: '',
         lowerLimit: '',
-        diagnosticResult: `<p><b>Mô tả:</b> Hình ảnh trong giới hạn bình thường.</p><p><b>Kết luận:</b> Chưa phát hiện bất thường.</p>`,
+        // Reports come as HTML with measurement tables; the script and the link are there
+        // so the app's renderer is seen to run no script and follow only allowed links.
+        diagnosticResult:
+          `<p><b>Mô tả:</b> Hình ảnh trong giới hạn bình thường.</p>` +
+          `<figure class="table"><table><tbody><tr><th>Cơ quan</th><th>Kích thước</th><th>Nhu mô</th><th>Ghi chú</th></tr>` +
+          `<tr><td>Gan</td><td>142 mm</td><td>Đồng nhất</td><td>Bờ đều, không khối khu trú</td></tr>` +
+          `<tr><td>Thận phải</td><td>104 x 48 mm</td><td>Bình thường</td><td>Không sỏi, không ứ nước</td></tr></tbody></table></figure>` +
+          `<script>document.title = 'pwned'</script>` +
+          `<p><b>Kết luận:</b> Chưa phát hiện bất thường. <a href="javascript:alert(1)">Chi tiết</a></p>`,
         tenbs: 'BS. Vũ Đức Thịnh',
         normalRange: '',
         unit: '',

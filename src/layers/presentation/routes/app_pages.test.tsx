@@ -95,7 +95,7 @@ it('/SERVICE_DETAIL opens without any registration', () => {
   expect(put).not.toHaveBeenCalled();
 });
 
-it('loads every screen but the start-up road lazily; placeholders need no chunk', () => {
+it('loads every screen but the start-up road lazily', () => {
   const eager = [
     AppRoutes.SPLASH,
     AppRoutes.ONBOARDING,
@@ -104,7 +104,7 @@ it('loads every screen but the start-up road lazily; placeholders need no chunk'
   ] as string[];
   for (const route of AppPages.routes) {
     if (eager.includes(route.name)) expect(route.load).toBeUndefined();
-    else expect(route.load !== undefined || route.page !== undefined).toBe(true);
+    else expect(route.load).toBeDefined();
   }
   expect(AppPages.routes.find((r) => r.name === AppRoutes.HOME)?.load).toBeDefined();
   expect(AppPages.PREFETCH).toEqual([AppRoutes.HOME]);

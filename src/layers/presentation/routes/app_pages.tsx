@@ -9,15 +9,8 @@ import { VerifyOtpPage } from '@/layers/presentation/pages/verify_otp/verify_otp
 import type { RouteDefinition } from '@/platform/navigation';
 
 import { AppRoutes } from './app_routes';
-import { PlaceholderPage } from './placeholder_page';
 
-/** A route whose screen is not written yet: its name on a plain page, no binding. */
-const placeholder = (name: string): RouteDefinition => ({
-  name,
-  page: () => <PlaceholderPage route={name} />,
-});
-
-// One entry per route, in the table's order. A screen replaces its own line with
+// One entry per route, in the table's order. A screen's line is
 //   { name: AppRoutes.X, load: () => import('@/layers/presentation/pages/x/x_route') },
 // where `x_route.tsx` exports `page` (`() => <XPage />`) and `binding` (`new XBinding()`):
 // the screen's code then loads in a chunk of its own when the route first opens. Only
@@ -34,11 +27,23 @@ function buildRoutes(): RouteDefinition[] {
     },
     { name: AppRoutes.LOGIN, load: () => import('@/layers/presentation/pages/login/login_route') },
     { name: AppRoutes.HOME, load: () => import('@/layers/presentation/pages/home/home_route') },
-    placeholder(AppRoutes.LIST_PATIENT),
-    placeholder(AppRoutes.CREATE_PATIENT),
-    placeholder(AppRoutes.UPDATE_PROFILE),
+    {
+      name: AppRoutes.LIST_PATIENT,
+      load: () => import('@/layers/presentation/pages/list_patient/list_patient_route'),
+    },
+    {
+      name: AppRoutes.CREATE_PATIENT,
+      load: () => import('@/layers/presentation/pages/create_patient/create_patient_route'),
+    },
+    {
+      name: AppRoutes.UPDATE_PROFILE,
+      load: () => import('@/layers/presentation/pages/update_profile/update_profile_route'),
+    },
     { name: AppRoutes.SPECIFY_DETAILS, load: () => import('./specify_details_route') },
-    placeholder(AppRoutes.RESULT),
+    {
+      name: AppRoutes.RESULT,
+      load: () => import('@/layers/presentation/pages/result_manager/result_manager_route'),
+    },
     {
       name: AppRoutes.PICK_ADDRESS,
       load: () => import('@/layers/presentation/pages/pick_address/pick_address_route'),
@@ -66,7 +71,10 @@ function buildRoutes(): RouteDefinition[] {
       load: () =>
         import('@/layers/presentation/pages/collaborator_permission/collaborator_permission_route'),
     },
-    placeholder(AppRoutes.LIST_SPECIFY),
+    {
+      name: AppRoutes.LIST_SPECIFY,
+      load: () => import('@/layers/presentation/pages/list_specify/list_specify_route'),
+    },
     {
       name: AppRoutes.PROFILE_DOCTOR,
       load: () => import('@/layers/presentation/pages/profile_doctor/profile_doctor_route'),
@@ -120,7 +128,10 @@ function buildRoutes(): RouteDefinition[] {
       page: () => <OnboardingPage />,
       binding: new OnboardingBinding(),
     },
-    placeholder(AppRoutes.PHOTO_PREVIEW),
+    {
+      name: AppRoutes.PHOTO_PREVIEW,
+      load: () => import('@/layers/presentation/pages/photo_preview/photo_preview_route'),
+    },
     {
       name: AppRoutes.TERMS_OF_USE,
       load: () => import('@/layers/presentation/pages/terms_of_use/terms_of_use_route'),

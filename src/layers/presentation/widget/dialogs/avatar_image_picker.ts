@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 
 import { ImagePicker, type PickedImageFile } from '@/platform/image_picker';
+import { ImageScaler } from '@/platform/image_scaler';
 import { Permissions } from '@/platform/permissions';
 import { DialogUtil } from '@/utils/dialog_util';
 
@@ -24,11 +25,17 @@ export async function pickAvatarImage(
       DialogUtil.showBottomSheetPermissionCamera(os);
       return undefined;
     }
-    return ImagePicker.takePhoto(AVATAR_PICK_OPTIONS);
+    return scaled(await ImagePicker.takePhoto(AVATAR_PICK_OPTIONS));
   }
   if (os === 'ios' && (await Permissions.requestPhotos()) !== 'granted') {
     DialogUtil.showBottomSheetPermissionPhoto();
     return undefined;
   }
-  return ImagePicker.pickFromGallery(AVATAR_PICK_OPTIONS);
+  return scaled(await ImagePicker.pickFromGallery(AVATAR_PICK_OPTIONS));
+}
+
+// The picker compresses but cannot scale: a wider picture is redrawn at 800 pixels.
+function scaled(image: PickedImageFile | undefined): Promise<PickedImageFile | undefined> {
+  if (!image) return Promise.resolve(undefined);
+  return ImageScaler.scaleToWidth(image, AVATAR_PICK_OPTIONS.maxWidth, AVATAR_PICK_OPTIONS.quality);
 }

@@ -34,7 +34,7 @@ describe('HtmlView', () => {
         }
       />,
     );
-    expect(screen.getByText('bình thường')).toBeOnTheScreen();
+    expect(await screen.findByText('bình thường')).toBeOnTheScreen();
     expect(screen.queryByText(/document.title/)).toBeNull();
     expect(screen.queryByText(/color:red/)).toBeNull();
   });
@@ -45,7 +45,7 @@ describe('HtmlView', () => {
         html={'<p><a href="javascript:alert(1)">xấu</a> <a href="https://velmora.vn/a">tốt</a></p>'}
       />,
     );
-    await fireEvent.press(screen.getByText('xấu'));
+    await fireEvent.press(await screen.findByText('xấu'));
     await fireEvent.press(screen.getByText('tốt'));
     await Promise.resolve();
     expect(Launcher.opened).toEqual(['https://velmora.vn/a']);
@@ -59,7 +59,7 @@ describe('HtmlView', () => {
         }
       />,
     );
-    expect(screen.getAllByTestId('html-wide-block')).toHaveLength(1);
+    expect(await screen.findAllByTestId('html-wide-block')).toHaveLength(1);
     expect(screen.getByText('12 mm')).toBeOnTheScreen();
   });
 });

@@ -1,0 +1,185 @@
+import { observer } from 'mobx-react-lite';
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { BirthDayFieldCustom } from '@/layers/presentation/widget/birth_day_field_custom/birth_day_field_custom';
+import { DropdownInput } from '@/layers/presentation/widget/dropdown_input/dropdown_input';
+import { EaseInWidget } from '@/layers/presentation/widget/ease_in_widget';
+import { ImageFromNetwork } from '@/layers/presentation/widget/image_network/image_from_network';
+import { RowInputWithSvg } from '@/layers/presentation/widget/row_input_with_svg';
+import { SvgIcon } from '@/layers/presentation/widget/svg_icon/svg_icon';
+import { Clock } from '@/platform/clock';
+import { AppColors } from '@/res/colors';
+
+import { ADDRESS_PLACEHOLDER, type PatientFormController } from '../patient_form_controller';
+
+const LOCK = 'assets/icons/ic_lock_input.svg';
+
+function SectionTitle({ title }: { title: string }) {
+  return (
+    <View style={styles.section}>
+      <View style={styles.rule} />
+      <Text style={styles.sectionText}>{title}</Text>
+      <View style={styles.rule} />
+    </View>
+  );
+}
+
+interface PatientFormProps {
+  controller: PatientFormController;
+  /** Name, phone and birth date locked (the patient has orders). */
+  locked?: boolean;
+  onLockedTap?: () => void;
+  birthHint: string;
+  emailError: string;
+  /** After the region was picked. */
+  onAddressPicked: () => void;
+}
+
+/** The patient's avatar, data and contact region, as creation and the profile show them. */
+export const PatientForm = observer(function PatientForm({
+  controller: c,
+  locked = false,
+  onLockedTap,
+  birthHint,
+  emailError,
+  onAddressPicked,
+}: PatientFormProps) {
+  const placeholder = c.txtPickAddress.includes(ADDRESS_PLACEHOLDER);
+  return (
+    <View style={styles.form}>
+      <View style={styles.avatarSlot}>
+        <EaseInWidget onTap={() => void c.checkPermissionsImagePicker()} testID="patient-avatar">
+          <View style={styles.avatar}>
+            <ImageFromNetwork
+              path={c.avatarUrl}
+              placeholder="assets/images/img_profile_default.png"
+              width={150}
+              height={150}
+            />
+          </View>
+        </EaseInWidget>
+      </View>
+      <SectionTitle title="Thông tin" />
+      <RowInputWithSvg
+        svgIcon="assets/icons/ic_person.svg"
+        controller={c.nameController}
+        hintText="Họ và tên"
+        isValid={c.isValidName}
+        errorText="Vui lòng nhập họ và tên hợp lệ"
+        textInputAction="next"
+        textCapitalization="words"
+        focusNode={c.nameFocusNode}
+        enabled={!locked}
+        showTrailing={locked}
+        trailingSvg={LOCK}
+        onTap={onLockedTap}
+        testID="patient-name"
+      />
+      <RowInputWithSvg
+        svgIcon="assets/icons/ic_calling_black.svg"
+        controller={c.phoneController}
+        hintText="Số điện thoại"
+        isValid={c.isValidPhone}
+        errorText="Vui lòng nhập số điện thoại hợp lệ"
+        keyboardType="phone-pad"
+        focusNode={c.phoneFocusNode}
+        enabled={!locked}
+        showTrailing={locked}
+        trailingSvg={LOCK}
+        onTap={onLockedTap}
+        testID="patient-phone"
+      />
+      <BirthDayFieldCustom
+        focusNode={c.birthDayFocusNode}
+        enabled={!locked}
+        hintText={birthHint}
+        date={c.birthDay ? c.birthDayBox : undefined}
+        maxDate={Clock.now()}
+        onChanged={(text) => c.onBirthDayChanged(text)}
+        onDateSelected={(date) => c.onDateSelected(date)}
+        controller={c.birthDayController}
+        isValid={c.isValidBirthDay}
+        onTap={onLockedTap}
+        testID="patient-birth-day"
+      />
+      <DropdownInput
+        items={c.listGender}
+        onChanged={(item) => c.onGenderChanged(item)}
+        isValid={c.isValidGender}
+        errorText="Vui lòng chọn giới tính"
+        svgIcon="assets/icons/ic_gender.svg"
+        selectedItem={c.selectedGender}
+        hintText="Giới tính"
+        height={54}
+        radius={9}
+        testID="patient-gender"
+      />
+      <RowInputWithSvg
+        svgIcon="assets/icons/ic_message.svg"
+        controller={c.emailController}
+        hintText="Email"
+        isValid={c.isValidEmail}
+        errorText={emailError}
+        keyboardType="email-address"
+        focusNode={c.emailFocusNode}
+        testID="patient-email"
+      />
+      <SectionTitle title="Địa chỉ liên hệ" />
+      <Pressable
+        onPress={() => {
+          void c.actionPickAddress().then(onAddressPicked);
+        }}
+        testID="patient-pick-address"
+      >
+        <View style={styles.address}>
+          <SvgIcon
+            asset="assets/icons/ic_location.svg"
+            width={22}
+            height={22}
+            color={AppColors.text}
+          />
+          <Text style={[styles.addressText, placeholder && styles.addressHint]}>
+            {c.txtPickAddress}
+          </Text>
+          <SvgIcon asset="assets/icons/ic_chevron.svg" width={18} height={18} color="#70728D" />
+        </View>
+        {!c.isValidPickAddress ? (
+          <Text style={styles.error}>Vui lòng chọn Tỉnh/TP, Quận/Huyện, Phường/Xã</Text>
+        ) : null}
+      </Pressable>
+      <RowInputWithSvg
+        svgIcon="assets/icons/ic_location.svg"
+        controller={c.addressController}
+        hintText="Địa chỉ cụ thể"
+        isValid
+        errorText=""
+        focusNode={c.addressFocusNode}
+        enabled={c.isEnableInputAddressDetail}
+        testID="patient-address"
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  form: { gap: 14 },
+  avatarSlot: { alignItems: 'center', marginTop: 8 },
+  avatar: { width: 150, height: 150, borderRadius: 30, overflow: 'hidden' },
+  section: { flexDirection: 'row', alignItems: 'center', gap: 10, marginTop: 6 },
+  rule: { flex: 1, height: 1, backgroundColor: '#E6EAEE' },
+  sectionText: { color: AppColors.text, fontSize: 15, fontWeight: '600' },
+  address: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    minHeight: 54,
+    paddingHorizontal: 12,
+    borderRadius: 9,
+    backgroundColor: AppColors.white,
+    boxShadow: '0px 2px 10px rgba(76, 93, 244, 0.2)',
+  },
+  addressText: { flex: 1, color: AppColors.text, fontSize: 14, fontWeight: '500' },
+  addressHint: { color: AppColors.textSecondary, fontWeight: '400' },
+  error: { color: AppColors.error, fontStyle: 'italic', fontSize: 12, marginTop: 4 },
+});

@@ -1,0 +1,14 @@
+import type { RouteBinding } from '@/platform/navigation';
+import { Registry } from '@/platform/registry';
+
+import { TabProfileHistoryController } from './ui/tab_profile_history/tab_profile_history_controller';
+import { TabUpdateProfileController } from './ui/tab_update_profile/tab_update_profile_controller';
+import { UpdateProfileController } from './update_profile_controller';
+
+export class UpdateProfileBinding implements RouteBinding {
+  dependencies(): void {
+    Registry.lazyPut(UpdateProfileController, () => new UpdateProfileController());
+    Registry.lazyPut(TabUpdateProfileController, () => new TabUpdateProfileController());
+    Registry.lazyPut(TabProfileHistoryController, () => new TabProfileHistoryController());
+  }
+}
