@@ -2,13 +2,15 @@ import React, {
   forwardRef,
   useEffect,
   useImperativeHandle,
-  useReducer,
+  useLayoutEffect,
+  useRef,
   useState,
   type ReactNode,
 } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Curve } from '@/layers/presentation/widget/curves';
+import { setDirectStyle, type TransformStep } from '@/platform/direct_style';
 import type { FrameClock } from '@/platform/frame_clock';
 import { useLatest } from './use_latest';
 import { useScrollerGestures } from './use_scroller_gestures';
@@ -50,7 +52,11 @@ export interface WheelColumnProps {
 export const WheelColumn = forwardRef<WheelColumnHandle, WheelColumnProps>(
   function WheelColumn(props, ref) {
     const latest = useLatest(props);
-    const [, redraw] = useReducer((n: number) => n + 1, 0);
+    // Only the centred item is state: the items on the cylinder change when it does, and
+    // between two such renders every frame moves the mounted items in place.
+    const moved = useRef(() => {});
+    const itemViews = useRef(new Map<number, unknown>());
+    const placeItems = useRef(() => {});
     const [scroller] = useState(
       () =>
         new WheelScroller({
@@ -59,13 +65,20 @@ export const WheelColumn = forwardRef<WheelColumnHandle, WheelColumnProps>(
           lastItem: props.lastItem,
           initialItem: props.initialItem,
           scheduler: props.scheduler,
-          onOffsetChanged: redraw,
+          onOffsetChanged: () => moved.current(),
           onSelectedItemChanged: (item) => latest.current.onSelectedItemChanged?.(item),
           onScrollStart: () => latest.current.onScrollStart?.(),
           onScrollEnd: () => latest.current.onScrollEnd?.(),
         }),
     );
     useEffect(() => () => scroller.dispose(), [scroller]);
+    const [centreItem, setCentreItem] = useState(() =>
+      Math.round(scroller.offset / props.itemExtent),
+    );
+    moved.current = () => {
+      setCentreItem(Math.round(scroller.offset / latest.current.itemExtent));
+      placeItems.current();
+    };
 
     useImperativeHandle(
       ref,
@@ -84,34 +97,45 @@ export const WheelColumn = forwardRef<WheelColumnHandle, WheelColumnProps>(
     const radius = (diameterRatio * height) / 2;
     const angleScale = radius * squeeze;
     const reach = Math.ceil((angleScale * Math.PI) / 2 / itemExtent) + 1;
-    const centreItem = Math.round(scroller.offset / itemExtent);
+
+    placeItems.current = () => {
+      for (const [item, view] of itemViews.current) {
+        setDirectStyle(view, itemPlacement(item, scroller.offset));
+      }
+    };
+    const itemPlacement = (item: number, offset: number) => {
+      const along = item * itemExtent - offset;
+      const angle = along / angleScale;
+      if (Math.abs(angle) >= Math.PI / 2) return { opacity: 0 };
+      const y = height / 2 + radius * Math.sin(angle) - itemExtent / 2;
+      const scale = 1 + (magnification - 1) * Math.max(0, 1 - Math.abs(along) / itemExtent);
+      const transform: TransformStep[] = [
+        { translateY: y },
+        { perspective: 1000 },
+        { rotateX: `${-angle}rad` },
+        { scale },
+      ];
+      return { opacity: 1, transform };
+    };
+    // A render may have written over the placements; put them back before the paint.
+    useLayoutEffect(() => placeItems.current());
+
     const items: ReactNode[] = [];
     for (let item = centreItem - reach; item <= centreItem + reach; item++) {
       if (item < props.firstItem || (props.lastItem !== undefined && item > props.lastItem)) {
         continue;
       }
-      const along = item * itemExtent - scroller.offset;
-      const angle = along / angleScale;
-      if (Math.abs(angle) >= Math.PI / 2) continue;
-      const y = height / 2 + radius * Math.sin(angle) - itemExtent / 2;
-      const scale = 1 + (magnification - 1) * Math.max(0, 1 - Math.abs(along) / itemExtent);
+      // The first paint, before any frame moves the item, comes from the render itself.
+      const placed = itemPlacement(item, scroller.offset);
       items.push(
         <View
           key={item}
+          ref={(view) => {
+            if (view) itemViews.current.set(item, view);
+            else itemViews.current.delete(item);
+          }}
           pointerEvents="none"
-          style={[
-            styles.item,
-            {
-              width,
-              height: itemExtent,
-              transform: [
-                { translateY: y },
-                { perspective: 1000 },
-                { rotateX: `${-angle}rad` },
-                { scale },
-              ],
-            },
-          ]}
+          style={[styles.item, { width, height: itemExtent }, placed]}
         >
           {props.renderItem(item)}
         </View>,
