@@ -205,6 +205,13 @@ async function measure(browser: Browser, url: string, s: Scenario, rate: number)
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     const deltas = frames.slice(1).map((t, i) => t - frames[i]);
     const sorted = [...deltas].sort((a, b) => a - b);
+    if (process.env.BENCH_DEBUG) {
+      const long = deltas
+        .map((d, i) => ({ d, at: frames[i] - frames[0] }))
+        .filter((f) => f.d > 34)
+        .map((f) => `${f.d.toFixed(0)}@${f.at.toFixed(0)}`);
+      console.log(`  ${s.name}: commits ${commits}, long frames ${long.join(' ')}`);
+    }
     const sample: Sample = {
       fps: (deltas.length * 1000) / (frames[frames.length - 1] - frames[0]),
       p95: sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * 0.95))],

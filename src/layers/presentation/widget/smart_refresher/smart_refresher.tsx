@@ -86,6 +86,10 @@ export interface SmartRefresherProps<ItemT> {
   testID?: string;
 }
 
+// Rows a list mounts in one go beyond those on screen (a page that arrives, the rows ahead of
+// a fling): a slow phone draws only a few within a frame. A screen may ask for more.
+const ROWS_PER_BATCH = 3;
+
 // An animated `scrollTo` of the list's controller, which names no duration of its own.
 const PROGRAMMED_SCROLL_MS = 300;
 
@@ -277,6 +281,7 @@ export function SmartRefresher<ItemT>(props: SmartRefresherProps<ItemT>) {
   const style = useMemo(() => [styles.fill, listStyle], [listStyle]);
   const scroller = props.list ? (
     <FlatList
+      maxToRenderPerBatch={ROWS_PER_BATCH}
       {...(listProps as FlatListProps<ItemT>)}
       {...scrollerProps}
       renderItem={renderItem}

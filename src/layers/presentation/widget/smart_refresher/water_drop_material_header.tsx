@@ -71,7 +71,8 @@ export function WaterDropMaterialHeader({
       style={[styles.box, !active && styles.hidden]}
       onLayout={onLayout}
     >
-      {active && width > 0 ? (
+      {/* Kept mounted while hidden: a pull then starts without building the water. */}
+      {width > 0 ? (
         <Svg width={width} height={BOX_HEIGHT} style={StyleSheet.absoluteFill}>
           <Path ref={surface} d={waterSurfacePath(width, anim.water?.value ?? 0)} fill={water} />
           {anim.dropShown ? (
