@@ -1,6 +1,7 @@
 // Builds the end-to-end web export and runs the browser suite against it.
 // Usage: npm run e2e [-- e2e/some.e2e.ts ...]
-// E2E_DIST=dir builds into (and tests) another folder; E2E_SKIP_BUILD=1 reuses the last build.
+// E2E_DIST=dir builds into (and tests) another folder; E2E_SKIP_BUILD=1 reuses the last build;
+// E2E_BUILD_ONLY=1 builds and stops.
 import { execFileSync, spawnSync } from 'node:child_process';
 import { cpSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import net from 'node:net';
@@ -73,6 +74,9 @@ if (!reuse) {
     path.join(dist, 'e2e', 'youtube_iframe_api.js'),
   );
 }
+
+// The frame benchmark builds the same export and runs no test.
+if (process.env.E2E_BUILD_ONLY === '1') process.exit(0);
 
 const files = process.argv.slice(2);
 const tests = files.length

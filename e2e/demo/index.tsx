@@ -10,6 +10,7 @@ const demos: Record<string, () => ComponentType> = {
   type_ahead: () => require('./type_ahead_demo').Demo,
   pick_address: () => require('./pick_address_demo').Demo,
   youtube_player: () => require('./youtube_player_demo').Demo,
+  flat_list: () => require('./flat_list_demo').Demo,
 };
 
 export function pickRoot(app: ComponentType): ComponentType {

@@ -86,6 +86,14 @@ class RefreshDemoController {
   onLoading = () => this.load(this.loadedPage + 1);
 }
 
+// The same functions on every render: a list draws its rows again whenever these change.
+const keyExtractor = (row: string) => row;
+const renderRow = ({ item }: { item: string }) => (
+  <View style={styles.row}>
+    <Text style={styles.rowText}>{item}</Text>
+  </View>
+);
+
 export const Demo = observer(function RefreshDemo() {
   const [c] = useState(() => new RefreshDemoController());
   useEffect(() => c.onInit(), [c]);
@@ -111,12 +119,8 @@ export const Demo = observer(function RefreshDemo() {
         list={{
           controller: c.scrollController,
           data: rows,
-          keyExtractor: (row) => row,
-          renderItem: ({ item }) => (
-            <View style={styles.row}>
-              <Text style={styles.rowText}>{item}</Text>
-            </View>
-          ),
+          keyExtractor,
+          renderItem: renderRow,
         }}
       />
     </View>

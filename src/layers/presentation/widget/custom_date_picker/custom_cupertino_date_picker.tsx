@@ -1,4 +1,4 @@
-import React, { useReducer, useRef, useState } from 'react';
+import React, { useMemo, useReducer, useRef, useState } from 'react';
 
 import {
   I18nManager,
@@ -19,6 +19,12 @@ import { frameClock, type FrameClock } from '@/platform/frame_clock';
 import { i18nObjInLocaleLookup, LocaleType } from './src/i18n_model';
 import { useLatest } from './src/use_latest';
 import { WheelColumn, type WheelColumnHandle } from './src/wheel_column';
+
+function itemText(locale: LocaleType, column: WheelColumnKind, item: number): string {
+  return column === 'month'
+    ? i18nObjInLocaleLookup(locale, 'monthLong', item)
+    : String(item + (column === 'day' ? 1 : 0));
+}
 
 /** Only the date layout exists; the app never picks a time on the wheel. */
 export enum CustomCupertinoDatePickerMode {
@@ -82,25 +88,60 @@ export function CustomCupertinoDatePicker(props: CustomCupertinoDatePickerProps)
   // The browser build leaves `isRTL` unset.
   const rtl = I18nManager.isRTL === true;
 
-  const text = (column: WheelColumnKind, item: number) =>
-    column === 'month'
-      ? i18nObjInLocaleLookup(locale, 'monthLong', item)
-      : String(item + (column === 'day' ? 1 : 0));
-
-  const widths = state.columns.map((column) => {
-    if (state.dateOrder === DateColumnOrder.dmy) return screen.width / 3;
-    if (state.isMonthYear) return screen.width / 2;
-    const longest =
-      column === 'day'
-        ? 2
-        : column === 'year'
-          ? 4
-          : Math.max(...Array.from({ length: 12 }, (_, i) => text('month', i).length));
-    return Math.ceil(longest * ESTIMATED_CHAR_WIDTH);
-  });
   const pickerWidth = size?.width ?? screen.width;
   const height = size?.height ?? 180;
-  const slots = layoutColumns(widths, pickerWidth, rtl);
+  // The same item renderers from render to render while the layout holds, so that a render
+  // of the picker (a column coming to rest) draws again only the items whose look changed.
+  const { slots, renderers } = useMemo(() => {
+    const widths = state.columns.map((column) => {
+      if (state.dateOrder === DateColumnOrder.dmy) return screen.width / 3;
+      if (state.isMonthYear) return screen.width / 2;
+      const longest =
+        column === 'day'
+          ? 2
+          : column === 'year'
+            ? 4
+            : Math.max(
+                ...Array.from({ length: 12 }, (_, i) => itemText(locale, 'month', i).length),
+              );
+      return Math.ceil(longest * ESTIMATED_CHAR_WIDTH);
+    });
+    const columnSlots = layoutColumns(widths, pickerWidth, rtl);
+    const n = state.columns.length;
+    const columnRenderers = state.columns.map((column, i) => {
+      const first = i === 0;
+      const last = i === n - 1;
+      const slot = columnSlots[i];
+      const inset = first ? 0 : 12;
+      // Outer alignment: the last column hugs its start, the others their end.
+      const toStart = (start: boolean) => (start !== rtl ? 'flex-start' : 'flex-end');
+      const innerWidth = Math.max(0, Math.min(widths[i] + 12, slot.width - inset));
+      return function renderItem(item: number, highlighted: boolean) {
+        return (
+          <View
+            style={[
+              styles.outer,
+              {
+                justifyContent: toStart(last),
+                [rtl ? 'paddingLeft' : 'paddingRight']: inset,
+              },
+            ]}
+          >
+            <View style={{ width: innerWidth, alignItems: toStart(first) }}>
+              <Text
+                allowFontScaling={false}
+                numberOfLines={1}
+                style={[styles.item, highlighted ? styles.itemSelected : null]}
+              >
+                {itemText(locale, column, item)}
+              </Text>
+            </View>
+          </View>
+        );
+      };
+    });
+    return { slots: columnSlots, renderers: columnRenderers };
+  }, [state, screen.width, pickerWidth, rtl, locale]);
   const scheduler = props.scheduler ?? frameClock;
 
   const onScrollEnd = (column: WheelColumnKind) => {
@@ -132,12 +173,6 @@ export function CustomCupertinoDatePicker(props: CustomCupertinoDatePickerProps)
         const first = i === 0;
         const last = i === n - 1;
         const slot = slots[i];
-        const inset = first ? 0 : 12;
-        // Outer alignment: the last column hugs its start, the others their end.
-        const outerToStart = last;
-        const innerToStart = first;
-        const toStart = (start: boolean) => (start !== rtl ? 'flex-start' : 'flex-end');
-        const innerWidth = Math.max(0, Math.min(widths[i] + 12, slot.width - inset));
         const selected = state.selectedValue(column);
         return (
           <View key={column} style={[styles.slot, { left: slot.x, width: slot.width, height }]}>
@@ -168,30 +203,8 @@ export function CustomCupertinoDatePicker(props: CustomCupertinoDatePickerProps)
               onSelectedItemChanged={(item) => state.onSelectedItemChanged(column, item)}
               onScrollStart={() => state.onScrollStart(column)}
               onScrollEnd={() => onScrollEnd(column)}
-              renderItem={(item) => (
-                <View
-                  style={[
-                    styles.outer,
-                    {
-                      justifyContent: toStart(outerToStart),
-                      [rtl ? 'paddingLeft' : 'paddingRight']: inset,
-                    },
-                  ]}
-                >
-                  <View style={{ width: innerWidth, alignItems: toStart(innerToStart) }}>
-                    <Text
-                      allowFontScaling={false}
-                      numberOfLines={1}
-                      style={[
-                        styles.item,
-                        state.valueOf(column, item) === selected ? styles.itemSelected : null,
-                      ]}
-                    >
-                      {text(column, item)}
-                    </Text>
-                  </View>
-                </View>
-              )}
+              highlightedItem={column === 'year' ? selected : selected - 1}
+              renderItem={renderers[i]}
             />
           </View>
         );

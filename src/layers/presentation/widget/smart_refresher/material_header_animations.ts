@@ -24,6 +24,7 @@ export class MaterialHeaderAnimations extends Listenable {
   readonly water: AnimationValue | undefined;
   private drop = false;
   private isEngaged: () => boolean = () => false;
+  private isShown: () => boolean = () => false;
   private readonly notify = () => this.notifyListeners();
 
   constructor(
@@ -39,9 +40,23 @@ export class MaterialHeaderAnimations extends Listenable {
     for (const v of this.values()) v.addListener(this.notify);
   }
 
-  /** Tells the hooks whether the header is engaged; set once its state machine exists. */
-  bindEngaged(isEngaged: () => boolean): void {
+  /**
+   * Tells the hooks whether the header is engaged, and the header whether it is drawn at
+   * all; set once its state machine exists.
+   */
+  bindEngaged(isEngaged: () => boolean, isShown: () => boolean = () => true): void {
     this.isEngaged = isEngaged;
+    this.isShown = isShown;
+  }
+
+  /** The header is on show: pulled into view or engaged. */
+  get shown(): boolean {
+    return this.isShown();
+  }
+
+  /** The header's state machine holds the spinner (refreshing or about to). */
+  get engaged(): boolean {
+    return this.isEngaged();
   }
 
   /** True while the drop of the refresh start is shown. */

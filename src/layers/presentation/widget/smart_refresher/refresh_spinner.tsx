@@ -1,6 +1,10 @@
-import { useEffect, useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
+import { forwardRef, useImperativeHandle, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
+
+import { setShapeAttributes } from '@/platform/direct_style';
+
+import { Spinning } from './spinning';
 
 function arcPath(size: number, radius: number, sweepDeg: number): string {
   const c = size / 2;
@@ -26,55 +30,60 @@ export interface RefreshSpinnerProps {
   strokeWidth?: number;
 }
 
-/** The round pull-to-refresh spinner: an arc on a circular background. */
-export function RefreshSpinner({
-  progress,
-  color,
-  colorOpacity = 1,
-  backgroundColor,
-  size = 40,
-  strokeWidth = 2.5,
-}: RefreshSpinnerProps) {
-  const spinning = progress === undefined;
-  const [turn] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    if (!spinning) return;
-    turn.setValue(0);
-    const loop = Animated.loop(
-      Animated.timing(turn, {
-        toValue: 1,
-        duration: 1000,
-        easing: Easing.linear,
-        useNativeDriver: Platform.OS !== 'web',
-      }),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [spinning, turn]);
-  const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
-  const sweep = spinning ? 270 : (progress ?? 0) * 300;
-  return (
-    <View
-      accessibilityRole="progressbar"
-      accessibilityLabel="Làm mới"
-      style={[styles.disc, { width: size, height: size, borderRadius: size / 2, backgroundColor }]}
-    >
-      <Animated.View style={spinning ? { transform: [{ rotate }] } : undefined}>
-        <Svg width={size} height={size}>
-          <Path
-            d={arcPath(size, size / 2 - 11, sweep)}
-            stroke={color}
-            strokeOpacity={colorOpacity}
-            strokeWidth={strokeWidth}
-            strokeLinecap="round"
-            fill="none"
-          />
-        </Svg>
-      </Animated.View>
-    </View>
-  );
+export interface RefreshSpinnerHandle {
+  /** Draws the arc of a pull (or, without `progress`, of the turning spinner) in place. */
+  draw(progress: number | undefined, colorOpacity: number): void;
 }
 
+const arcSweep = (progress: number | undefined) => (progress === undefined ? 270 : progress * 300);
+
+/** The round pull-to-refresh spinner: an arc on a circular background. */
+export const RefreshSpinner = forwardRef<RefreshSpinnerHandle, RefreshSpinnerProps>(
+  function RefreshSpinner(
+    { progress, color, colorOpacity = 1, backgroundColor, size = 40, strokeWidth = 2.5 },
+    ref,
+  ) {
+    const spinning = progress === undefined;
+    const arc = useRef<Path>(null);
+    const radius = size / 2 - 11;
+    useImperativeHandle(
+      ref,
+      () => ({
+        draw(p, opacity) {
+          setShapeAttributes(arc.current, {
+            d: arcPath(size, radius, arcSweep(p)),
+            strokeOpacity: opacity,
+          });
+        },
+      }),
+      [size, radius],
+    );
+    return (
+      <View
+        accessibilityRole="progressbar"
+        accessibilityLabel="Làm mới"
+        style={[
+          styles.disc,
+          { width: size, height: size, borderRadius: size / 2, backgroundColor },
+        ]}
+      >
+        <Spinning active={spinning}>
+          <Svg width={size} height={size}>
+            <Path
+              ref={arc}
+              d={arcPath(size, radius, arcSweep(progress))}
+              stroke={color}
+              strokeOpacity={colorOpacity}
+              strokeWidth={strokeWidth}
+              strokeLinecap="round"
+              fill="none"
+            />
+          </Svg>
+        </Spinning>
+      </View>
+    );
+  },
+);
 const styles = StyleSheet.create({
   disc: {
     alignItems: 'center',

@@ -1,8 +1,9 @@
 import {
+  memo,
+  useCallback,
   useEffect,
   useLayoutEffect,
   useMemo,
-  useReducer,
   useRef,
   useState,
   useSyncExternalStore,
@@ -19,6 +20,8 @@ import {
   type FlatListProps,
   type GestureResponderEvent,
   type LayoutChangeEvent,
+  type ListRenderItem,
+  type ListRenderItemInfo,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   type PanResponderGestureState,
@@ -35,6 +38,7 @@ import { RefresherState } from './refresher_state';
 import { useWebPointerPull } from './use_web_pointer_pull';
 
 import type { Scrollable, ScrollController } from '@/layers/presentation/widget/scroll_controller';
+import { setDirectStyle, type DirectStyle } from '@/platform/direct_style';
 
 /**
  * The rows of a list child; the refresher owns its scrolling, so the list's scroll
@@ -82,6 +86,10 @@ export interface SmartRefresherProps<ItemT> {
   testID?: string;
 }
 
+// Rows a list mounts in one go beyond those on screen (a page that arrives, the rows ahead of
+// a fling): a slow phone draws only a few within a frame. A screen may ask for more.
+const ROWS_PER_BATCH = 3;
+
 // An animated `scrollTo` of the list's controller, which names no duration of its own.
 const PROGRAMMED_SCROLL_MS = 300;
 
@@ -109,8 +117,13 @@ export function SmartRefresher<ItemT>(props: SmartRefresherProps<ItemT>) {
   state.updateSettings(settings);
   useLayoutEffect(() => state.setController(controller), [state, controller]);
 
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  useEffect(() => state.subscribe(rebuild), [state]);
+  // Of all the layout the refresher follows, only whether the rows take drags is drawn
+  // here; the footer's space and place subscribe to what they draw themselves.
+  const canDrag = useSyncExternalStore(
+    useCallback((notify: () => void) => state.subscribe(notify), [state]),
+    () => state.canDrag,
+    () => state.canDrag,
+  );
   useEffect(() => {
     state.activate();
     return () => state.deactivate();
@@ -165,26 +178,27 @@ export function SmartRefresher<ItemT>(props: SmartRefresherProps<ItemT>) {
 
   // Layout: the viewport, the whole content and the footer space inside it.
   const sizes = useRef({ viewport: 0, content: 0, spacer: 0 });
-  const applyLayout = () => {
-    const { viewport, content, spacer } = sizes.current;
-    state.setLayout(viewport, Math.max(0, content - spacer));
-    reportMetrics.current?.();
-  };
-  const onViewportLayout = (e: LayoutChangeEvent) => {
-    sizes.current.viewport = e.nativeEvent.layout.height;
-    applyLayout();
-  };
-  const onContentSizeChange = (_w: number, h: number) => {
-    sizes.current.content = h;
-    applyLayout();
-  };
-  const onSpacerLayout = (e: LayoutChangeEvent) => {
-    sizes.current.spacer = e.nativeEvent.layout.height;
-    applyLayout();
-  };
-
-  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) =>
-    state.position.onNativeScroll(e.nativeEvent.contentOffset.y);
+  const layout = useMemo(() => {
+    const applyLayout = () => {
+      const { viewport, content, spacer } = sizes.current;
+      state.setLayout(viewport, Math.max(0, content - spacer));
+      reportMetrics.current?.();
+    };
+    return {
+      onViewportLayout: (e: LayoutChangeEvent) => {
+        sizes.current.viewport = e.nativeEvent.layout.height;
+        applyLayout();
+      },
+      onContentSizeChange: (_w: number, h: number) => {
+        sizes.current.content = h;
+        applyLayout();
+      },
+      onSpacerLayout: (e: LayoutChangeEvent) => {
+        sizes.current.spacer = e.nativeEvent.layout.height;
+        applyLayout();
+      },
+    };
+  }, [state]);
 
   // On the phone the native view scrolls inside its range; a pull past either
   // end is taken from it as soon as the finger moves that way. While that pull
@@ -227,51 +241,61 @@ export function SmartRefresher<ItemT>(props: SmartRefresherProps<ItemT>) {
   );
   const defaultFooter = useMemo(() => <ClassicFooter />, []);
 
-  const spacer = (
-    <View
-      onLayout={onSpacerLayout}
-      style={{ height: state.footerScrollExtent }}
-      pointerEvents="none"
-    />
+  // Kept the same from render to render, so that a render of the refresher alone does not
+  // hand the list new props.
+  const spacer = useMemo(
+    () => <FooterSpacer state={state} onLayout={layout.onSpacerLayout} />,
+    [state, layout],
+  );
+  const setScroller = useCallback((r: unknown) => {
+    scrollRef.current = r as Scroller | null;
+  }, []);
+  const handlers = useMemo(
+    () => ({
+      onScroll: (e: NativeSyntheticEvent<NativeScrollEvent>) =>
+        state.position.onNativeScroll(e.nativeEvent.contentOffset.y),
+      onScrollBeginDrag: () => state.position.onNativeDragBegin(),
+      onScrollEndDrag: (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+        const v = e.nativeEvent.velocity;
+        state.position.onNativeDragEnd(v ? Math.hypot(v.x, v.y) * 1000 : 0);
+      },
+      onMomentumScrollBegin: () => state.position.onNativeMomentumBegin(),
+      onMomentumScrollEnd: () => state.position.onNativeMomentumEnd(),
+    }),
+    [state],
   );
   const scrollerProps = {
-    onScroll,
+    ...handlers,
     scrollEventThrottle: 16,
-    onContentSizeChange,
+    onContentSizeChange: layout.onContentSizeChange,
     bounces: false,
     alwaysBounceVertical: false,
     overScrollMode: 'never' as const,
-    scrollEnabled: scrollable && state.canDrag && !pullHeld,
-    onScrollBeginDrag: () => state.position.onNativeDragBegin(),
-    onScrollEndDrag: (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const v = e.nativeEvent.velocity;
-      state.position.onNativeDragEnd(v ? Math.hypot(v.x, v.y) * 1000 : 0);
-    },
-    onMomentumScrollBegin: () => state.position.onNativeMomentumBegin(),
-    onMomentumScrollEnd: () => state.position.onNativeMomentumEnd(),
+    scrollEnabled: scrollable && canDrag && !pullHeld,
     showsVerticalScrollIndicator: props.showsVerticalScrollIndicator,
     style: styles.fill,
   };
   const { controller: _listController, ...listProps } = props.list ?? {};
+  const renderItem = useMemoRows(props.list?.renderItem, props.list?.extraData);
+  const listStyle = props.list?.style;
+  const style = useMemo(() => [styles.fill, listStyle], [listStyle]);
   const scroller = props.list ? (
     <FlatList
+      maxToRenderPerBatch={ROWS_PER_BATCH}
       {...(listProps as FlatListProps<ItemT>)}
       {...scrollerProps}
+      renderItem={renderItem}
       showsVerticalScrollIndicator={
         props.showsVerticalScrollIndicator ?? props.list.showsVerticalScrollIndicator
       }
-      ref={(r) => {
-        scrollRef.current = r as unknown as Scroller | null;
-      }}
-      style={[styles.fill, props.list.style]}
+      ref={setScroller}
+      style={style}
       ListFooterComponent={spacer}
     />
   ) : (
     <ScrollView
       {...scrollerProps}
-      ref={(r) => {
-        scrollRef.current = r as unknown as Scroller | null;
-      }}
+      ref={setScroller}
       contentContainerStyle={props.contentContainerStyle}
     >
       {props.children}
@@ -285,7 +309,7 @@ export function SmartRefresher<ItemT>(props: SmartRefresherProps<ItemT>) {
         ref={wrapperRef}
         testID={props.testID}
         style={[styles.wrapper, props.style]}
-        onLayout={onViewportLayout}
+        onLayout={layout.onViewportLayout}
         {...pullHandlers}
       >
         <PullUpShift state={state}>{scroller}</PullUpShift>
@@ -302,30 +326,87 @@ export function SmartRefresher<ItemT>(props: SmartRefresherProps<ItemT>) {
   );
 }
 
-function usePositionValue(state: RefresherState, read: () => number): number {
-  const { controller } = state;
-  const subscribe = useMemo(
-    () => (notify: () => void) => {
-      const p = state.position;
-      p.addListener(notify);
-      controller.footerMode.addListener(notify);
-      const off = state.subscribe(notify);
-      return () => {
-        p.removeListener(notify);
-        controller.footerMode.removeListener(notify);
-        off();
-      };
-    },
-    [state, controller],
+/**
+ * Rows drawn again only when their item, their place, the screen's `renderItem` or the
+ * list's `extraData` change: a list draws every mounted row whenever it renders, as when a
+ * page arrives or the refresher's own layout changes.
+ */
+function useMemoRows<ItemT>(
+  render: ListRenderItem<ItemT> | null | undefined,
+  extraData: unknown,
+): ListRenderItem<ItemT> | null | undefined {
+  return useMemo(
+    () =>
+      render
+        ? (info: ListRenderItemInfo<ItemT>) => (
+            <Row info={info} render={render as ListRenderItem<unknown>} extraData={extraData} />
+          )
+        : render,
+    [render, extraData],
   );
-  return useSyncExternalStore(subscribe, read, read);
+}
+
+interface RowProps {
+  info: ListRenderItemInfo<unknown>;
+  render: ListRenderItem<unknown>;
+  extraData: unknown;
+}
+
+const Row = memo(
+  function Row({ info, render }: RowProps) {
+    return render(info);
+  },
+  (a, b) =>
+    a.info.item === b.info.item &&
+    a.info.index === b.info.index &&
+    a.info.separators === b.info.separators &&
+    a.render === b.render &&
+    a.extraData === b.extraData,
+);
+
+/**
+ * Follows the scroll position, the layout and the footer's status, and writes what `read`
+ * makes of them straight onto the view: these change with every scrolled pixel.
+ */
+function useFollowedStyle(state: RefresherState, read: () => DirectStyle) {
+  const view = useRef<View>(null);
+  const latestRead = useRef(read);
+  useLayoutEffect(() => {
+    latestRead.current = read;
+    setDirectStyle(view.current, read());
+  });
+  useLayoutEffect(() => {
+    const apply = () => setDirectStyle(view.current, latestRead.current());
+    let footerMode = state.controller.footerMode;
+    const onState = () => {
+      if (footerMode !== state.controller.footerMode) {
+        footerMode.removeListener(apply);
+        footerMode = state.controller.footerMode;
+        footerMode.addListener(apply);
+      }
+      apply();
+    };
+    const position = state.position;
+    position.addListener(apply);
+    footerMode.addListener(apply);
+    const off = state.subscribe(onState);
+    apply();
+    return () => {
+      position.removeListener(apply);
+      footerMode.removeListener(apply);
+      off();
+    };
+  }, [state]);
+  return view;
 }
 
 /** Moves the rows up while a short list is pulled past its end. */
 function PullUpShift({ state, children }: { state: RefresherState; children: ReactNode }) {
-  const shift = usePositionValue(state, () => Math.max(0, state.position.overscrollExtent));
+  const view = useFollowedStyle(state, () => ({
+    transform: [{ translateY: -Math.max(0, state.position.overscrollExtent) }],
+  }));
   return (
-    <View style={[styles.fill, shift ? { transform: [{ translateY: -shift }] } : null]}>
+    <View ref={view} style={styles.fill}>
       {children}
     </View>
   );
@@ -333,17 +414,35 @@ function PullUpShift({ state, children }: { state: RefresherState; children: Rea
 
 /** Places the footer right after the rows, or at the bottom edge of a short list. */
 function FooterSlot({ state, children }: { state: RefresherState; children: ReactNode }) {
-  const top = usePositionValue(state, () => state.footerPlacement().top);
+  const view = useFollowedStyle(state, () => ({
+    transform: [{ translateY: state.footerPlacement().top }],
+  }));
   return (
-    <View pointerEvents="none" style={[styles.footerSlot, { top }]}>
+    <View ref={view} pointerEvents="none" style={styles.footerSlot}>
       {children}
     </View>
   );
+}
+
+/** The footer's space after the rows, there only while the rows fill the viewport. */
+function FooterSpacer({
+  state,
+  onLayout,
+}: {
+  state: RefresherState;
+  onLayout: (e: LayoutChangeEvent) => void;
+}) {
+  const height = useSyncExternalStore(
+    useCallback((notify: () => void) => state.subscribe(notify), [state]),
+    () => state.footerScrollExtent,
+    () => state.footerScrollExtent,
+  );
+  return <View onLayout={onLayout} style={{ height }} pointerEvents="none" />;
 }
 
 const styles = StyleSheet.create({
   wrapper: { flex: 1, overflow: 'hidden' },
   fill: { flex: 1 },
   headerSlot: { position: 'absolute', top: 0, left: 0, right: 0 },
-  footerSlot: { position: 'absolute', left: 0, right: 0 },
+  footerSlot: { position: 'absolute', top: 0, left: 0, right: 0 },
 });

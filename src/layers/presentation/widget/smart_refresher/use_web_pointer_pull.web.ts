@@ -76,9 +76,21 @@ export function useWebPointerPull(ref: { current: View | null }, state: Refreshe
     if (!node || typeof node.addEventListener !== 'function') return;
     const position = state.position;
 
+    // A wheel listener that may cancel the event makes the browser wait for the page before
+    // it scrolls. Only at an end (or past one) does the wheel pull the rows and keep the page
+    // still; in between the listener stays passive and the browser scrolls on its own.
+    let wheelPassive: boolean | undefined;
     const onWheel = (e: WheelLike) => {
       const scale = e.deltaMode === 1 ? 16 : e.deltaMode === 2 ? position.viewportDimension : 1;
-      if (position.wheel(e.deltaY * scale)) e.preventDefault();
+      if (position.wheel(e.deltaY * scale) && !wheelPassive) e.preventDefault();
+    };
+    const placeWheel = () => {
+      const pixels = position.pixels;
+      const passive = pixels > 0.5 && pixels < position.maxScrollExtent - 0.5;
+      if (passive === wheelPassive) return;
+      if (wheelPassive !== undefined) node.removeEventListener('wheel', onWheel);
+      node.addEventListener('wheel', onWheel, { passive });
+      wheelPassive = passive;
     };
 
     let drag: { startY: number; lastY: number; dragging: boolean; samples: Sample[] } | undefined;
@@ -129,11 +141,15 @@ export function useWebPointerPull(ref: { current: View | null }, state: Refreshe
       e.stopPropagation();
     };
 
-    node.addEventListener('wheel', onWheel, { passive: false });
+    placeWheel();
+    position.addListener(placeWheel);
+    const offLayout = state.subscribe(placeWheel);
     node.addEventListener('mousedown', onDown);
     node.addEventListener('click', onClick, true);
     return () => {
-      node.removeEventListener('wheel', onWheel, { passive: false });
+      position.removeListener(placeWheel);
+      offLayout();
+      node.removeEventListener('wheel', onWheel);
       node.removeEventListener('mousedown', onDown);
       node.removeEventListener('click', onClick, true);
       win.removeEventListener('mousemove', onMove);

@@ -1,11 +1,12 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
+import { setDirectStyle, setShapeAttributes } from '@/platform/direct_style';
 import { AppColors } from '@/res/colors';
 
-import { SPINNER_SIZE, useMaterialAnimations } from './material_classic_header';
-import { RefreshSpinner } from './refresh_spinner';
+import { spinnerStyle, useMaterialAnimations } from './material_classic_header';
+import { RefreshSpinner, type RefreshSpinnerHandle } from './refresh_spinner';
 import { RefreshStyle } from './refresh_status';
 import { useRefreshIndicator } from './use_indicator';
 import { waterDropPath, waterSurfacePath } from './water_drop_paths';
@@ -33,44 +34,57 @@ export function WaterDropMaterialHeader({
   distance = 60,
   backgroundColor,
 }: WaterDropMaterialHeaderProps) {
-  const { anim, hooks } = useMaterialAnimations(height, distance, true);
+  const [width, setWidth] = useState(0);
+  const surface = useRef<Path>(null);
+  const drop = useRef<Path>(null);
+  const spinnerBox = useRef<View>(null);
+  const spinner = useRef<RefreshSpinnerHandle>(null);
+  // Every tick of the pull and of the drop is drawn in place, without a render.
+  const { anim, hooks } = useMaterialAnimations(height, distance, true, (a) => {
+    if (width > 0) {
+      setShapeAttributes(surface.current, { d: waterSurfacePath(width, a.water?.value ?? 0) });
+      setShapeAttributes(drop.current, { d: waterDropPath(width, a.slide, distance / height) });
+    }
+    setDirectStyle(spinnerBox.current, spinnerStyle(a));
+    spinner.current?.draw(a.engaged ? undefined : a.valueAni.value, a.arcOpacity);
+  });
   const { machine } = useRefreshIndicator({
     style: refreshStyle,
     height,
     completionDurationMs: 500,
     hooks,
   });
-  const [width, setWidth] = useState(0);
-  useEffect(() => anim.bindEngaged(() => machine.engaged), [anim, machine]);
+  useEffect(
+    () =>
+      anim.bindEngaged(
+        () => machine.engaged,
+        () => machine.isActive,
+      ),
+    [anim, machine],
+  );
   const onLayout = (e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width);
   const water = backgroundColor ?? AppColors.primary;
   const active = machine.isActive;
-  const { slide, dropShown } = anim;
-  const scale = anim.scale.value;
-  const progress = anim.valueAni.value;
-  const level = anim.water?.value ?? 0;
   return (
     <View
       testID="refresh-header"
       style={[styles.box, !active && styles.hidden]}
       onLayout={onLayout}
     >
-      {active && width > 0 ? (
+      {/* Kept mounted while hidden: a pull then starts without building the water. */}
+      {width > 0 ? (
         <Svg width={width} height={BOX_HEIGHT} style={StyleSheet.absoluteFill}>
-          <Path d={waterSurfacePath(width, level)} fill={water} />
-          {dropShown ? (
-            <Path d={waterDropPath(width, slide, distance / height)} fill={water} />
+          <Path ref={surface} d={waterSurfacePath(width, anim.water?.value ?? 0)} fill={water} />
+          {anim.dropShown ? (
+            <Path ref={drop} d={waterDropPath(width, anim.slide, distance / height)} fill={water} />
           ) : null}
         </Svg>
       ) : null}
       {active ? (
-        <View
-          style={{
-            transform: [{ translateY: slide * SPINNER_SIZE }, { scale }],
-          }}
-        >
+        <View ref={spinnerBox} style={spinnerStyle(anim)}>
           <RefreshSpinner
-            progress={machine.engaged ? undefined : progress}
+            ref={spinner}
+            progress={machine.engaged ? undefined : anim.valueAni.value}
             color={color ?? AppColors.white}
             colorOpacity={anim.arcOpacity}
             backgroundColor={water}

@@ -1,0 +1,59 @@
+import { Text } from 'react-native';
+import { act, render, screen } from '@testing-library/react-native';
+
+import { ManualFrameClock } from '@/platform/manual_frame_clock';
+
+import { RefreshController } from './refresh_controller';
+import { SmartRefresher } from './smart_refresher';
+
+beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
+afterEach(() => jest.useRealTimers());
+
+const rows = (n: number) => Array.from({ length: n }, (_, i) => `Dòng ${i + 1}`);
+
+function setUp() {
+  const controller = new RefreshController({ scheduler: new ManualFrameClock() });
+  const drawn: string[] = [];
+  const renderRow = ({ item }: { item: string }) => {
+    drawn.push(item);
+    return <Text>{item}</Text>;
+  };
+  const show = (opts: { data: string[]; renderItem?: typeof renderRow; extraData?: unknown }) => (
+    <SmartRefresher
+      controller={controller}
+      enablePullUp
+      list={{
+        testID: 'rows',
+        data: opts.data,
+        keyExtractor: (row) => row,
+        renderItem: opts.renderItem ?? renderRow,
+        extraData: opts.extraData,
+      }}
+    />
+  );
+  return { drawn, renderRow, show };
+}
+
+describe('SmartRefresher rows', () => {
+  it('draws only the new rows when a page arrives, and every row for new inputs', async () => {
+    const { drawn, renderRow, show } = setUp();
+    const view = await render(show({ data: rows(3) }));
+    expect(drawn).toEqual(['Dòng 1', 'Dòng 2', 'Dòng 3']);
+
+    drawn.length = 0;
+    await view.rerender(show({ data: rows(5) }));
+    await act(async () => jest.runOnlyPendingTimers());
+    expect(drawn).toEqual(['Dòng 4', 'Dòng 5']);
+
+    // Outside state handed in as `extraData`, or another row renderer: every row again.
+    drawn.length = 0;
+    await view.rerender(show({ data: rows(5), extraData: 'chosen' }));
+    expect(drawn).toHaveLength(5);
+    drawn.length = 0;
+    await view.rerender(
+      show({ data: rows(5), extraData: 'chosen', renderItem: (i) => renderRow(i) }),
+    );
+    expect(drawn).toHaveLength(5);
+    expect(screen.getByText('Dòng 5')).toBeOnTheScreen();
+  });
+});
