@@ -11,7 +11,7 @@ import { SignInEnv } from '@/layers/presentation/pages/add_phone/testing/sign_in
 import { AppRoutes } from '@/layers/presentation/routes/app_routes';
 import { ImageSource } from '@/layers/presentation/widget/dialogs/image_source';
 import { ImagePicker } from '@/platform/image_picker';
-import { ImageResize } from '@/platform/image_resize';
+import { ImageScaler } from '@/platform/image_scaler';
 import { Navigation } from '@/platform/navigation';
 import { OverlayHost } from '@/platform/overlay';
 import { Overlays } from '@/platform/overlay_stack';
@@ -101,7 +101,7 @@ describe('ProfileDoctorController against the emulator', () => {
     Overlays.closeAll();
     ImagePicker.reset();
     Permissions.reset();
-    ImageResize.reset();
+    ImageScaler.reset();
     resetProfileActions();
     jest.restoreAllMocks();
   });
@@ -291,7 +291,7 @@ describe('ProfileDoctorController against the emulator', () => {
       const controller = new ProfileDoctorController();
       await controller.checkPermissionsImagePicker('android');
       await waitFor(() => expect(Constants.userInfo.avatar).toBe(controller.avatarUrl));
-      expect(ImageResize.calls).toEqual([{ uri: 'blob:avatar', maxWidth: 800, quality: 50 }]);
+      expect(ImageScaler.asked).toEqual([{ maxWidth: 800, quality: 50 }]);
       expect(uploads()).toHaveLength(1);
       expect(controller.avatarUrl).toMatch(/\/app\/files\//);
       const [body] = updates();

@@ -11,7 +11,7 @@ import { NotificationCenter, NotificationEvent } from '@/extension/notification_
 import { AVATAR_PICK_OPTIONS } from '@/layers/presentation/widget/dialogs/avatar_image_picker';
 import { ImageSource } from '@/layers/presentation/widget/dialogs/image_source';
 import { ImagePicker, type PickedImageFile } from '@/platform/image_picker';
-import { ImageResize } from '@/platform/image_resize';
+import { ImageScaler } from '@/platform/image_scaler';
 import { Navigation } from '@/platform/navigation';
 import { Permissions } from '@/platform/permissions';
 import { Registry } from '@/platform/registry';
@@ -161,7 +161,7 @@ export class ProfileDoctorController extends RequestController {
         : await ImagePicker.pickFromGallery(AVATAR_PICK_OPTIONS);
     if (!picked || picked.uri === '') return undefined;
     // The picker compresses but does not scale: the phone's photo would go up at full size.
-    const image = await ImageResize.scaleToWidth(
+    const image = await ImageScaler.scaleToWidth(
       picked,
       AVATAR_PICK_OPTIONS.maxWidth,
       AVATAR_PICK_OPTIONS.quality,
