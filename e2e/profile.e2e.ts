@@ -65,7 +65,8 @@ void test('edit the basic information, see it on the profile, delete an educatio
     await shot(page, '3_editor_region');
     await page.getByTestId('basic-info-save').dblclick();
     await waitForStack(page, ['/HOME', '/PROFILE_DOCTOR']);
-    await page.getByText('Trần Minh Hoa').waitFor({ timeout: 10000 });
+    // The home screen underneath greets the new name as well.
+    await page.getByTestId('profile-name').getByText('Trần Minh Hoa').waitFor({ timeout: 10000 });
     await page
       .getByText('Số 2 Hoè Nhai, Phường Phúc Xá, Quận Ba Đình, Thành phố Hà Nội')
       .waitFor({ timeout: 10000 });
