@@ -9,6 +9,8 @@ APP_PORT="${APP_PORT:-8081}"
 BASE_URL="http://127.0.0.1:${EMULATOR_PORT}/app"
 # The test pages belong to the end-to-end build only.
 unset EXPO_PUBLIC_E2E_DEMOS
+# ...and so does their entry, which a caller started from the browser suite would pass on.
+unset E2E_ENTRY
 
 # RUN_APP_SKIP_INSTALL=1 (the end-to-end test of this command) runs with the modules in place.
 if [ "${RUN_APP_SKIP_INSTALL:-}" != 1 ] &&
