@@ -22,7 +22,7 @@ void test('follows orders from the list to the timeline, cancels one, and reads 
   try {
     await signIn(page);
     await openRoute(page, '/LIST_SPECIFY');
-    await page.getByText('Quản lý lịch hẹn').waitFor();
+    await page.getByTestId('list-specify-page').getByText('Quản lý lịch hẹn').waitFor();
     const waiting = emulator.backend.data.orders.filter((o) => o.status === 1).length;
     await page
       .getByTestId('list-specify-count-0')

@@ -48,11 +48,19 @@ export function chunksNeedingCommon(commonSource, chunkSources) {
 }
 
 // A Metro module definition `__d(function…},<id>,[<dependency ids>]);` (a name string may follow
-// the list). `null` when not every definition reads so: the caller then assumes the worst.
+// the list). A module with a lazy `import()` gives its dependencies as a map instead,
+// `{"0":12,"1":34,"paths":{…}}`, whose numbered entries are the ids. `null` when not every
+// definition reads so: the caller then assumes the worst.
 function definitions(source) {
-  const found = [...source.matchAll(/\},(\d+),\[([\d,]*)\](?:,"[^"]*")?\);/g)].map((m) => ({
+  const found = [
+    ...source.matchAll(
+      /\},(\d+),(\[[\d,]*\]|\{"\d+":\d+(?:,"\d+":\d+)*(?:,"paths":\{[^{}]*\})?\})(?:,"[^"]*")?\);/g,
+    ),
+  ].map((m) => ({
     id: m[1],
-    deps: m[2] ? m[2].split(',') : [],
+    deps: m[2].startsWith('[')
+      ? m[2].slice(1, -1).split(',').filter(Boolean)
+      : [...m[2].matchAll(/"\d+":(\d+)/g)].map((d) => d[1]),
   }));
   const calls = source.match(/__d\(/g)?.length ?? 0;
   return calls > 0 && calls === found.length ? found : null;

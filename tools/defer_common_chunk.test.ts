@@ -43,11 +43,17 @@ it('moves the common chunk from the start-up scripts into a meta naming the chun
   const common = '__common-0123456789abcdef0123.js';
   exportWith(['__expo-metro-runtime-aa11.js', common, 'main_prod-bb22.js'], {
     '__expo-metro-runtime-aa11.js': '',
-    [common]: define(20, [1]) + '\n' + define(21, [20]),
+    // A module with a lazy import lists its dependencies as a map.
+    [common]:
+      define(20, [1]) +
+      '\n' +
+      define(21, [20]) +
+      '__d(function(g,r,i,a,m,e,d){e.load=()=>r(d[1])(d[0],d.paths)},22,{"0":60,"1":21,"paths":{"60":"/x-1.js"}});',
     'main_prod-bb22.js': define(1, []),
     'home_route-cc33.js': define(30, [1, 31]) + define(31, [21]),
     'onboarding_1-dd44.js': define(40, []),
     'lottie_player-ee55.js': define(41, [1]),
+    'html_renderer-gg66.js': define(60, [1]),
     // A definition this step cannot read: the chunk waits for the common chunk to be safe.
     'odd_route-ff77.js': define(50, [1]) + '__d(function(){},"odd");',
   });
