@@ -30,6 +30,17 @@ async function standIn(page: Page): Promise<Frame> {
 const standInTime = (frame: Frame) =>
   frame.evaluate(() => (window as unknown as { __standIn: { time(): number } }).__standIn.time());
 
+// A seek reaches the player page by message, a moment after the gesture ends:
+// wait for the stand-in's time to arrive, then hand back the last reading.
+async function settledTime(frame: Frame, arrived: (time: number) => boolean): Promise<number> {
+  let time = await standInTime(frame);
+  for (let i = 0; i < 50 && !arrived(time); i++) {
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    time = await standInTime(frame);
+  }
+  return time;
+}
+
 const status = (page: Page, text: string) =>
   page.getByTestId('player-status').filter({ hasText: text }).waitFor({ timeout: 10000 });
 
@@ -63,7 +74,7 @@ void test('the player gets ready, plays, shows its time, seeks by dragging and p
     await shot(page, '3_drag_overlay');
     await page.mouse.up();
     await page.getByText(/^\+ 00:30/).waitFor({ state: 'hidden' });
-    const after = await standInTime(frame);
+    const after = await settledTime(frame, (time) => time >= before + 29);
     assert.ok(after >= before + 29 && after < before + 33, `seeked from ${before} to ${after}`);
 
     // A tap shows the controls; dragging the seek bar to three quarters seeks there.
@@ -78,7 +89,7 @@ void test('the player gets ready, plays, shows its time, seeks by dragging and p
     for (let i = 1; i <= 5; i++) await page.mouse.move(bar.x + bar.width * (0.5 + i * 0.05), barY);
     await page.mouse.up();
     const target = 212.4 * 0.75;
-    const sought = await standInTime(frame);
+    const sought = await settledTime(frame, (time) => Math.abs(time - target) < 6);
     assert.ok(Math.abs(sought - target) < 6, `the bar seeked to ${sought}, wanted ${target}`);
     await page
       .getByTestId('youtube-current-position')

@@ -236,6 +236,11 @@ export async function startEmulator(options: EmulatorOptions = {}): Promise<Emul
     });
   });
 
+  // Node closes an idle kept-alive connection after five seconds. A client whose event loop was
+  // busy for longer (a test loading many screens at once) would then send its next request on
+  // the closed connection and see it fail; the emulator keeps its connections for ten minutes.
+  server.keepAliveTimeout = 10 * 60 * 1000;
+
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
     server.listen(options.port ?? 0, '127.0.0.1', () => resolve());

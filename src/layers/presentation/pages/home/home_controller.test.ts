@@ -10,6 +10,8 @@ import { Registry } from '@/platform/registry';
 import { Constants } from '@/res/constants';
 import { FAILED_TEXT } from '@/res/texts';
 
+import { waitFor } from '@testing-library/react-native';
+
 import { HomeController } from './home_controller';
 import { TabHomeController } from './tab/tab_home/tab_home_controller';
 import { HomeEnv, settle } from './testing/home_env';
@@ -39,9 +41,7 @@ describe('the unread badge', () => {
   it('takes the count the back end gives, and 0 when the reply has no "cnt"', async () => {
     await env.signIn(SEED_PHONES.REVIEWED);
     env.openHome();
-    home();
-    await settle();
-    expect(home().notificationCount).toBe(7);
+    await waitFor(() => expect(home().notificationCount).toBe(7));
     env.emulator.fault('/api/v1/notification/count', { body: { code: 200, data: {} } });
     await home().getNotificationCount();
     expect(home().notificationCount).toBe(0);
@@ -50,10 +50,15 @@ describe('the unread badge', () => {
   it('keeps the count, silently, when the recount fails', async () => {
     await env.signIn(SEED_PHONES.REVIEWED);
     env.openHome();
-    home();
-    await settle();
+    await waitFor(() => expect(home().notificationCount).toBe(7));
     env.emulator.fault('/api/v1/notification/count', { status: 500 });
+    env.emulator.clearRequests();
     NotificationCenter.post(NotificationEvent.UPDATE_NOTIFICATION_COUNT);
+    await waitFor(() =>
+      expect(env.emulator.requests().some((r) => r.path.endsWith('/notification/count'))).toBe(
+        true,
+      ),
+    );
     await settle();
     expect(home().notificationCount).toBe(7);
     expect(env.banners()).toEqual([]);
