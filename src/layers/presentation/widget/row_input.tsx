@@ -9,7 +9,7 @@ import type { TextEditingController } from './text_editing_controller';
 import { useInputBinding } from './use_input_binding';
 import { TEXT_CURSOR } from '@/layers/presentation/widget/text_input_look';
 
-interface RowInputProps {
+export interface RowInputProps {
   controller: TextEditingController;
   hintText: string;
   isValid: boolean;

@@ -19,7 +19,8 @@ import { Constants } from '@/res/constants';
 
 import { CreatePatientBinding } from './create_patient_binding';
 import { CreatePatientController } from './create_patient_controller';
-import { ADDRESS_PLACEHOLDER, CHECK_INPUT_TEXT } from './patient_form_controller';
+import { ADDRESS_PLACEHOLDER } from './patient_form_controller';
+import { CHECK_INPUT_TEXT } from '@/res/texts';
 
 let env: EmulatorEnv;
 

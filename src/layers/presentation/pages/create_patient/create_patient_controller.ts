@@ -8,7 +8,8 @@ import { Navigation } from '@/platform/navigation';
 import { AppUtil } from '@/utils/app_util';
 
 import { PatientDialogs } from '../list_patient/ui/patient_dialogs';
-import { CHECK_INPUT_TEXT, PatientFormController } from './patient_form_controller';
+import { PatientFormController } from './patient_form_controller';
+import { CHECK_INPUT_TEXT } from '@/res/texts';
 
 /** "Thêm mới bệnh nhân": a new patient, then perhaps an order for it. */
 export class CreatePatientController extends PatientFormController {

@@ -26,7 +26,6 @@ import { RequestController } from '@/utils/request_controller';
 import { StringUtil } from '@/utils/string_util';
 
 export const ADDRESS_PLACEHOLDER = 'Tỉnh thành /Quận Huyện/Phường Xã';
-export const CHECK_INPUT_TEXT = 'Vui lòng kiểm tra lại thông tin';
 
 /**
  * The patient form that creation and the profile share: its fields, checks, region and

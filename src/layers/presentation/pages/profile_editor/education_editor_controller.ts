@@ -1,4 +1,4 @@
-import { action, makeObservable, observable, runInAction } from 'mobx';
+import { action, makeObservable, observable } from 'mobx';
 
 import { DateType } from '@/layers/domain/enum/date_type';
 import type { Month } from '@/layers/domain/enum/month';
@@ -8,15 +8,15 @@ import { AppRoutes } from '@/layers/presentation/routes/app_routes';
 import { FocusNode } from '@/layers/presentation/widget/focus_node';
 import {
   DateChecks,
+  type DateChoice,
   NO_YEAR,
   PartialDate,
+  choosePeriodPart,
   dateKey,
 } from '@/layers/presentation/widget/partial_date_fields/partial_date';
 import { TextEditingController } from '@/layers/presentation/widget/text_editing_controller';
-import { AppUtil } from '@/utils/app_util';
 
 import {
-  CHECK_FORM_TEXT,
   NO_SPECIALIST,
   ProfileEntryEditorController,
   copySpecialist,
@@ -101,11 +101,8 @@ export abstract class EducationEditorController extends ProfileEntryEditorContro
   }
 
   override onReady(): void {
-    this.onFocusChange(this.schoolFocusNode, () => {
-      if (!this.schoolFocusNode.hasFocus && this.schoolController.text.trim() !== '') {
-        this.isValidSchool = true;
-      }
-      this.checkChangeInfo();
+    this.watchRequired(this.schoolFocusNode, this.schoolController, () => {
+      this.isValidSchool = true;
     });
     this.onFocusChange(this.degreeFocusNode, () => this.checkChangeInfo());
   }
@@ -115,13 +112,8 @@ export abstract class EducationEditorController extends ProfileEntryEditorContro
     this.specialistName = picked.name;
   }
 
-  selectItem(type: DateType, choice: { month?: Month; value?: string } = {}): void {
-    if (type === DateType.YEAR_FROM) this.from.setYear(choice.value);
-    else if (type === DateType.MONTH_FROM) this.from.setMonth(choice.month);
-    else if (type === DateType.DAY_FROM) this.from.setDay(choice.value);
-    else if (type === DateType.YEAR_TO) this.to.setYear(choice.value);
-    else if (type === DateType.MONTH_TO) this.to.setMonth(choice.month);
-    else if (type === DateType.DAY_TO) this.to.setDay(choice.value);
+  selectItem(type: DateType, choice: DateChoice = {}): void {
+    choosePeriodPart(this.from, this.to, type, choice);
     this.from.rebuild();
     this.to.rebuild();
     if (this.isClickSave) this.checkTime();
@@ -130,12 +122,7 @@ export abstract class EducationEditorController extends ProfileEntryEditorContro
 
   /** The period check; a failure also fails the save step. */
   checkTime(): boolean {
-    const valid = DateChecks.period(this.from, this.to);
-    runInAction(() => {
-      this.isValidTime = valid;
-    });
-    if (!valid) this.isValidForm = false;
-    return valid;
+    return this.recordTime(DateChecks.period(this.from, this.to));
   }
 
   getDateText(): void {
@@ -173,17 +160,9 @@ export abstract class EducationEditorController extends ProfileEntryEditorContro
     if (this.isEdit && !this.isChangeInfo) return;
     if (!this.canSave()) return;
     this.isValidForm = true;
-    this.schoolController.setText(this.schoolController.text.trim());
-    if (this.schoolController.text !== '') {
-      this.isValidSchool = true;
-    } else {
-      this.isValidSchool = false;
-      this.isValidForm = false;
-    }
+    this.isValidSchool = this.requireText(this.schoolController);
     this.checkTime();
-    this.isClickSave = true;
-    if (this.isValidForm) void this.updateInfo();
-    else AppUtil.showToast(CHECK_FORM_TEXT);
+    this.finishSave();
   }
 
   /** The list to send: the entries as they were when the editor opened, with this one. */
@@ -202,15 +181,8 @@ export abstract class EducationEditorController extends ProfileEntryEditorContro
     return sortEducation([...others, entry]);
   }
 
-  async updateInfo(): Promise<void> {
-    let doctor;
-    try {
-      doctor = this.doctorModel.copyWith({ educationInfo: this.createEducation() });
-    } catch (error) {
-      AppUtil.showLog(`${this.constructor.name} updateInfo ${String(error)}`);
-      return;
-    }
-    await this.send(doctor);
+  protected buildRecord() {
+    return this.doctorModel.copyWith({ educationInfo: this.createEducation() });
   }
 
   /** "Làm mới": an empty form, also in edit mode. */

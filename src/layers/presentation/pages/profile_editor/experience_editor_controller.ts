@@ -1,23 +1,22 @@
-import { action, makeObservable, observable, runInAction } from 'mobx';
+import { action, makeObservable, observable } from 'mobx';
 
 import { DateType } from '@/layers/domain/enum/date_type';
-import { Month } from '@/layers/domain/enum/month';
+import type { Month } from '@/layers/domain/enum/month';
 import { ExperienceModel } from '@/layers/domain/models/response/experience_model';
 import type { SpecialistModel } from '@/layers/domain/models/response/specialist_model';
 import { AppRoutes } from '@/layers/presentation/routes/app_routes';
 import { FocusNode } from '@/layers/presentation/widget/focus_node';
 import {
   DateChecks,
-  NO_DAY,
-  NO_YEAR,
+  type DateChoice,
   PartialDate,
+  chooseSinglePart,
+  choosePeriodPart,
   dateKey,
 } from '@/layers/presentation/widget/partial_date_fields/partial_date';
 import { TextEditingController } from '@/layers/presentation/widget/text_editing_controller';
-import { AppUtil } from '@/utils/app_util';
 
 import {
-  CHECK_FORM_TEXT,
   NO_SPECIALIST,
   ProfileEntryEditorController,
   copySpecialist,
@@ -123,17 +122,11 @@ export abstract class ExperienceEditorController extends ProfileEntryEditorContr
   }
 
   override onReady(): void {
-    this.onFocusChange(this.titleFocusNode, () => {
-      if (!this.titleFocusNode.hasFocus && this.titleController.text.trim() !== '') {
-        this.isValidTitle = true;
-      }
-      this.checkChangeInfo();
+    this.watchRequired(this.titleFocusNode, this.titleController, () => {
+      this.isValidTitle = true;
     });
-    this.onFocusChange(this.departmentFocusNode, () => {
-      if (!this.departmentFocusNode.hasFocus && this.departmentController.text.trim() !== '') {
-        this.isValidDepartment = true;
-      }
-      this.checkChangeInfo();
+    this.watchRequired(this.departmentFocusNode, this.departmentController, () => {
+      this.isValidDepartment = true;
     });
   }
 
@@ -152,24 +145,11 @@ export abstract class ExperienceEditorController extends ProfileEntryEditorContr
     this.checkChangeInfo();
   }
 
-  selectItem(type: DateType, choice: { month?: Month; value?: string } = {}): void {
-    if (type === DateType.YEAR_FROM) this.from.setYear(choice.value);
-    else if (type === DateType.MONTH_FROM) this.from.setMonth(choice.month);
-    else if (type === DateType.DAY_FROM) this.from.setDay(choice.value);
-    else if (type === DateType.YEAR_TO) this.to.setYear(choice.value);
-    else if (type === DateType.MONTH_TO) this.to.setMonth(choice.month);
-    else if (type === DateType.DAY_TO) this.to.setDay(choice.value);
+  selectItem(type: DateType, choice: DateChoice = {}): void {
     // The single row of a current job edits the start date.
-    else if (type === DateType.YEAR) {
-      if (choice.value !== undefined && choice.value !== NO_YEAR) {
-        this.from.setYear(choice.value);
-      } else {
-        this.from.setYear(NO_YEAR);
-        this.from.setMonth(Month.T0);
-        this.from.setDay(NO_DAY);
-      }
-    } else if (type === DateType.MONTH) this.from.setMonth(choice.month);
-    else if (type === DateType.DAY) this.from.setDay(choice.value);
+    if (!choosePeriodPart(this.from, this.to, type, choice)) {
+      chooseSinglePart(this.from, type, choice);
+    }
     this.from.rebuild();
     this.to.rebuild();
     if (this.isClickSave) this.checkTime();
@@ -177,14 +157,11 @@ export abstract class ExperienceEditorController extends ProfileEntryEditorContr
   }
 
   checkTime(): boolean {
-    const valid = this.isWorkingHere
-      ? DateChecks.currentWork(this.from, !this.isEdit)
-      : DateChecks.period(this.from, this.to);
-    runInAction(() => {
-      this.isValidTime = valid;
-    });
-    if (!valid) this.isValidForm = false;
-    return valid;
+    return this.recordTime(
+      this.isWorkingHere
+        ? DateChecks.currentWork(this.from, !this.isEdit)
+        : DateChecks.period(this.from, this.to),
+    );
   }
 
   getDateText(): void {
@@ -227,30 +204,12 @@ export abstract class ExperienceEditorController extends ProfileEntryEditorContr
     if (this.isEdit && !this.isChangeInfo) return;
     if (!this.canSave()) return;
     this.isValidForm = true;
-    this.titleController.setText(this.titleController.text.trim());
-    if (this.titleController.text === '') {
-      this.isValidTitle = false;
-      this.isValidForm = false;
-    } else {
-      this.isValidTitle = true;
-    }
-    this.departmentController.setText(this.departmentController.text.trim());
-    if (this.departmentController.text === '') {
-      this.isValidDepartment = false;
-      this.isValidForm = false;
-    } else {
-      this.isValidDepartment = true;
-    }
-    if (this.specialistName.includes(NO_SPECIALIST)) {
-      this.isValidSpecialist = false;
-      this.isValidForm = false;
-    } else {
-      this.isValidSpecialist = true;
-    }
+    this.isValidTitle = this.requireText(this.titleController);
+    this.isValidDepartment = this.requireText(this.departmentController);
+    this.isValidSpecialist = !this.specialistName.includes(NO_SPECIALIST);
+    if (!this.isValidSpecialist) this.isValidForm = false;
     this.checkTime();
-    this.isClickSave = true;
-    if (this.isValidForm) void this.updateInfo();
-    else AppUtil.showToast(CHECK_FORM_TEXT);
+    this.finishSave();
   }
 
   createExperience(): ExperienceModel[] {
@@ -270,14 +229,7 @@ export abstract class ExperienceEditorController extends ProfileEntryEditorContr
     return sortExperience([...others, entry]);
   }
 
-  async updateInfo(): Promise<void> {
-    let doctor;
-    try {
-      doctor = this.doctorModel.copyWith({ experienceInfo: this.createExperience() });
-    } catch (error) {
-      AppUtil.showLog(`${this.constructor.name} updateInfo ${String(error)}`);
-      return;
-    }
-    await this.send(doctor);
+  protected buildRecord() {
+    return this.doctorModel.copyWith({ experienceInfo: this.createExperience() });
   }
 }

@@ -11,6 +11,7 @@ import { NotificationCenter, NotificationEvent } from '@/extension/notification_
 import { AppRoutes } from '@/layers/presentation/routes/app_routes';
 import { dialogParts } from '@/layers/presentation/widget/dialogs/dialog_parts';
 import type { FocusNode } from '@/layers/presentation/widget/focus_node';
+import type { TextEditingController } from '@/layers/presentation/widget/text_editing_controller';
 import {
   monthChoices,
   yearChoices,
@@ -19,6 +20,7 @@ import { RefreshController } from '@/layers/presentation/widget/smart_refresher/
 import { Navigation } from '@/platform/navigation';
 import { Registry } from '@/platform/registry';
 import { Constants } from '@/res/constants';
+import { AppUtil } from '@/utils/app_util';
 import { DialogUtil } from '@/utils/dialog_util';
 import { RequestController } from '@/utils/request_controller';
 
@@ -174,6 +176,59 @@ export abstract class ProfileEntryEditorController extends RequestController {
     this.detach.push(() => node.removeListener(listener));
   }
 
+  /**
+   * A required text field: on leaving it with text in it, `clearError` takes its message
+   * away; every focus change checks the form for changes again.
+   */
+  protected watchRequired(
+    node: FocusNode,
+    field: TextEditingController,
+    clearError: () => void,
+  ): void {
+    this.onFocusChange(node, () => {
+      if (!node.hasFocus && field.text.trim() !== '') clearError();
+      this.checkChangeInfo();
+    });
+  }
+
+  /** Trims a required field for the save; an empty one fails the form. Whether it holds text. */
+  protected requireText(field: TextEditingController): boolean {
+    field.setText(field.text.trim());
+    if (field.text === '') this.isValidForm = false;
+    return field.text !== '';
+  }
+
+  /** Shows the outcome of a date check; a failure also fails the form. */
+  protected recordTime(valid: boolean): boolean {
+    runInAction(() => {
+      this.isValidTime = valid;
+    });
+    if (!valid) this.isValidForm = false;
+    return valid;
+  }
+
+  /** The last step of "Lưu", once every check ran: the save, or the request to check the form. */
+  protected finishSave(): void {
+    this.isClickSave = true;
+    if (this.isValidForm) void this.updateInfo();
+    else AppUtil.showToast(CHECK_FORM_TEXT);
+  }
+
+  /** The record to send: the one opened, with the edited list in place. */
+  protected abstract buildRecord(): DoctorModel;
+
+  /** Builds the record and sends it; a record that cannot be built sends nothing. */
+  async updateInfo(): Promise<void> {
+    let doctor;
+    try {
+      doctor = this.buildRecord();
+    } catch (error) {
+      AppUtil.showLog(`${this.logName} updateInfo ${String(error)}`);
+      return;
+    }
+    await this.send(doctor);
+  }
+
   override onClose(): void {
     for (const detach of this.detach) detach();
     this.detach.length = 0;
@@ -185,7 +240,7 @@ export abstract class ProfileEntryEditorController extends RequestController {
   }
 
   /** Sends the whole record; on success announces it and leaves. */
-  protected async send(doctor: DoctorModel): Promise<void> {
+  private async send(doctor: DoctorModel): Promise<void> {
     const result = await this.request(
       () => this.repository.updateInfo(doctor.id, new UpdateInfoRequest(doctor)),
       { label: `${this.logName} updateInfo` },

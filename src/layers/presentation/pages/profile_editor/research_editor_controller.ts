@@ -1,23 +1,21 @@
-import { action, makeObservable, observable, runInAction } from 'mobx';
+import { action, makeObservable, observable } from 'mobx';
 
 import { DateType } from '@/layers/domain/enum/date_type';
-import { Month } from '@/layers/domain/enum/month';
 import { ResearchModel } from '@/layers/domain/models/response/research_model';
 import type { SpecialistModel } from '@/layers/domain/models/response/specialist_model';
 import { AppRoutes } from '@/layers/presentation/routes/app_routes';
 import { FocusNode } from '@/layers/presentation/widget/focus_node';
 import {
   DateChecks,
-  NO_DAY,
+  type DateChoice,
   NO_YEAR,
   PartialDate,
+  chooseSinglePart,
   dateKey,
 } from '@/layers/presentation/widget/partial_date_fields/partial_date';
 import { TextEditingController } from '@/layers/presentation/widget/text_editing_controller';
-import { AppUtil } from '@/utils/app_util';
 
 import {
-  CHECK_FORM_TEXT,
   NO_SPECIALIST,
   ProfileEntryEditorController,
   copySpecialist,
@@ -86,11 +84,8 @@ export abstract class ResearchEditorController extends ProfileEntryEditorControl
   }
 
   override onReady(): void {
-    this.onFocusChange(this.subjectFocusNode, () => {
-      if (!this.subjectFocusNode.hasFocus && this.subjectController.text.trim() !== '') {
-        this.isValidSubject = true;
-      }
-      this.checkChangeInfo();
+    this.watchRequired(this.subjectFocusNode, this.subjectController, () => {
+      this.isValidSubject = true;
     });
   }
 
@@ -99,33 +94,15 @@ export abstract class ResearchEditorController extends ProfileEntryEditorControl
     this.specialistName = picked.name;
   }
 
-  selectItem(type: DateType, choice: { month?: Month; value?: string } = {}): void {
-    if (type === DateType.YEAR) {
-      if (choice.value !== undefined && choice.value !== NO_YEAR) {
-        this.date.setYear(choice.value);
-      } else {
-        // No year: the month and day go with it.
-        this.date.setYear(NO_YEAR);
-        this.date.setMonth(Month.T0);
-        this.date.setDay(NO_DAY);
-      }
-    } else if (type === DateType.MONTH) {
-      this.date.setMonth(choice.month);
-    } else if (type === DateType.DAY) {
-      this.date.setDay(choice.value);
-    }
+  selectItem(type: DateType, choice: DateChoice = {}): void {
+    chooseSinglePart(this.date, type, choice);
     this.date.rebuild();
     if (this.isClickSave) this.validateTimeResearch();
     this.checkChangeInfo();
   }
 
   validateTimeResearch(): boolean {
-    const valid = DateChecks.single(this.date);
-    runInAction(() => {
-      this.isValidTime = valid;
-    });
-    if (!valid) this.isValidForm = false;
-    return valid;
+    return this.recordTime(DateChecks.single(this.date));
   }
 
   getDateText(): void {
@@ -155,17 +132,9 @@ export abstract class ResearchEditorController extends ProfileEntryEditorControl
     if (this.isEdit && !this.isChangeInfo) return;
     if (!this.canSave()) return;
     this.isValidForm = true;
-    this.subjectController.setText(this.subjectController.text.trim());
-    if (this.subjectController.text !== '') {
-      this.isValidSubject = true;
-    } else {
-      this.isValidSubject = false;
-      this.isValidForm = false;
-    }
+    this.isValidSubject = this.requireText(this.subjectController);
     this.validateTimeResearch();
-    this.isClickSave = true;
-    if (this.isValidForm) void this.updateInfo();
-    else AppUtil.showToast(CHECK_FORM_TEXT);
+    this.finishSave();
   }
 
   createResearch(): ResearchModel[] {
@@ -181,15 +150,8 @@ export abstract class ResearchEditorController extends ProfileEntryEditorControl
     return sortResearch(list);
   }
 
-  async updateInfo(): Promise<void> {
-    let doctor;
-    try {
-      doctor = this.doctorModel.copyWith({ researchInfo: this.createResearch() });
-    } catch (error) {
-      AppUtil.showLog(`${this.constructor.name} updateInfo ${String(error)}`);
-      return;
-    }
-    await this.send(doctor);
+  protected buildRecord() {
+    return this.doctorModel.copyWith({ researchInfo: this.createResearch() });
   }
 
   refreshData(): void {

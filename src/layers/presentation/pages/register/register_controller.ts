@@ -6,7 +6,7 @@ import type { CommonInfo } from '@/layers/domain/models/response/common_info';
 import { RegisterRequest } from '@/layers/domain/models/request/register_request';
 import { RestRepository } from '@/layers/domain/repository/rest_repository';
 import { NotificationCenter, NotificationEvent } from '@/extension/notification_center';
-import { CHECK_INPUT_TEXT } from '@/layers/presentation/pages/login/login_controller';
+import { CHECK_INPUT_TEXT } from '@/res/texts';
 import { FocusNode } from '@/layers/presentation/widget/focus_node';
 import { TextEditingController } from '@/layers/presentation/widget/text_editing_controller';
 import { Navigation } from '@/platform/navigation';

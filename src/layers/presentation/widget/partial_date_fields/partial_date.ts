@@ -1,6 +1,7 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { format } from 'date-fns/format';
 
+import { DateType } from '@/layers/domain/enum/date_type';
 import { Month } from '@/layers/domain/enum/month';
 import { Clock } from '@/platform/clock';
 import { daysInMonth, readPartialDate } from '@/utils/partial_date';
@@ -137,6 +138,46 @@ export class PartialDate {
     this.month = Month.values.find((m) => m.value === date.getMonth() + 1) ?? Month.T0;
     this.listDay = dayChoices(date);
     if (text.length >= 9) this.day = String(date.getDate());
+  }
+}
+
+/** A drop-down's choice: a month, or the text of a year or a day. */
+export interface DateChoice {
+  month?: Month;
+  value?: string;
+}
+
+/** Applies a choice of the from-and-to rows; false when `type` belongs to the single row. */
+export function choosePeriodPart(
+  from: PartialDate,
+  to: PartialDate,
+  type: DateType,
+  choice: DateChoice,
+): boolean {
+  if (type === DateType.YEAR_FROM) from.setYear(choice.value);
+  else if (type === DateType.MONTH_FROM) from.setMonth(choice.month);
+  else if (type === DateType.DAY_FROM) from.setDay(choice.value);
+  else if (type === DateType.YEAR_TO) to.setYear(choice.value);
+  else if (type === DateType.MONTH_TO) to.setMonth(choice.month);
+  else if (type === DateType.DAY_TO) to.setDay(choice.value);
+  else return false;
+  return true;
+}
+
+/** Applies a choice of the single-date row; choosing no year takes the month and day with it. */
+export function chooseSinglePart(date: PartialDate, type: DateType, choice: DateChoice): void {
+  if (type === DateType.YEAR) {
+    if (choice.value !== undefined && choice.value !== NO_YEAR) {
+      date.setYear(choice.value);
+    } else {
+      date.setYear(NO_YEAR);
+      date.setMonth(Month.T0);
+      date.setDay(NO_DAY);
+    }
+  } else if (type === DateType.MONTH) {
+    date.setMonth(choice.month);
+  } else if (type === DateType.DAY) {
+    date.setDay(choice.value);
   }
 }
 

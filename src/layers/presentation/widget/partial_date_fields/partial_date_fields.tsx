@@ -8,10 +8,10 @@ import { DropdownCustom } from '@/layers/presentation/widget/dropdown_custom/dro
 import { DropdownMonth } from '@/layers/presentation/widget/dropdown_month/dropdown_month';
 import { AppColors } from '@/res/colors';
 
-import { NO_DAY, NO_YEAR, type PartialDate } from './partial_date';
+import { NO_DAY, NO_YEAR, type DateChoice, type PartialDate } from './partial_date';
 
 /** How a drop-down reports a choice to the editor's controller. */
-export type SelectDatePart = (type: DateType, choice: { month?: Month; value?: string }) => void;
+export type SelectDatePart = (type: DateType, choice: DateChoice) => void;
 
 interface RowProps {
   label: string;

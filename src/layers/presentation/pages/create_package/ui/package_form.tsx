@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { Platform, ScrollView, StyleSheet, Switch, Text, TextInput, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ensureServiceSvgAssets } from '@/layers/presentation/pages/home/tab/tab_service/ui/service_svg_assets';
@@ -9,6 +9,7 @@ import { ButtonBack } from '@/layers/presentation/widget/button_back';
 import { ButtonPrimary } from '@/layers/presentation/widget/button_primary';
 import { FormRequired } from '@/layers/presentation/widget/form_required';
 import { RowInput } from '@/layers/presentation/widget/row_input';
+import { ServiceSearchField } from '@/layers/presentation/widget/service_search_field';
 import { SvgIcon } from '@/layers/presentation/widget/svg_icon/svg_icon';
 import { AppColors } from '@/res/colors';
 
@@ -75,30 +76,13 @@ const SearchField = observer(function SearchField({
 }: {
   controller: PackageFormController;
 }) {
-  const field = controller.searchController;
   return (
-    <View style={styles.search}>
-      <SvgIcon
-        asset="assets/icons/ic_search_service.svg"
-        width={18}
-        height={18}
-        color={AppColors.textSecondary}
-      />
-      <TextInput
-        value={field.text}
-        onChangeText={(text) => {
-          field.setText(text);
-          controller.onSearchChanged();
-        }}
-        onSubmitEditing={() => controller.onSubmitSearch()}
-        placeholder="Tìm kiếm dịch vụ"
-        placeholderTextColor={AppColors.textLight}
-        returnKeyType="search"
-        autoCorrect={false}
-        style={styles.searchInput}
-        testID="package-search"
-      />
-    </View>
+    <ServiceSearchField
+      field={controller.searchController}
+      onChanged={() => controller.onSearchChanged()}
+      onSubmit={() => controller.onSubmitSearch()}
+      testID="package-search"
+    />
   );
 });
 
@@ -190,16 +174,6 @@ const styles = StyleSheet.create({
   statusRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   statusEnd: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   statusText: { fontSize: 14, color: AppColors.textSecondary },
-  search: {
-    height: 44,
-    borderRadius: 22,
-    paddingLeft: 14,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    backgroundColor: '#F5F6FA',
-  },
-  searchInput: { flex: 1, height: 44, fontSize: 14, color: AppColors.text },
   note: { flexDirection: 'row', alignItems: 'flex-start' },
   noteText: { flex: 1, fontSize: 12, color: AppColors.textSecondary },
   italic: { fontStyle: 'italic' },

@@ -6,6 +6,8 @@ import { ButtonPrimary } from '@/layers/presentation/widget/button_primary';
 import { CustomAppBar } from '@/layers/presentation/widget/custom_app_bar';
 import { ensureDialogSvgAssets } from '@/layers/presentation/widget/dialogs/dialog_svg_assets';
 import { EaseInWidget } from '@/layers/presentation/widget/ease_in_widget';
+import { FormRequired } from '@/layers/presentation/widget/form_required';
+import { RowInput, type RowInputProps } from '@/layers/presentation/widget/row_input';
 import { SafeArea } from '@/layers/presentation/widget/safe_area';
 import { ensureProfileSvgAssets } from '@/layers/presentation/widget/svg_icon/profile_svg_assets';
 import { SvgIcon } from '@/layers/presentation/widget/svg_icon/svg_icon';
@@ -100,6 +102,37 @@ export const BottomActions = observer(function BottomActions({
     </View>
   );
 });
+
+/** A labelled text row of a form, with the gap below it. */
+export function EditorTextField({
+  label,
+  isRequired,
+  ...input
+}: { label: string; isRequired: boolean } & RowInputProps) {
+  return (
+    <>
+      <FormRequired label={label} isRequired={isRequired}>
+        <RowInput {...input} />
+      </FormRequired>
+      <View style={editorStyles.gap} />
+    </>
+  );
+}
+
+/** The labelled speciality box of a form, with the gap below it. */
+export function SpecialistField({
+  isRequired,
+  ...box
+}: { isRequired: boolean } & React.ComponentProps<typeof SpecialistBox>) {
+  return (
+    <>
+      <FormRequired label="Chuyên khoa" isRequired={isRequired}>
+        <SpecialistBox {...box} />
+      </FormRequired>
+      <View style={editorStyles.gap} />
+    </>
+  );
+}
 
 /** The editor page: the bar, the form that scrolls, and the actions fixed at the foot. */
 export function EditorScaffold({

@@ -2,16 +2,14 @@ import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { View } from 'react-native';
 
-import { FormRequired } from '@/layers/presentation/widget/form_required';
 import {
   CalendarFromAndTo,
   DateError,
 } from '@/layers/presentation/widget/partial_date_fields/partial_date_fields';
-import { RowInput } from '@/layers/presentation/widget/row_input';
 
 import type { EducationEditorController } from '../education_editor_controller';
 import { PERIOD_ERROR } from '../profile_entry_editor_controller';
-import { EditorScaffold, HeadingWithReset, SpecialistBox, editorStyles } from './editor_parts';
+import { EditorScaffold, EditorTextField, HeadingWithReset, SpecialistField } from './editor_parts';
 
 const Fields = observer(function Fields({
   controller: c,
@@ -21,32 +19,27 @@ const Fields = observer(function Fields({
   return (
     <View>
       <HeadingWithReset title="Học vấn" onReset={() => c.refreshData()} />
-      <FormRequired label="Trường học" isRequired>
-        <RowInput
-          controller={c.schoolController}
-          focusNode={c.schoolFocusNode}
-          hintText="Học vị"
-          isValid={c.isValidSchool}
-          errorText="Vui lòng nhập học vị"
-          testID="education-school"
-        />
-      </FormRequired>
-      <View style={editorStyles.gap} />
-      <FormRequired label="Chuyên khoa" isRequired={false}>
-        <SpecialistBox controller={c} />
-      </FormRequired>
-      <View style={editorStyles.gap} />
-      <FormRequired label="Bằng cấp" isRequired={false}>
-        <RowInput
-          controller={c.degreeController}
-          focusNode={c.degreeFocusNode}
-          hintText="Điền thông tin"
-          isValid
-          errorText=""
-          testID="education-degree"
-        />
-      </FormRequired>
-      <View style={editorStyles.gap} />
+      <EditorTextField
+        label="Trường học"
+        isRequired
+        controller={c.schoolController}
+        focusNode={c.schoolFocusNode}
+        hintText="Học vị"
+        isValid={c.isValidSchool}
+        errorText="Vui lòng nhập học vị"
+        testID="education-school"
+      />
+      <SpecialistField isRequired={false} controller={c} />
+      <EditorTextField
+        label="Bằng cấp"
+        isRequired={false}
+        controller={c.degreeController}
+        focusNode={c.degreeFocusNode}
+        hintText="Điền thông tin"
+        isValid
+        errorText=""
+        testID="education-degree"
+      />
       <CalendarFromAndTo
         from={c.from}
         to={c.to}

@@ -3,18 +3,16 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
-import { FormRequired } from '@/layers/presentation/widget/form_required';
 import {
   CalendarFrom,
   CalendarFromAndTo,
   DateError,
 } from '@/layers/presentation/widget/partial_date_fields/partial_date_fields';
-import { RowInput } from '@/layers/presentation/widget/row_input';
 import { AppColors } from '@/res/colors';
 
 import type { ExperienceEditorController } from '../experience_editor_controller';
 import { PERIOD_ERROR } from '../profile_entry_editor_controller';
-import { EditorScaffold, SpecialistBox, editorStyles } from './editor_parts';
+import { EditorScaffold, EditorTextField, SpecialistField } from './editor_parts';
 
 const TICK =
   '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 16 16"><path d="M3.5 8.5L6.5 11.5L12.5 4.5" fill="none" stroke="#FFFFFF" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/></svg>';
@@ -43,36 +41,32 @@ const Fields = observer(function Fields({
 }) {
   return (
     <View>
-      <FormRequired label="Chức danh" isRequired>
-        <RowInput
-          controller={c.titleController}
-          focusNode={c.titleFocusNode}
-          hintText="Điền thông tin"
-          isValid={c.isValidTitle}
-          errorText="Vui lòng nhập chức danh hợp lệ"
-          testID="experience-title"
-        />
-      </FormRequired>
-      <View style={editorStyles.gap} />
-      <FormRequired label="Đơn vị công tác" isRequired>
-        <RowInput
-          controller={c.departmentController}
-          focusNode={c.departmentFocusNode}
-          hintText="Điền thông tin"
-          isValid={c.isValidDepartment}
-          errorText="Vui lòng nhập đơn vị công tác hợp lệ"
-          testID="experience-department"
-        />
-      </FormRequired>
-      <View style={editorStyles.gap} />
-      <FormRequired label="Chuyên khoa" isRequired>
-        <SpecialistBox
-          controller={c}
-          isValid={c.isValidSpecialist}
-          errorText="Vui lòng chọn chuyên khoa"
-        />
-      </FormRequired>
-      <View style={editorStyles.gap} />
+      <EditorTextField
+        label="Chức danh"
+        isRequired
+        controller={c.titleController}
+        focusNode={c.titleFocusNode}
+        hintText="Điền thông tin"
+        isValid={c.isValidTitle}
+        errorText="Vui lòng nhập chức danh hợp lệ"
+        testID="experience-title"
+      />
+      <EditorTextField
+        label="Đơn vị công tác"
+        isRequired
+        controller={c.departmentController}
+        focusNode={c.departmentFocusNode}
+        hintText="Điền thông tin"
+        isValid={c.isValidDepartment}
+        errorText="Vui lòng nhập đơn vị công tác hợp lệ"
+        testID="experience-department"
+      />
+      <SpecialistField
+        isRequired
+        controller={c}
+        isValid={c.isValidSpecialist}
+        errorText="Vui lòng chọn chuyên khoa"
+      />
       <Text style={styles.heading}>Khoảng thời gian</Text>
       <CheckBox value={c.isWorkingHere} onChanged={() => c.handleAgreedCheckboxChanged()} />
       {c.isWorkingHere ? (

@@ -2,16 +2,14 @@ import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { View } from 'react-native';
 
-import { FormRequired } from '@/layers/presentation/widget/form_required';
 import {
   CalendarFrom,
   DateError,
 } from '@/layers/presentation/widget/partial_date_fields/partial_date_fields';
-import { RowInput } from '@/layers/presentation/widget/row_input';
 
 import { SINGLE_DATE_ERROR } from '../profile_entry_editor_controller';
 import type { ResearchEditorController } from '../research_editor_controller';
-import { EditorScaffold, HeadingWithReset, SpecialistBox, editorStyles } from './editor_parts';
+import { EditorScaffold, EditorTextField, HeadingWithReset, SpecialistField } from './editor_parts';
 
 const Fields = observer(function Fields({
   controller: c,
@@ -21,21 +19,17 @@ const Fields = observer(function Fields({
   return (
     <View>
       <HeadingWithReset title="Nghiên cứu" onReset={() => c.refreshData()} />
-      <FormRequired label="Đề tài" isRequired>
-        <RowInput
-          controller={c.subjectController}
-          focusNode={c.subjectFocusNode}
-          hintText="Điền thông tin"
-          isValid={c.isValidSubject}
-          errorText="Vui lòng nhập đề tài hợp hợp lệ"
-          testID="research-subject"
-        />
-      </FormRequired>
-      <View style={editorStyles.gap} />
-      <FormRequired label="Chuyên khoa" isRequired={false}>
-        <SpecialistBox controller={c} />
-      </FormRequired>
-      <View style={editorStyles.gap} />
+      <EditorTextField
+        label="Đề tài"
+        isRequired
+        controller={c.subjectController}
+        focusNode={c.subjectFocusNode}
+        hintText="Điền thông tin"
+        isValid={c.isValidSubject}
+        errorText="Vui lòng nhập đề tài hợp hợp lệ"
+        testID="research-subject"
+      />
+      <SpecialistField isRequired={false} controller={c} />
       <CalendarFrom
         date={c.date}
         listYear={c.listYear}

@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppRoutes } from '@/layers/presentation/routes/app_routes';
-import { ButtonClose } from '@/layers/presentation/widget/button_close';
+import { ServiceSearchField } from '@/layers/presentation/widget/service_search_field';
 import { SvgIcon } from '@/layers/presentation/widget/svg_icon/svg_icon';
 import { Navigation } from '@/platform/navigation';
 import { Registry } from '@/platform/registry';
@@ -22,37 +22,15 @@ const SearchBox = observer(function SearchBox({
 }: {
   controller: TabServiceController;
 }) {
-  const field = controller.searchController;
   return (
-    <View style={styles.search}>
-      <SvgIcon
-        asset="assets/icons/ic_search_service.svg"
-        width={18}
-        height={18}
-        color={AppColors.textSecondary}
-      />
-      <TextInput
-        value={field.text}
-        onChangeText={(text) => {
-          field.setText(text);
-          controller.onSearchChanged();
-        }}
-        onSubmitEditing={() => controller.onSubmitSearch()}
-        placeholder="Tìm kiếm dịch vụ"
-        placeholderTextColor={AppColors.textLight}
-        returnKeyType="search"
-        autoCorrect={false}
-        style={styles.searchInput}
-        testID="service-search"
-      />
-      {controller.isShowClear ? (
-        <ButtonClose
-          color={AppColors.text}
-          onTap={() => controller.clearSearch()}
-          testID="service-search-clear"
-        />
-      ) : null}
-    </View>
+    <ServiceSearchField
+      field={controller.searchController}
+      onChanged={() => controller.onSearchChanged()}
+      onSubmit={() => controller.onSubmitSearch()}
+      onClear={controller.isShowClear ? () => controller.clearSearch() : undefined}
+      style={styles.search}
+      testID="service-search"
+    />
   );
 });
 
@@ -152,18 +130,7 @@ const styles = StyleSheet.create({
   createText: { fontSize: 12, fontWeight: '700', color: AppColors.white },
   note: { flexDirection: 'row', alignItems: 'flex-start', paddingHorizontal: 16, gap: 4 },
   noteText: { flex: 1, fontSize: 12, fontStyle: 'italic', color: AppColors.textSecondary },
-  search: {
-    marginHorizontal: 16,
-    marginTop: 12,
-    height: 44,
-    borderRadius: 22,
-    paddingLeft: 14,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    backgroundColor: '#F5F6FA',
-  },
-  searchInput: { flex: 1, height: 44, fontSize: 14, color: AppColors.text },
+  search: { marginHorizontal: 16, marginTop: 12 },
   subTabs: { flexDirection: 'row', marginTop: 12 },
   subTab: { flex: 1, alignItems: 'center', paddingTop: 8 },
   subTabOn: { fontSize: 15, fontWeight: '700', color: AppColors.text },

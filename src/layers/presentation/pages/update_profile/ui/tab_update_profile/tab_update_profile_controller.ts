@@ -10,13 +10,13 @@ import { SpecifyOfPatientModel } from '@/layers/domain/models/response/specify_o
 import { UpdateProfileArgument } from '@/layers/presentation/page_arguments/update_profile_argument';
 import {
   ADDRESS_PLACEHOLDER,
-  CHECK_INPUT_TEXT,
   PatientFormController,
 } from '@/layers/presentation/pages/create_patient/patient_form_controller';
 import { PatientDialogs } from '@/layers/presentation/pages/list_patient/ui/patient_dialogs';
 import { AppRoutes } from '@/layers/presentation/routes/app_routes';
 import { Navigation } from '@/platform/navigation';
 import { Constants } from '@/res/constants';
+import { CHECK_INPUT_TEXT } from '@/res/texts';
 import { AppUtil } from '@/utils/app_util';
 import { DateUtil } from '@/utils/date_util';
 
