@@ -5,6 +5,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { stackOf, waitForStack } from './app_steps';
 import { startApp } from './harness';
 
 interface NavHook {
@@ -12,17 +13,6 @@ interface NavHook {
   toNamed(route: string): Promise<unknown>;
 }
 declare const globalThis: { __nav?: NavHook };
-
-const stackOf = (page: Page) =>
-  page.evaluate(() => globalThis.__nav?.snapshot().map((r) => r.name) ?? []);
-
-async function waitForStack(page: Page, expected: string[]): Promise<void> {
-  await page.waitForFunction(
-    (want) => JSON.stringify(globalThis.__nav?.snapshot().map((r) => r.name)) === want,
-    JSON.stringify(expected),
-    { timeout: 10_000 },
-  );
-}
 
 const open = (page: Page, route: string) =>
   page.evaluate((r) => {

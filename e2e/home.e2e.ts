@@ -1,12 +1,8 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import path from 'node:path';
 import { test } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
 import { startApp, type StartedApp } from './harness';
-import { signIn } from './sign_in_steps';
+import { shotsNamed, signIn, waitForStack } from './app_steps';
 
 interface NavHook {
   snapshot(): readonly { name: string; args?: unknown }[];
@@ -17,19 +13,7 @@ interface PushHook {
 }
 declare const globalThis: { __nav?: NavHook; __push?: PushHook };
 
-const SHOTS = path.resolve(__dirname, 'artifacts');
-mkdirSync(SHOTS, { recursive: true });
-
-const shot = (page: Page, name: string) =>
-  page.screenshot({ path: path.join(SHOTS, `home-${name}.png`) });
-
-async function waitForStack(page: Page, expected: string[], timeout = 15000): Promise<void> {
-  await page.waitForFunction(
-    (want) => JSON.stringify(globalThis.__nav?.snapshot().map((r) => r.name)) === want,
-    JSON.stringify(expected),
-    { timeout },
-  );
-}
+const shot = shotsNamed('home-');
 
 interface EmulatorBackend {
   notifyOrder(phone: string, orderId: string, title: string, content: string): unknown;

@@ -1,24 +1,17 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import path from 'node:path';
 import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { startApp } from './harness';
-import { stackOf, waitForStack } from './sign_in_flow';
-import { signIn } from './sign_in_steps';
+import { shotsNamed, signIn, stackOf, waitForStack } from './app_steps';
 
 interface NavHook {
   back(): void;
 }
 declare const globalThis: { __nav?: NavHook };
 
-const SHOTS = path.resolve(__dirname, 'artifacts');
-mkdirSync(SHOTS, { recursive: true });
-
-const shot = (page: Page, name: string) =>
-  page.screenshot({ path: path.join(SHOTS, `journeys-${name}.png`) });
+const shot = shotsNamed('journeys-');
 
 async function choose(page: Page, dropdown: string, entry: string): Promise<void> {
   await page.getByTestId(dropdown).click();

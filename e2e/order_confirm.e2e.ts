@@ -4,7 +4,10 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { startApp, type StartedApp } from './harness';
-import { openRoute, pickSeededPatient, shot, signIn, stack, waitForStack } from './order_helpers';
+import { openRoute, shotsNamed, signIn, stackOf, waitForStack } from './app_steps';
+import { pickSeededPatient } from './order_helpers';
+
+const shot = shotsNamed('');
 
 interface EmulatorControls {
   url: string;
@@ -223,7 +226,7 @@ void test('an order waiting for confirmation is edited through the wizard and se
     const updates = posted(app, 'specify-test/update/sp-00001') as Record<string, unknown>[];
     assert.equal(updates.length, 1, 'one update for a double tap');
     assert.equal(updates[0].note, 'Đổi sang cổng phụ');
-    assert.deepEqual(await stack(page), ['/HOME']);
+    assert.deepEqual(await stackOf(page), ['/HOME']);
   } finally {
     await app.close();
   }
@@ -245,7 +248,7 @@ void test('leaving a half-filled wizard asks first; an empty one leaves at once'
     await shot(page, 'cancel-question');
     await page.getByTestId('cancel-sheet-keep').click();
     await page.getByTestId('cancel-sheet').waitFor({ state: 'detached' });
-    assert.deepEqual(await stack(page), ['/HOME', '/CREATE_SPECIFICATION']);
+    assert.deepEqual(await stackOf(page), ['/HOME', '/CREATE_SPECIFICATION']);
     assert.equal(await page.getByTestId('patient-name').inputValue(), 'Ngô Thị Lan');
     await page.getByTestId('wizard-cancel').click();
     await page.getByTestId('cancel-sheet-agree').click();

@@ -2,7 +2,9 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { startApp } from './harness';
-import { openRoute, shot, signIn, stack, waitForStack } from './signed_in';
+import { PHONE, openRoute, shotsNamed, signIn, stackOf, waitForStack } from './app_steps';
+
+const shot = shotsNamed('');
 
 interface SeedOrder {
   id: string;
@@ -20,7 +22,7 @@ void test('follows orders from the list to the timeline, cancels one, and reads 
   const { page } = app;
   const emulator = app.emulator as unknown as EmulatorData;
   try {
-    await signIn(page);
+    await signIn(page, PHONE, { bannerGone: true });
     await openRoute(page, '/LIST_SPECIFY');
     await page.getByTestId('list-specify-page').getByText('Quản lý lịch hẹn').waitFor();
     const waiting = emulator.backend.data.orders.filter((o) => o.status === 1).length;
@@ -112,7 +114,7 @@ void test('follows orders from the list to the timeline, cancels one, and reads 
     await shot(page, 'photo-preview');
     await page.getByText('Đóng', { exact: true }).click();
     await waitForStack(page, ['/HOME', '/LIST_SPECIFY', '/SPECIFY_DETAILS', '/RESULT']);
-    assert.deepEqual((await stack(page)).at(-1), '/RESULT');
+    assert.deepEqual((await stackOf(page)).at(-1), '/RESULT');
 
     // The back end goes away: the first tab, whose count changed, reloads and fails, keeping
     // what it showed, with the failure banner.

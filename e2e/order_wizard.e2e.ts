@@ -2,7 +2,10 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { startApp } from './harness';
-import { openRoute, pickSeededPatient, shot, signIn } from './order_helpers';
+import { openRoute, shotsNamed, signIn } from './app_steps';
+import { pickSeededPatient } from './order_helpers';
+
+const shot = shotsNamed('');
 
 void test('a collaborator finds a patient, picks services and a package, saves a package and reaches the contact step', async () => {
   const app = await startApp();

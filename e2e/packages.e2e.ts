@@ -1,15 +1,12 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
 import { startApp, type EmulatorHandle } from './harness';
-import { openRoute, signIn, waitForStack } from './sign_in_flow';
+import { openRoute, shotsNamed, signIn, waitForStack } from './app_steps';
 
 const COLLABORATOR = '0912345678';
 const INACTIVE = '0966123456';
 const NEW_ACCOUNT = '0987654321';
-const shots = process.env.E2E_SHOTS;
 
 interface Emulator extends EmulatorHandle {
   issueTokens(phone: string): { accessToken: string };
@@ -46,11 +43,7 @@ interface ServiceJson {
   detailMeaning: string;
 }
 
-const shot = async (page: Page, name: string, fullPage = false) => {
-  if (!shots) return;
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: `${shots}/${name}.png`, fullPage });
-};
+const shot = shotsNamed('');
 
 void test('a collaborator creates a package from two services, edits it, and reads a service', async () => {
   const app = await startApp();
@@ -83,7 +76,7 @@ void test('a collaborator creates a package from two services, edits it, and rea
     await form.getByText('Định lượng Sắt huyết thanh').click();
     await form.getByTestId('package-select-row').nth(1).waitFor();
     await form.getByText('Tổng tiền: ').waitFor();
-    await shot(page, 'create_filled', true);
+    await shot(page, 'create_filled', { fullPage: true });
 
     // A double tap sends one create.
     await form.getByTestId('package-submit').dblclick();
@@ -112,7 +105,7 @@ void test('a collaborator creates a package from two services, edits it, and rea
     await detail.waitFor();
     await detail.getByTestId('package-select-row').nth(1).waitFor();
     await detail.getByText('Chi tiết gói dịch vụ').waitFor();
-    await shot(page, 'detail_opened', true);
+    await shot(page, 'detail_opened', { fullPage: true });
 
     // Remove one service, rename, pause; the focus move enables the button.
     await detail.getByTestId('package-select-remove').first().click();
@@ -120,7 +113,7 @@ void test('a collaborator creates a package from two services, edits it, and rea
     await detail.getByTestId('package-type').click();
     await detail.getByTestId('package-status').click();
     await detail.getByText('Tạm ngưng').waitFor();
-    await shot(page, 'detail_changed', true);
+    await shot(page, 'detail_changed', { fullPage: true });
     await detail.getByTestId('package-submit').dblclick();
     await page.getByText('Cập nhật gói thành công').waitFor();
     await shot(page, 'detail_saved');
@@ -149,7 +142,7 @@ void test('a collaborator creates a package from two services, edits it, and rea
     await serviceDetail.getByText('Ý nghĩa mở rộng').waitFor();
     await serviceDetail.getByText('30 – 400 ng/mL').waitFor();
     await serviceDetail.getByText(/^Giá:/).waitFor();
-    await shot(page, 'service_detail', true);
+    await shot(page, 'service_detail', { fullPage: true });
     await serviceDetail.getByTestId('app-bar-back').click();
     await waitForStack(page, ['/HOME']);
   } finally {

@@ -4,7 +4,9 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { startApp } from './harness';
-import { openRoute, shot, signIn, waitForStack } from './signed_in';
+import { PHONE, openRoute, shotsNamed, signIn, waitForStack } from './app_steps';
+
+const shot = shotsNamed('');
 
 interface EmulatorData {
   requests(): { path: string; method: string; body: string }[];
@@ -20,7 +22,7 @@ void test('creates a patient with an address, finds it, edits it and takes it in
   const { page } = app;
   const emulator = app.emulator as unknown as EmulatorData;
   try {
-    await signIn(page);
+    await signIn(page, PHONE, { bannerGone: true });
     await openRoute(page, '/LIST_PATIENT');
     await page.getByText('Danh sách bệnh nhân').waitFor();
     await page

@@ -3,6 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { shotsNamed } from './app_steps';
 import { startApp, type StartedApp } from './harness';
 
 interface EmulatorControls {
@@ -10,14 +11,7 @@ interface EmulatorControls {
   fault(path: string, fault: Record<string, unknown>): void;
 }
 
-const SHOTS = process.env.E2E_SHOTS_DIR;
-
-async function shot(page: Page, name: string): Promise<void> {
-  if (!SHOTS) return;
-  // Banners slide in: let them settle for the picture.
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: `${SHOTS}/pick_address_${name}.png` });
-}
+const shot = shotsNamed('pick_address_');
 
 /** Opens the demo opener signed in as the seeded collaborator. */
 async function openSignedIn(): Promise<{

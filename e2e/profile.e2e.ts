@@ -4,20 +4,14 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { startApp } from './harness';
-import { openRoute, signIn, waitForStack } from './sign_in_flow';
+import { openRoute, shotsNamed, signIn, waitForStack } from './app_steps';
 
 interface EmulatorControls {
   fault(path: string, fault: Record<string, unknown>): void;
   clearFaults(): void;
 }
 
-const SHOTS = process.env.E2E_SHOTS_DIR;
-
-async function shot(page: Page, name: string): Promise<void> {
-  if (!SHOTS) return;
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: `${SHOTS}/profile_${name}.png` });
-}
+const shot = shotsNamed('profile_');
 
 const row = (page: Page, name: string) =>
   page.getByTestId('pick-address-row').filter({ hasText: name });

@@ -4,16 +4,10 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { startApp } from './harness';
-import { openRoute, signIn, waitForStack } from './sign_in_flow';
+import { openRoute, shotsNamed, signIn, waitForStack } from './app_steps';
 
-const SHOTS = process.env.E2E_SHOTS_DIR;
+const shot = shotsNamed('editors_');
 const PROFILE = ['/HOME', '/PROFILE_DOCTOR'];
-
-async function shot(page: Page, name: string): Promise<void> {
-  if (!SHOTS) return;
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: `${SHOTS}/editors_${name}.png` });
-}
 
 /** Opens a drop-down of the date rows and picks an entry by its text. */
 async function choose(page: Page, dropdown: string, entry: string): Promise<void> {

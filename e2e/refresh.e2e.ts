@@ -3,7 +3,10 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { shotsNamed } from './app_steps';
 import { startApp } from './harness';
+
+const shot = shotsNamed('');
 
 async function listCentre(page: Page): Promise<{ x: number; y: number }> {
   const box = await page.getByTestId('refresh-list').boundingBox();
@@ -143,7 +146,7 @@ void test('the list scrolls itself back to its top without refreshing', async ()
     assert.ok(Math.abs(left) < 1, `the first row is back at the top (${left} px away)`);
     assert.equal(await page.getByText('Số lần làm mới: 0').count(), 1);
     assert.equal(await page.getByLabel('Làm mới').count(), 0);
-    await page.screenshot({ path: '/tmp/h14/refresh_top.png' });
+    await shot(page, 'refresh_top');
   } finally {
     await app.close();
   }

@@ -3,6 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { stackOf } from './app_steps';
 import { startApp } from './harness';
 
 // Every route of the app's table, in its order.
@@ -51,9 +52,6 @@ interface NavHook {
 
 declare const globalThis: { __nav?: NavHook };
 
-const stack = (page: Page) =>
-  page.evaluate(() => globalThis.__nav?.snapshot().map((r) => r.name) ?? []);
-
 // The app's tree is still mounted: a page that failed to draw would take it down.
 const mounted = (page: Page) =>
   page.evaluate(() => (document.getElementById('root')?.querySelectorAll('div').length ?? 0) > 0);
@@ -63,7 +61,7 @@ void test('the app starts on /SPLASH and opens each of its 34 routes by name', a
   try {
     const { page } = app;
     await page.waitForFunction(() => (globalThis.__nav?.snapshot().length ?? 0) > 0);
-    assert.equal((await stack(page))[0], '/SPLASH');
+    assert.equal((await stackOf(page))[0], '/SPLASH');
     await page.waitForFunction(() => document.title === 'TarnixDoctor');
 
     for (const route of ROUTES) {

@@ -3,6 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { stackOf, waitForStack } from './app_steps';
 import { startApp } from './harness';
 
 interface NavHook {
@@ -12,17 +13,6 @@ declare const globalThis: { __nav?: NavHook };
 
 const PHONE = '0912345678';
 const OTP = process.env.EMULATOR_OTP ?? '123456';
-
-const stack = (page: Page) =>
-  page.evaluate(() => globalThis.__nav?.snapshot().map((r) => r.name) ?? []);
-
-async function waitForStack(page: Page, expected: string[], timeout = 15000): Promise<void> {
-  await page.waitForFunction(
-    (want) => JSON.stringify(globalThis.__nav?.snapshot().map((r) => r.name)) === want,
-    JSON.stringify(expected),
-    { timeout },
-  );
-}
 
 async function typeCode(page: Page, code: string): Promise<void> {
   await page.getByTestId('otp-code-input').fill(code);
@@ -52,7 +42,7 @@ void test('the first start runs the introduction, the phone and code screens, an
     await typeCode(page, '000000');
     await page.getByTestId('otp-confirm').click();
     await page.getByText('Mã OTP không chính xác').waitFor();
-    assert.deepEqual(await stack(page), ['/SPLASH', '/ADD_PHONE', '/VERIFY_OTP']);
+    assert.deepEqual(await stackOf(page), ['/SPLASH', '/ADD_PHONE', '/VERIFY_OTP']);
 
     await typeCode(page, OTP);
     await page.getByTestId('otp-confirm').click();

@@ -2,10 +2,10 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { startApp } from './harness';
-import { openRoute, signIn, stackOf, waitForStack } from './sign_in_flow';
+import { openRoute, shotsNamed, signIn, stackOf, waitForStack } from './app_steps';
 
 const COLLABORATOR = '0912345678';
-const shots = process.env.E2E_SHOTS;
+const shot = shotsNamed('');
 
 void test('an approved collaborator reads the statistics, switches months and charts, and opens an order', async () => {
   const app = await startApp();
@@ -17,12 +17,12 @@ void test('an approved collaborator reads the statistics, switches months and ch
     await page.getByText('Báo cáo Thống kê').waitFor();
     assert.equal(await page.getByTestId('month-label').first().innerText(), 'Tháng này');
     await page.getByText(/^Tổng lịch hẹn: \d+$/).waitFor();
-    if (shots) await page.screenshot({ path: `${shots}/overview.png`, fullPage: true });
+    await shot(page, 'overview', { fullPage: true });
 
     // Last month through the filter: the label follows, and a request for it went out.
     await page.getByTestId('pick-month').first().click();
     await page.getByTestId('statistic-filter-page').waitFor();
-    if (shots) await page.screenshot({ path: `${shots}/filter.png` });
+    await shot(page, 'filter');
     await page.getByTestId('filter-last-month').click();
     await waitForStack(page, ['/HOME', '/STATISTIC_OVERVIEW']);
     const overview = page.getByTestId('statistic-overview-page');
@@ -31,7 +31,7 @@ void test('an approved collaborator reads the statistics, switches months and ch
     // The line chart, and back to the columns.
     await page.getByTestId('chart-switch-1').click();
     await page.getByTestId('spline-chart').waitFor();
-    if (shots) await page.screenshot({ path: `${shots}/overview_line.png`, fullPage: true });
+    await shot(page, 'overview_line', { fullPage: true });
     await page.getByTestId('chart-switch-0').click();
     await page.getByTestId('column-chart').waitFor();
 
@@ -41,7 +41,7 @@ void test('an approved collaborator reads the statistics, switches months and ch
     await revenue.waitFor();
     assert.equal(await revenue.getByTestId('month-label').innerText(), 'Tháng trước');
     await revenue.getByTestId('revenue-group-header').first().waitFor();
-    if (shots) await page.screenshot({ path: `${shots}/revenue.png`, fullPage: true });
+    await shot(page, 'revenue', { fullPage: true });
     await page.getByTestId('revenue-filter').click();
     await page.getByText('Đã thực hiện', { exact: true }).last().click();
     await page.getByText(/^Đã thực hiện \(\d+\):$/).waitFor();
@@ -50,15 +50,12 @@ void test('an approved collaborator reads the statistics, switches months and ch
     await firstRow.waitFor();
     const name = (await firstRow.innerText()).split('\n').find((l) => /[A-Za-zÀ-ỹ]{2,}/.test(l));
     assert.ok(name, 'a row shows its patient');
-    if (shots) {
-      await page.waitForTimeout(600);
-      await page.screenshot({ path: `${shots}/revenue_open.png` });
-    }
+    await shot(page, 'revenue_open');
 
     await page.getByTestId('revenue-search-open').click();
     await page.getByTestId('revenue-search').fill(name.split(' ').pop()!.toLowerCase());
     await page.getByTestId('revenue-search-row').first().waitFor();
-    if (shots) await page.screenshot({ path: `${shots}/revenue_search.png` });
+    await shot(page, 'revenue_search');
     await page.getByTestId('revenue-search').fill('khong-co-ai');
     await page.getByText('Không tìm thấy hồ sơ nào').waitFor();
     await page.getByTestId('revenue-search-cancel').click();

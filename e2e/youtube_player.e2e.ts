@@ -5,15 +5,10 @@ import { test } from 'node:test';
 
 import type { Frame, Page } from 'playwright-core';
 
+import { shotsNamed } from './app_steps';
 import { distDir, startApp } from './harness';
 
-const SHOTS = process.env.E2E_SHOTS;
-
-async function shot(page: Page, name: string): Promise<void> {
-  if (!SHOTS) return;
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: `${SHOTS}/youtube_${name}.png` });
-}
+const shot = shotsNamed('youtube_');
 
 async function standIn(page: Page): Promise<Frame> {
   for (let i = 0; i < 100; i++) {
@@ -77,12 +72,12 @@ void test('the player gets ready, plays, shows its time, seeks by dragging and p
     const after = await settledTime(frame, (time) => time >= before + 29);
     assert.ok(after >= before + 29 && after < before + 33, `seeked from ${before} to ${after}`);
 
-    // A tap shows the controls; dragging the seek bar to three quarters seeks there.
+    // A tap shows the controls; dragging the seek bar to three quarters seeks there. The
+    // controls hide 3 s after the tap, so the drag follows at once.
     await page.mouse.click(box.x + box.width * 0.2, box.y + box.height * 0.3);
     await page.getByTestId('youtube-play-pause').waitFor();
     const bar = await page.getByTestId('youtube-progress-bar').boundingBox();
     assert.ok(bar, 'the seek bar is laid out');
-    await shot(page, '4_controls');
     const barY = bar.y + bar.height / 2;
     await page.mouse.move(bar.x + bar.width * 0.5, barY);
     await page.mouse.down();
