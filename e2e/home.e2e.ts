@@ -80,7 +80,7 @@ void test('an approved collaborator sees the month, the tiles and the badge; a p
     await page.getByTestId('home-fab').click();
     await page.getByText('Tìm bệnh nhân').waitFor();
     await shot(page, 'fab');
-    await page.getByTestId('fab-create-specification').click();
+    await page.getByTestId('fab-new-order').click();
     await waitForStack(page, ['/HOME', '/CREATE_SPECIFICATION']);
   } finally {
     await app.close();

@@ -110,7 +110,7 @@ void test('an approved collaborator walks from every tab to its screens and back
     // The floating button's order shortcut closes its dialog before opening the wizard.
     await page.getByTestId('home-tab-0').click();
     await page.getByTestId('home-fab').click();
-    await page.getByTestId('fab-create-specification').click();
+    await page.getByTestId('fab-new-order').click();
     await waitForStack(page, ['/HOME', '/CREATE_SPECIFICATION']);
     await page.evaluate(() => globalThis.__nav?.back());
     await waitForStack(page, ['/HOME']);

@@ -17,7 +17,7 @@ interface EmulatorControls {
 
 declare const globalThis: {
   __nav?: { toNamed(route: string, args?: unknown): Promise<unknown> };
-  __routeArgs?: { updateSpecification(id: string): unknown };
+  __routeArgs?: { editOrder(id: string): unknown };
 };
 
 const COLLABORATOR = '0912345678';
@@ -195,7 +195,7 @@ void test('an order waiting for confirmation is edited through the wizard and se
   try {
     await signIn(page, COLLABORATOR);
     await page.evaluate(() => {
-      const args = globalThis.__routeArgs?.updateSpecification('sp-00001');
+      const args = globalThis.__routeArgs?.editOrder('sp-00001');
       void globalThis.__nav?.toNamed('/CREATE_SPECIFICATION', args);
     });
     await page.waitForFunction(

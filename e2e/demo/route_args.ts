@@ -3,5 +3,5 @@ import { UpdateSpecificationArgument } from '@/layers/presentation/page_argument
 // The browser tests open routes whose argument is a record (the wizard's edit mode) by
 // building it here, in the app's own bundle.
 (globalThis as { __routeArgs?: unknown }).__routeArgs = {
-  updateSpecification: (id: string) => new UpdateSpecificationArgument(id),
+  editOrder: (id: string) => new UpdateSpecificationArgument(id),
 };

@@ -60,7 +60,7 @@ export function FabContent({ close }: { close: () => void }) {
             label="Chỉ định dịch vụ"
             icon="assets/icons/ic_profile_personal.svg"
             onTap={() => open(() => void Navigation.toNamed(AppRoutes.CREATE_SPECIFICATION))}
-            testID="fab-create-specification"
+            testID="fab-new-order"
           />
         </Pressable>
         <SvgIcon asset="assets/icons/ic_polygon.svg" width={20} height={10} />
