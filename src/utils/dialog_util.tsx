@@ -15,7 +15,7 @@ import { DialogConfirmClose } from '@/layers/presentation/widget/dialogs/common_
 import { ConfirmDialog } from '@/layers/presentation/widget/dialogs/confirm_dialog';
 import { DialogBottom } from '@/layers/presentation/widget/dialogs/dialog_bottom';
 import {
-  DialogCustom,
+  showDialogCustom,
   type DialogCustomOptions,
 } from '@/layers/presentation/widget/dialogs/dialog_custom';
 import { ensureDialogSvgAssets } from '@/layers/presentation/widget/dialogs/dialog_svg_assets';
@@ -96,16 +96,7 @@ export class DialogUtil {
     onConfirm: () => void,
     options: DialogCustomOptions = {},
   ): Promise<void> {
-    ensureDialogSvgAssets();
-    return showDialog<void>((close) => (
-      <DialogCustom
-        content={content}
-        icon={icon}
-        onConfirm={onConfirm}
-        close={() => close()}
-        {...options}
-      />
-    )).then(() => undefined);
+    return showDialogCustom(content, icon, onConfirm, options);
   }
 
   /** Asks before a form that holds input is left ("Thoát" closes the form too). */

@@ -18,13 +18,13 @@ import { OverlayHost } from '@/platform/overlay';
 import { Overlays } from '@/platform/overlay_stack';
 import { Registry } from '@/platform/registry';
 import { Constants } from '@/res/constants';
+import { UNSAVED_TEXT } from '@/res/texts';
 
 import { BasicInformationBinding } from './basic_information_binding';
 import {
   ADDRESS_PLACEHOLDER,
   BasicInformationController,
   CHECK_FORM_TEXT,
-  LEAVE_QUESTION,
 } from './basic_information_controller';
 
 const MAIN = '0912345678';
@@ -248,7 +248,7 @@ describe('the basic information editor', () => {
     await render(<OverlayHost />);
     c.onBirthDateSelected(new Date(1990, 0, 2));
     await act(async () => c.onBackClick());
-    await screen.findByText(LEAVE_QUESTION);
+    await screen.findByText(UNSAVED_TEXT);
     await act(async () => fireEvent.press(screen.getByLabelText('Huỷ')));
     expect(env.stack().at(-1)).toBe(AppRoutes.BASIC_INFORMATION);
     await act(async () => c.onBackClick());

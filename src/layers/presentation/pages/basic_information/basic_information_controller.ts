@@ -11,19 +11,16 @@ import { RouteMaps } from '@/layers/presentation/page_arguments/route_maps';
 import { AppRoutes } from '@/layers/presentation/routes/app_routes';
 import { FocusNode } from '@/layers/presentation/widget/focus_node';
 import { TextEditingController } from '@/layers/presentation/widget/text_editing_controller';
+import { LeaveGuard } from '@/layers/presentation/widget/dialogs/leave_guard';
 import { Navigation } from '@/platform/navigation';
 import { Registry } from '@/platform/registry';
 import { Constants } from '@/res/constants';
 import { AppUtil } from '@/utils/app_util';
-import { DialogUtil } from '@/utils/dialog_util';
 import { RequestController } from '@/utils/request_controller';
 import { StringUtil } from '@/utils/string_util';
 
-import { dialogParts } from '@/layers/presentation/widget/dialogs/dialog_parts';
-
 export const ADDRESS_PLACEHOLDER = 'Tỉnh thành /Quận Huyện/Phường Xã';
 export const CHECK_FORM_TEXT = 'Vui lòng kiểm tra lại thông tin';
-export const LEAVE_QUESTION = 'Thông tin chưa được lưu, bạn có chắc chắn muốn thoát?';
 
 /** "a, b, c" from the parts that have names; a text that starts with "," loses it. */
 function joinRegion(ward: string, district: string, province: string): string {
@@ -74,7 +71,7 @@ export class BasicInformationController extends RequestController {
 
   private readonly detach: (() => void)[] = [];
   private picking = false;
-  private leaving = false;
+  private readonly exit = new LeaveGuard();
 
   constructor() {
     super();
@@ -239,7 +236,7 @@ export class BasicInformationController extends RequestController {
 
   /** "Lưu": only while something changed; the checks, then the save. */
   onClickCreateProfile(): void {
-    if (!this.isChanged || this.leaving || this.isBusy()) return;
+    if (!this.isChanged || this.exit.leaving || this.isBusy()) return;
     if (!this.validate()) {
       AppUtil.showToast(CHECK_FORM_TEXT);
       return;
@@ -321,27 +318,15 @@ export class BasicInformationController extends RequestController {
       () => this.repository.updateInfo(record.id, new UpdateInfoRequest(record)),
       { label: 'BasicInformationController updateInfo' },
     );
-    if (result.kind !== 'ok' || this.leaving) return;
-    this.leaving = true;
+    if (result.kind !== 'ok' || this.exit.leaving) return;
     NotificationCenter.post(NotificationEvent.UPDATE_PROFILE);
-    Navigation.back();
+    this.exit.leave();
   }
 
   /** The bar's close icon: asks first when something changed. */
   onBackClick(): void {
-    if (this.leaving) return;
+    if (this.exit.leaving) return;
     this.checkChangeInfo();
-    if (!this.isChanged) {
-      this.leaving = true;
-      Navigation.back();
-      return;
-    }
-    const { content, icon } = dialogParts(LEAVE_QUESTION, 'assets/icons/ic_error_cloud_blue.svg');
-    void DialogUtil.showDialogCustom(content, icon, () => {
-      if (this.leaving) return;
-      this.leaving = true;
-      Navigation.back();
-      Navigation.back();
-    });
+    this.exit.leaveAsking(this.isChanged);
   }
 }

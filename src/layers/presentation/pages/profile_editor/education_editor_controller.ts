@@ -1,7 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 
 import { DateType } from '@/layers/domain/enum/date_type';
-import type { Month } from '@/layers/domain/enum/month';
 import { EducationModel } from '@/layers/domain/models/response/education_model';
 import type { SpecialistModel } from '@/layers/domain/models/response/specialist_model';
 import { AppRoutes } from '@/layers/presentation/routes/app_routes';
@@ -10,17 +9,13 @@ import {
   DateChecks,
   type DateChoice,
   NO_YEAR,
-  PartialDate,
   choosePeriodPart,
   dateKey,
 } from '@/layers/presentation/widget/partial_date_fields/partial_date';
 import { TextEditingController } from '@/layers/presentation/widget/text_editing_controller';
 
-import {
-  NO_SPECIALIST,
-  ProfileEntryEditorController,
-  copySpecialist,
-} from './profile_entry_editor_controller';
+import { NO_SPECIALIST, copySpecialist } from './profile_entry_editor_controller';
+import { PeriodEditorController } from './period_editor_controller';
 
 /** Latest start first; a start that is no date goes last. The sort keeps ties in order. */
 export function sortEducation(list: readonly EducationModel[]): EducationModel[] {
@@ -28,18 +23,14 @@ export function sortEducation(list: readonly EducationModel[]): EducationModel[]
 }
 
 /** The education editors: school, speciality, degree and a period. */
-export abstract class EducationEditorController extends ProfileEntryEditorController {
+export abstract class EducationEditorController extends PeriodEditorController {
   readonly schoolController = new TextEditingController();
   readonly degreeController = new TextEditingController();
   readonly schoolFocusNode = new FocusNode();
   readonly degreeFocusNode = new FocusNode();
   isValidSchool = true;
   specialistSelected: SpecialistModel | undefined = undefined;
-  readonly from = new PartialDate();
-  readonly to = new PartialDate();
   listEducation: EducationModel[] = [];
-  startDateText = '';
-  endDateText = '';
 
   constructor(isEdit: boolean) {
     super(
@@ -55,19 +46,6 @@ export abstract class EducationEditorController extends ProfileEntryEditorContro
       refreshData: action,
       initData: action,
     });
-  }
-
-  get yearFrom(): string {
-    return this.from.year;
-  }
-  get yearTo(): string {
-    return this.to.year;
-  }
-  get monthFrom(): Month {
-    return this.from.month;
-  }
-  get monthTo(): Month {
-    return this.to.month;
   }
 
   /** The entry being edited, as the record holds it. */
@@ -123,11 +101,6 @@ export abstract class EducationEditorController extends ProfileEntryEditorContro
   /** The period check; a failure also fails the save step. */
   checkTime(): boolean {
     return this.recordTime(DateChecks.period(this.from, this.to));
-  }
-
-  getDateText(): void {
-    this.startDateText = this.from.text();
-    this.endDateText = this.to.text();
   }
 
   checkChangeInfo(): void {

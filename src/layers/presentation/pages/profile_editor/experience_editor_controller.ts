@@ -1,7 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 
 import { DateType } from '@/layers/domain/enum/date_type';
-import type { Month } from '@/layers/domain/enum/month';
 import { ExperienceModel } from '@/layers/domain/models/response/experience_model';
 import type { SpecialistModel } from '@/layers/domain/models/response/specialist_model';
 import { AppRoutes } from '@/layers/presentation/routes/app_routes';
@@ -9,18 +8,14 @@ import { FocusNode } from '@/layers/presentation/widget/focus_node';
 import {
   DateChecks,
   type DateChoice,
-  PartialDate,
   chooseSinglePart,
   choosePeriodPart,
   dateKey,
 } from '@/layers/presentation/widget/partial_date_fields/partial_date';
 import { TextEditingController } from '@/layers/presentation/widget/text_editing_controller';
 
-import {
-  NO_SPECIALIST,
-  ProfileEntryEditorController,
-  copySpecialist,
-} from './profile_entry_editor_controller';
+import { NO_SPECIALIST, copySpecialist } from './profile_entry_editor_controller';
+import { PeriodEditorController } from './period_editor_controller';
 
 /**
  * Current jobs first, latest start first; then the others by end, latest first, and by
@@ -39,7 +34,7 @@ export function sortExperience(list: readonly ExperienceModel[]): ExperienceMode
 }
 
 /** The work-experience editors: title, work unit, speciality and a period or a current job. */
-export abstract class ExperienceEditorController extends ProfileEntryEditorController {
+export abstract class ExperienceEditorController extends PeriodEditorController {
   readonly titleController = new TextEditingController();
   readonly departmentController = new TextEditingController();
   readonly titleFocusNode = new FocusNode();
@@ -49,11 +44,7 @@ export abstract class ExperienceEditorController extends ProfileEntryEditorContr
   isValidSpecialist = true;
   isWorkingHere = false;
   listSpecialistSelected: SpecialistModel[] = [];
-  readonly from = new PartialDate();
-  readonly to = new PartialDate();
   listExperience: ExperienceModel[] = [];
-  startDateText = '';
-  endDateText = '';
 
   constructor(isEdit: boolean) {
     super(
@@ -72,19 +63,6 @@ export abstract class ExperienceEditorController extends ProfileEntryEditorContr
       handleAgreedCheckboxChanged: action,
       initData: action,
     });
-  }
-
-  get yearFrom(): string {
-    return this.from.year;
-  }
-  get yearTo(): string {
-    return this.to.year;
-  }
-  get monthFrom(): Month {
-    return this.from.month;
-  }
-  get monthTo(): Month {
-    return this.to.month;
   }
 
   get indexExperience(): number {
@@ -162,11 +140,6 @@ export abstract class ExperienceEditorController extends ProfileEntryEditorContr
         ? DateChecks.currentWork(this.from, !this.isEdit)
         : DateChecks.period(this.from, this.to),
     );
-  }
-
-  getDateText(): void {
-    this.startDateText = this.from.text();
-    this.endDateText = this.to.text();
   }
 
   checkChangeInfo(): void {

@@ -9,7 +9,6 @@ import { SpecialistModel } from '@/layers/domain/models/response/specialist_mode
 import { RestRepository } from '@/layers/domain/repository/rest_repository';
 import { NotificationCenter, NotificationEvent } from '@/extension/notification_center';
 import { AppRoutes } from '@/layers/presentation/routes/app_routes';
-import { dialogParts } from '@/layers/presentation/widget/dialogs/dialog_parts';
 import type { FocusNode } from '@/layers/presentation/widget/focus_node';
 import type { TextEditingController } from '@/layers/presentation/widget/text_editing_controller';
 import {
@@ -17,6 +16,7 @@ import {
   yearChoices,
 } from '@/layers/presentation/widget/partial_date_fields/partial_date';
 import { RefreshController } from '@/layers/presentation/widget/smart_refresher/refresh_controller';
+import { LeaveGuard } from '@/layers/presentation/widget/dialogs/leave_guard';
 import { Navigation } from '@/platform/navigation';
 import { Registry } from '@/platform/registry';
 import { Constants } from '@/res/constants';
@@ -26,7 +26,6 @@ import { RequestController } from '@/utils/request_controller';
 
 export const NO_SPECIALIST = 'Chọn';
 export const CHECK_FORM_TEXT = 'Vui lòng kiểm tra thông tin';
-export const LEAVE_QUESTION = 'Thông tin chưa được lưu, bạn có chắc chắn muốn thoát?';
 export const PERIOD_ERROR = 'Vui lòng chọn khoảng thời gian hợp lệ';
 export const SINGLE_DATE_ERROR = 'Vui lòng chọn thời gian hợp lệ';
 
@@ -82,7 +81,7 @@ export abstract class ProfileEntryEditorController extends RequestController {
 
   private readonly detach: (() => void)[] = [];
   private choosing = false;
-  private leaving = false;
+  private readonly exit = new LeaveGuard();
 
   protected constructor(
     route: EditorRoute,
@@ -236,7 +235,7 @@ export abstract class ProfileEntryEditorController extends RequestController {
 
   /** Whether a save may start: not twice at once, and not once the editor is leaving. */
   protected canSave(): boolean {
-    return !this.leaving && !this.isBusy();
+    return !this.exit.leaving && !this.isBusy();
   }
 
   /** Sends the whole record; on success announces it and leaves. */
@@ -245,34 +244,20 @@ export abstract class ProfileEntryEditorController extends RequestController {
       () => this.repository.updateInfo(doctor.id, new UpdateInfoRequest(doctor)),
       { label: `${this.logName} updateInfo` },
     );
-    if (result.kind !== 'ok' || this.leaving) return;
-    this.leaving = true;
+    if (result.kind !== 'ok' || this.exit.leaving) return;
     NotificationCenter.post(NotificationEvent.UPDATE_PROFILE);
-    Navigation.back();
+    this.exit.leave();
   }
 
   /** "Huỷ": drops the changes at once; without changes it does nothing. */
   onClickCancel(): void {
-    if (!this.isChangeInfo || this.leaving) return;
-    this.leaving = true;
-    Navigation.back();
+    if (this.isChangeInfo) this.exit.leave();
   }
 
   /** The bar's back arrow: asks first when the form holds changes. */
   onClickBack(): void {
-    if (this.leaving) return;
+    if (this.exit.leaving) return;
     if (this.isEdit) this.checkChangeInfo();
-    if (!this.isChangeInfo) {
-      this.leaving = true;
-      Navigation.back();
-      return;
-    }
-    const { content, icon } = dialogParts(LEAVE_QUESTION, 'assets/icons/ic_error_cloud_blue.svg');
-    void DialogUtil.showDialogCustom(content, icon, () => {
-      if (this.leaving) return;
-      this.leaving = true;
-      Navigation.back();
-      Navigation.back();
-    });
+    this.exit.leaveAsking(this.isChangeInfo);
   }
 }

@@ -8,6 +8,7 @@ import { ButtonPrimaryOutline } from '@/layers/presentation/widget/button_primar
 import { SvgIcon } from '@/layers/presentation/widget/svg_icon/svg_icon';
 import { Navigation } from '@/platform/navigation';
 import { AppColors } from '@/res/colors';
+import { UNSAVED_TEXT } from '@/res/texts';
 
 import { ensureDialogSvgAssets } from './dialog_svg_assets';
 
@@ -25,7 +26,7 @@ export function DialogConfirmClose() {
   return (
     <Card testID="dialog-confirm-close">
       <SvgIcon asset="assets/icons/ic_error_cloud_blue.svg" width={96} height={72} />
-      <Text style={styles.text}>Thông tin chưa được lưu, bạn có chắc chắn muốn thoát?</Text>
+      <Text style={styles.text}>{UNSAVED_TEXT}</Text>
       <View style={styles.row}>
         <View style={styles.cell}>
           <ButtonPrimaryOutline title="Huỷ bỏ" radius={12} onTap={() => Navigation.back()} />

@@ -3,7 +3,10 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { ButtonPrimary } from '@/layers/presentation/widget/button_primary';
 import { EaseInWidget } from '@/layers/presentation/widget/ease_in_widget';
+import { showDialog } from '@/platform/overlay';
 import { AppColors } from '@/res/colors';
+
+import { ensureDialogSvgAssets } from './dialog_svg_assets';
 
 export interface DialogCustomOptions {
   /** Only the primary button is shown. */
@@ -65,6 +68,25 @@ export function DialogCustom({
 }
 
 /** The centred grey text the forms' questions pass as content. */
+/** Opens the confirmation and information card; completes when it closes. */
+export function showDialogCustom(
+  content: React.ReactNode,
+  icon: React.ReactNode,
+  onConfirm: () => void,
+  options: DialogCustomOptions = {},
+): Promise<void> {
+  ensureDialogSvgAssets();
+  return showDialog<void>((close) => (
+    <DialogCustom
+      content={content}
+      icon={icon}
+      onConfirm={onConfirm}
+      close={() => close()}
+      {...options}
+    />
+  )).then(() => undefined);
+}
+
 export function DialogMessage({ text }: { text: string }) {
   return <Text style={styles.message}>{text}</Text>;
 }

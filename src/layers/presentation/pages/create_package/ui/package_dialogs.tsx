@@ -7,38 +7,14 @@ import {
   DialogPermissionReviewingAccount,
 } from '@/layers/presentation/widget/dialogs/common_dialogs';
 import {
-  DialogCustom,
   DialogMessage,
-  type DialogCustomOptions,
+  showDialogCustom,
 } from '@/layers/presentation/widget/dialogs/dialog_custom';
 import { ensureDialogSvgAssets } from '@/layers/presentation/widget/dialogs/dialog_svg_assets';
 import { SvgIcon } from '@/layers/presentation/widget/svg_icon/svg_icon';
 import { showDialog } from '@/platform/overlay';
 import { AppColors } from '@/res/colors';
-
-/**
- * The card of `DialogUtil.showDialogCustom`, opened on the overlay host itself: the package
- * pages would otherwise pull every shared sheet into the start-up scripts.
- */
-function showDialogCustom(
-  content: React.ReactNode,
-  icon: React.ReactNode,
-  onConfirm: () => void,
-  options: DialogCustomOptions = {},
-): Promise<void> {
-  ensureDialogSvgAssets();
-  return showDialog<void>((close) => (
-    <DialogCustom
-      content={content}
-      icon={icon}
-      onConfirm={onConfirm}
-      close={() => close()}
-      {...options}
-    />
-  )).then(() => undefined);
-}
-
-export const UNSAVED_TEXT = 'Thông tin chưa được lưu, bạn có chắc chắn muốn thoát?';
+import { UNSAVED_TEXT } from '@/res/texts';
 
 /**
  * Stops a new account or one under review with its dialog, which a tap outside does not

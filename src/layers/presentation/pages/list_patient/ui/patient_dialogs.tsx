@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { SvgIcon } from '@/layers/presentation/widget/svg_icon/svg_icon';
 import { Navigation } from '@/platform/navigation';
 import { AppColors } from '@/res/colors';
+import { UNSAVED_TEXT } from '@/res/texts';
 import { DialogUtil } from '@/utils/dialog_util';
 
 const cloud = (asset: string) => <SvgIcon asset={asset} width={96} height={72} />;
@@ -26,7 +27,7 @@ export const PatientDialogs = {
   /** Leaving a form with entries: "Xác nhận" closes the card and the form. */
   confirmLeave(): Promise<void> {
     return DialogUtil.showDialogCustom(
-      message('Thông tin chưa được lưu, bạn có chắc chắn muốn thoát?'),
+      message(UNSAVED_TEXT),
       cloud('assets/icons/ic_error_cloud_blue.svg'),
       () => {
         Navigation.back();

@@ -8,10 +8,9 @@ import { AppColors } from '@/res/colors';
 
 import { columnTooltipText, VISIBLE_DAYS } from '../revenue_chart_data';
 import type { StatisticOverviewController } from '../statistic_overview_controller';
+import { AXES, CHART_HEIGHT, plotWidthOf } from './chart_axes';
 import { GREEN } from './section_revenue';
 
-export const CHART_HEIGHT = 200;
-const Y_AXIS_WIDTH = 32;
 const PAIR_GAP = 2;
 
 interface ScrollTarget {
@@ -35,7 +34,7 @@ export const CustomColumnChart = observer(function CustomColumnChart({
 }) {
   const temporality = controller.listDataChartTemporality;
   const reality = controller.listDataChartReality;
-  const plotWidth = Math.max(0, width - Y_AXIS_WIDTH - 12);
+  const plotWidth = plotWidthOf(width);
   const dayWidth = plotWidth / VISIBLE_DAYS;
   const barWidth = Math.max(2, (dayWidth - PAIR_GAP) * 0.32);
   const bars: ColumnBar[] = [];
@@ -90,25 +89,9 @@ export const CustomColumnChart = observer(function CustomColumnChart({
         <BarChart
           data={bars}
           width={plotWidth}
-          height={CHART_HEIGHT}
+          {...AXES}
           barWidth={barWidth}
-          initialSpacing={4}
-          endSpacing={4}
           maxValue={controller.amountAxis.maximum}
-          noOfSections={4}
-          yAxisLabelWidth={Y_AXIS_WIDTH}
-          yAxisThickness={0}
-          xAxisThickness={1}
-          xAxisColor="#E2E2E2"
-          rulesType="dashed"
-          dashWidth={2}
-          dashGap={2}
-          rulesThickness={0.7}
-          rulesColor="#C3CFDE"
-          yAxisTextStyle={styles.axisText}
-          xAxisLabelTextStyle={styles.axisText}
-          showFractionalValues
-          roundToDigits={1}
           scrollRef={scrollRef}
           onScrollEndDrag={onDragged}
           onMomentumScrollEnd={onDragged}
@@ -140,7 +123,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: '#EEF0FE',
   },
-  axisText: { fontSize: 10, color: AppColors.textSecondary },
   tooltip: {
     marginBottom: 4,
     paddingHorizontal: 6,

@@ -7,10 +7,8 @@ import { AppColors } from '@/res/colors';
 
 import { trackballText } from '../revenue_chart_data';
 import type { StatisticOverviewController } from '../statistic_overview_controller';
-import { CHART_HEIGHT } from './custom_column_chart';
+import { AXES, CHART_HEIGHT, plotWidthOf } from './chart_axes';
 import { GREEN } from './section_revenue';
-
-const Y_AXIS_WIDTH = 32;
 
 /** The whole month's revenue as two lines; a long press shows both values of a day. */
 export const CustomSplineChart = observer(function CustomSplineChart({
@@ -23,7 +21,7 @@ export const CustomSplineChart = observer(function CustomSplineChart({
   const temporality = controller.listDataChartTemporality;
   const reality = controller.listDataChartReality;
   const days = temporality.length;
-  const plotWidth = Math.max(0, width - Y_AXIS_WIDTH - 12);
+  const plotWidth = plotWidthOf(width);
   const spacing = days > 1 ? (plotWidth - 8) / (days - 1) : plotWidth;
   const first = temporality.map((d, i) => ({ value: d.value, label: String(i + 1) }));
   const second = reality.map((d) => ({ value: d.value }));
@@ -40,25 +38,10 @@ export const CustomSplineChart = observer(function CustomSplineChart({
           hideDataPoints
           disableScroll
           width={plotWidth}
-          height={CHART_HEIGHT}
+          {...AXES}
           spacing={spacing}
-          initialSpacing={4}
-          endSpacing={4}
           maxValue={controller.amountAxis.maximum}
-          noOfSections={4}
-          yAxisLabelWidth={Y_AXIS_WIDTH}
-          yAxisThickness={0}
-          xAxisThickness={1}
-          xAxisColor="#E2E2E2"
-          rulesType="dashed"
-          dashWidth={2}
-          dashGap={2}
-          rulesThickness={0.7}
-          rulesColor="#C3CFDE"
-          yAxisTextStyle={styles.axisText}
           xAxisLabelTextStyle={styles.dayText}
-          showFractionalValues
-          roundToDigits={1}
           pointerConfig={{
             activatePointersOnLongPress: true,
             showPointerStrip: true,
@@ -89,7 +72,6 @@ export const CustomSplineChart = observer(function CustomSplineChart({
 });
 
 const styles = StyleSheet.create({
-  axisText: { fontSize: 10, color: AppColors.textSecondary },
   dayText: { fontSize: 7, color: AppColors.textSecondary },
   labels: { gap: 2 },
   label: {

@@ -7,7 +7,8 @@ import { withAlpha } from '@/layers/presentation/widget/style_util';
 import { AppColors } from '@/res/colors';
 
 import type { StatisticOverviewController } from '../statistic_overview_controller';
-import { CHART_HEIGHT, CustomColumnChart } from './custom_column_chart';
+import { CHART_HEIGHT } from './chart_axes';
+import { CustomColumnChart } from './custom_column_chart';
 import { CustomSplineChart } from './custom_spline_chart';
 import { GREEN } from './section_revenue';
 

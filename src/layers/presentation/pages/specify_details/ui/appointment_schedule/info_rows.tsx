@@ -7,6 +7,18 @@ import { AppColors } from '@/res/colors';
 import { AppUtil } from '@/utils/app_util';
 
 const GREY = '#70728D';
+const CALENDAR = 'assets/icons/ic_calendar_process.svg';
+const CLOCK = 'assets/icons/ic_clock_process.svg';
+
+/** A small icon with its text, both in `color`. */
+function IconText({ icon, text, color }: { icon: string; text: string; color: string }) {
+  return (
+    <View style={styles.pair}>
+      <SvgIcon asset={icon} width={16} height={16} color={color} />
+      <Text style={[styles.value, { color }]}>{text}</Text>
+    </View>
+  );
+}
 
 /** A label, and under it the day and time of an instant when there is one. */
 export function RowInfoTime({
@@ -23,24 +35,8 @@ export function RowInfoTime({
       <Text style={[styles.label, { color }]}>{label}</Text>
       {instant ? (
         <View style={styles.line}>
-          <View style={styles.pair}>
-            <SvgIcon
-              asset="assets/icons/ic_calendar_process.svg"
-              width={16}
-              height={16}
-              color={color}
-            />
-            <Text style={[styles.value, { color }]}>{AppUtil.getDayAndDate(instant)}</Text>
-          </View>
-          <View style={styles.pair}>
-            <SvgIcon
-              asset="assets/icons/ic_clock_process.svg"
-              width={16}
-              height={16}
-              color={color}
-            />
-            <Text style={[styles.value, { color }]}>{AppUtil.getTime(instant)}</Text>
-          </View>
+          <IconText icon={CALENDAR} text={AppUtil.getDayAndDate(instant)} color={color} />
+          <IconText icon={CLOCK} text={AppUtil.getTime(instant)} color={color} />
         </View>
       ) : null}
     </View>
@@ -62,27 +58,9 @@ export function RowInfoOclock({
       <Text style={[styles.label, { color }]}>Thời gian dự kiến lấy mẫu:</Text>
       <View style={styles.line}>
         {instant ? (
-          <View style={styles.pair}>
-            <SvgIcon
-              asset="assets/icons/ic_calendar_process.svg"
-              width={16}
-              height={16}
-              color={color}
-            />
-            <Text style={[styles.value, { color }]}>{AppUtil.getDayAndDate(instant)}</Text>
-          </View>
+          <IconText icon={CALENDAR} text={AppUtil.getDayAndDate(instant)} color={color} />
         ) : null}
-        {time !== undefined ? (
-          <View style={styles.pair}>
-            <SvgIcon
-              asset="assets/icons/ic_clock_process.svg"
-              width={16}
-              height={16}
-              color={color}
-            />
-            <Text style={[styles.value, { color }]}>{time}</Text>
-          </View>
-        ) : null}
+        {time !== undefined ? <IconText icon={CLOCK} text={time} color={color} /> : null}
       </View>
     </View>
   );

@@ -1,9 +1,12 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { ListPatientArgument } from '@/layers/presentation/page_arguments/list_patient_argument';
+import { AppRoutes } from '@/layers/presentation/routes/app_routes';
 import { EaseInWidget } from '@/layers/presentation/widget/ease_in_widget';
 import { boxShadow } from '@/layers/presentation/widget/style_util';
 import { SvgIcon } from '@/layers/presentation/widget/svg_icon/svg_icon';
+import { Navigation } from '@/platform/navigation';
 import { AppColors } from '@/res/colors';
 
 /** One shortcut tile of "Nghiệp vụ quản lý". */
@@ -27,6 +30,26 @@ export function ManageItem({
     </View>
   );
 }
+
+/** The first row of every home tab: a new order and the patient list. */
+export const ORDER_AND_PATIENT_TILES = [
+  <ManageItem
+    key="a"
+    title="Chỉ Định Dịch Vụ"
+    icon="assets/icons/ic_home_service_specification.svg"
+    onTap={() => void Navigation.toNamed(AppRoutes.CREATE_SPECIFICATION)}
+    testID="home-tile-new-order"
+  />,
+  <ManageItem
+    key="b"
+    title="Quản Lý Bệnh Nhân"
+    icon="assets/icons/ic_home_patient_management.svg"
+    onTap={() =>
+      void Navigation.toNamed(AppRoutes.LIST_PATIENT, new ListPatientArgument(AppRoutes.HOME))
+    }
+    testID="home-tile-list-patient"
+  />,
+];
 
 /** The heading and rows of two tiles. */
 export function SectionManage({ rows }: { rows: React.ReactNode[][] }) {

@@ -2,7 +2,6 @@ import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
 import { Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { ListPatientArgument } from '@/layers/presentation/page_arguments/list_patient_argument';
 import { AppRoutes } from '@/layers/presentation/routes/app_routes';
 import { EaseInWidget } from '@/layers/presentation/widget/ease_in_widget';
 import { boxShadow } from '@/layers/presentation/widget/style_util';
@@ -17,7 +16,7 @@ import { AppColors } from '@/res/colors';
 import type { TabHomeController } from '../tab_home_controller';
 import { Greeting } from './greeting';
 import { PRIMARY_DARK, PRIMARY_GRADIENT } from './home_colors';
-import { ManageItem, SectionManage } from './manage_item';
+import { ORDER_AND_PATIENT_TILES, SectionManage } from './manage_item';
 
 export const BENEFITS = [
   'Tra cứu thông tin xét nghiệm mới nhất và đầy đủ nhất',
@@ -127,31 +126,7 @@ export function TabHomeUserClient({ controller }: { controller: TabHomeControlle
       </View>
       <SectionVideo controller={controller} />
       <SectionLogin />
-      <SectionManage
-        rows={[
-          [
-            <ManageItem
-              key="a"
-              title="Chỉ Định Dịch Vụ"
-              icon="assets/icons/ic_home_service_specification.svg"
-              onTap={() => void Navigation.toNamed(AppRoutes.CREATE_SPECIFICATION)}
-              testID="home-tile-create-specification"
-            />,
-            <ManageItem
-              key="b"
-              title="Quản Lý Bệnh Nhân"
-              icon="assets/icons/ic_home_patient_management.svg"
-              onTap={() =>
-                void Navigation.toNamed(
-                  AppRoutes.LIST_PATIENT,
-                  new ListPatientArgument(AppRoutes.HOME),
-                )
-              }
-              testID="home-tile-list-patient"
-            />,
-          ],
-        ]}
-      />
+      <SectionManage rows={[ORDER_AND_PATIENT_TILES]} />
       <View style={styles.benefitWrap}>
         <SectionBenefit />
       </View>

@@ -3,7 +3,6 @@ import { observer } from 'mobx-react-lite';
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ListPatientArgument } from '@/layers/presentation/page_arguments/list_patient_argument';
 import { AppRoutes } from '@/layers/presentation/routes/app_routes';
 import { DottedLine } from '@/layers/presentation/widget/dotted_line/dotted_line';
 import { EaseInWidget } from '@/layers/presentation/widget/ease_in_widget';
@@ -16,7 +15,7 @@ import { StringUtil } from '@/utils/string_util';
 import type { TabHomeController } from '../tab_home_controller';
 import { Greeting } from './greeting';
 import { HEADER_GRADIENT } from './home_colors';
-import { ManageItem, SectionManage } from './manage_item';
+import { ManageItem, ORDER_AND_PATIENT_TILES, SectionManage } from './manage_item';
 
 const GREEN = '#16AD5E';
 const ORANGE = '#F26950';
@@ -103,27 +102,7 @@ export function TabHomeUserCollaborator({ controller }: { controller: TabHomeCon
       </View>
       <SectionManage
         rows={[
-          [
-            <ManageItem
-              key="a"
-              title="Chỉ Định Dịch Vụ"
-              icon="assets/icons/ic_home_service_specification.svg"
-              onTap={() => void Navigation.toNamed(AppRoutes.CREATE_SPECIFICATION)}
-              testID="home-tile-create-specification"
-            />,
-            <ManageItem
-              key="b"
-              title="Quản Lý Bệnh Nhân"
-              icon="assets/icons/ic_home_patient_management.svg"
-              onTap={() =>
-                void Navigation.toNamed(
-                  AppRoutes.LIST_PATIENT,
-                  new ListPatientArgument(AppRoutes.HOME),
-                )
-              }
-              testID="home-tile-list-patient"
-            />,
-          ],
+          ORDER_AND_PATIENT_TILES,
           [
             <ManageItem
               key="c"
