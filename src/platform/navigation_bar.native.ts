@@ -3,12 +3,13 @@ import { Platform } from 'react-native';
 
 /**
  * The Android navigation bar: white with dark icons under both status-bar styles. With the
- * edge-to-edge layout the bar is drawn over the app's white page; the "light" style gives it dark
- * buttons, and the build turns the system's contrast scrim off (app.json).
+ * edge-to-edge layout the bar is drawn over the app's white page; the library's style names the
+ * buttons' colour ("dark": dark buttons over a light background, as its plugin writes it for the
+ * first frame too), and the build turns the system's contrast scrim off (app.json).
  */
 export const NavigationBarStyle = {
   applyWhiteWithDarkIcons(): void {
     if (Platform.OS !== 'android') return;
-    setStyle('light');
+    setStyle('dark');
   },
 };

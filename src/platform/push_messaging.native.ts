@@ -9,6 +9,7 @@ import {
   subscribeToTopic,
   unsubscribeFromTopic,
 } from '@react-native-firebase/messaging';
+import Constants from 'expo-constants';
 
 import type {
   BackgroundPushHandler,
@@ -17,15 +18,25 @@ import type {
   PushMessagingApi,
 } from './push_messaging';
 
+import { DebugLog } from './debug_log';
+
 export type {
   BackgroundPushHandler,
   PushHandler,
   PushMessage,
   PushMessagingApi,
+  PushMessagingStatus,
 } from './push_messaging';
+
+export const PUSH_OFF_LINE =
+  'Push messaging is off: this build was made without the Firebase files ' +
+  '(GOOGLE_SERVICES_JSON, GOOGLE_SERVICE_INFO_PLIST), so no push token is asked for and no ' +
+  'message arrives.';
 
 /** Firebase Cloud Messaging on the phone. */
 class FirebasePushMessaging implements PushMessagingApi {
+  readonly status = 'on';
+
   async initializeApp(): Promise<void> {
     // The default app is created natively from the bundled Firebase options;
     // reading it fails when that set-up is missing, which stops start-up.
@@ -62,4 +73,46 @@ class FirebasePushMessaging implements PushMessagingApi {
   }
 }
 
-export const PushMessaging: PushMessagingApi = new FirebasePushMessaging();
+/**
+ * A build without the Firebase files has no Firebase app to read: the push layer says so once,
+ * at start-up, and then answers like a phone that never gets a token or a message, so that
+ * everything else (sign-in, orders, the notifications list) works as usual.
+ */
+class PushMessagingOff implements PushMessagingApi {
+  readonly status = 'off';
+
+  async initializeApp(): Promise<void> {
+    DebugLog.write(PUSH_OFF_LINE);
+  }
+
+  setBackgroundMessageHandler(): void {}
+
+  async getToken(): Promise<string | null> {
+    return null;
+  }
+
+  async subscribeToTopic(): Promise<void> {}
+
+  async unsubscribeFromTopic(): Promise<void> {}
+
+  onMessage(): () => void {
+    return () => {};
+  }
+
+  onNotificationOpenedApp(): () => void {
+    return () => {};
+  }
+
+  async getInitialNotification(): Promise<PushMessage | null> {
+    return null;
+  }
+}
+
+/** The build's setting (app.config.ts), embedded in the app: "on" only with the Firebase files. */
+function builtWithPushMessaging(): boolean {
+  return Constants.expoConfig?.extra?.pushMessaging === 'on';
+}
+
+export const PushMessaging: PushMessagingApi = builtWithPushMessaging()
+  ? new FirebasePushMessaging()
+  : new PushMessagingOff();

@@ -7,8 +7,12 @@ export interface PushMessage {
 export type PushHandler = (message: PushMessage) => void;
 export type BackgroundPushHandler = (message: PushMessage) => Promise<void>;
 
+/** "off": the build has no push messaging (made without the Firebase files); every call is a no-op. */
+export type PushMessagingStatus = 'on' | 'off';
+
 /** Push messaging as the app uses it; the phone's layer is `push_messaging.native.ts`. */
 export interface PushMessagingApi {
+  readonly status: PushMessagingStatus;
   /** Initialises the push platform (and waits for it). */
   initializeApp(): Promise<void>;
   setBackgroundMessageHandler(handler: BackgroundPushHandler): void;
@@ -28,6 +32,7 @@ export interface PushMessagingApi {
  * tests deliver messages and read topics through the methods below.
  */
 class MemoryPushMessaging implements PushMessagingApi {
+  readonly status = 'on';
   token: string | null = null;
   /** Topics subscribed now, in the order they were subscribed. */
   readonly topics: string[] = [];
