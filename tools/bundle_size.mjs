@@ -2,6 +2,7 @@
 // (those index.html loads), with every other chunk and the entry's largest packages listed.
 // Usage: node tools/bundle_size.mjs [distDir]   (exports to dist-size first when no dir is given;
 // a given dir is measured as it is, so run tools/defer_common_chunk.mjs on it first)
+// NATIVE_DIST=dir also lists the phones' bundles of an `expo export -p android -p ios` in dir.
 import { execFileSync } from 'node:child_process';
 import { readFileSync, readdirSync } from 'node:fs';
 import path from 'node:path';
@@ -64,9 +65,33 @@ for (const name of chunkNames) {
 
 printLargestModules(entryNames);
 
+if (process.env.NATIVE_DIST) printNativeBundles(process.env.NATIVE_DIST);
+
 if (kb > BUDGET_KB) {
   console.error(`The web entry bundle is over its budget of ${BUDGET_KB} KB gzip.`);
   process.exit(1);
+}
+
+// The phones load one Hermes bytecode bundle each, from the app's own files: no budget, but its
+// size is the app's start-up read and part of the store download.
+function printNativeBundles(nativeDist) {
+  console.log('phone bundles (Hermes bytecode, one per platform; size · gzip -9):');
+  for (const platform of ['android', 'ios']) {
+    const dir = path.join(nativeDist, '_expo', 'static', 'js', platform);
+    let names;
+    try {
+      names = readdirSync(dir).filter((f) => f.endsWith('.hbc') || f.endsWith('.js'));
+    } catch {
+      names = [];
+    }
+    if (names.length === 0) throw new Error(`No ${platform} bundle in ${dir}`);
+    for (const name of names) {
+      const bytes = readFileSync(path.join(dir, name));
+      const kb = bytes.length / 1024;
+      const gz = gzipSync(bytes, { level: 9 }).length / 1024;
+      console.log(`  ${kb.toFixed(1).padStart(8)} KB · ${gz.toFixed(1)} KB  ${platform}/${name}`);
+    }
+  }
 }
 
 function printLargestModules(names) {

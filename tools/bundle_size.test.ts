@@ -28,9 +28,10 @@ function exportWith(entry: Record<string, number>, chunks: Record<string, number
   writeFileSync(path.join(dist, 'index.html'), `<html><body>${tags}</body></html>`);
 }
 
-const check = () => {
-  const env = { ...process.env };
+const check = (extra: Record<string, string> = {}) => {
+  const env: NodeJS.ProcessEnv = { ...process.env, ...extra };
   delete env.BUNDLE_BUDGET_KB;
+  if (!extra.NATIVE_DIST) delete env.NATIVE_DIST;
   return spawnSync(process.execPath, [tool, dist], { encoding: 'utf8', env });
 };
 
@@ -52,4 +53,35 @@ it.each([
     expect(run.stdout).toContain(name);
   }
   if (status) expect(run.stderr).toContain('over its budget of 300 KB');
+});
+
+describe('the phone bundles', () => {
+  let native: string;
+  beforeEach(() => (native = mkdtempSync(path.join(tmpdir(), 'bundle-size-native-'))));
+  afterEach(() => rmSync(native, { recursive: true, force: true }));
+
+  const bundle = (platform: string, name: string, kb: number) => {
+    const dir = path.join(native, '_expo', 'static', 'js', platform);
+    mkdirSync(dir, { recursive: true });
+    writeFileSync(path.join(dir, name), randomBytes(kb * 1024));
+  };
+
+  it('are listed beside the web entry, with their sizes', () => {
+    exportWith({ 'main-1.js': 100 }, {});
+    bundle('android', 'main_prod-a.hbc', 64);
+    bundle('ios', 'main_prod-i.hbc', 32);
+    const run = check({ NATIVE_DIST: native });
+    expect(run.status).toBe(0);
+    expect(run.stdout).toMatch(/64\.0 KB · 6\d\.\d KB {2}android\/main_prod-a\.hbc/);
+    expect(run.stdout).toMatch(/32\.0 KB · 3\d\.\d KB {2}ios\/main_prod-i\.hbc/);
+    expect(run.stdout.indexOf('web entry')).toBeLessThan(run.stdout.indexOf('phone bundles'));
+  });
+
+  it('fail the check when a platform has none', () => {
+    exportWith({ 'main-1.js': 100 }, {});
+    bundle('android', 'main_prod-a.hbc', 8);
+    const run = check({ NATIVE_DIST: native });
+    expect(run.status).not.toBe(0);
+    expect(run.stderr).toContain('No ios bundle');
+  });
 });
