@@ -25,7 +25,10 @@ module.exports = {
     expoAllowList.replace('(?!(', `(?!(${extraEsm.join('|')}|`),
     ...keptIgnores,
   ],
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist'].concat(
+    // The phones' own tests run in jest.native.config.js.
+    '\\.(native|android|ios)\\.test\\.tsx?$',
+  ),
   modulePathIgnorePatterns: ['<rootDir>/dist'],
   // On a fresh machine the transform cache is empty, and react-native's lazy
   // exports are transformed inside the first test that touches them.
