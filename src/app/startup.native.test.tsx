@@ -50,6 +50,9 @@ it('starts on the home screen of a user whose tokens the secure storage keeps', 
 
   await actUntil(() => paths().some((path) => path.endsWith('/doctor/add-fcm')));
   expect(screen.getByTestId('home-page')).toBeTruthy();
+  expect(
+    JSON.parse(emulator.requests().find((r) => r.path.endsWith('/doctor/add-fcm'))!.body),
+  ).toMatchObject({ fcmToken: 'fcm-token-1' });
   expect(Navigation.snapshot().map((route) => route.name)).toEqual([AppRoutes.HOME]);
   const info = emulator.requests().find((request) => request.path.endsWith('/doctor/info'));
   expect(info?.headers.authorization).toBe(`Bearer ${tokens.accessToken}`);

@@ -42,3 +42,12 @@ jest.mock('expo-notifications/build/NotificationChannelGroupManager', () => ({
 // The app runs as a build of its own, never inside Expo Go (whose module jest-expo stubs too).
 delete (require('expo-modules-core') as { NativeModulesProxy: Record<string, unknown> })
   .NativeModulesProxy.ExpoGo;
+
+// The app as built with the Firebase files (app.config.ts); a test of a build without them
+// embeds its own configuration.
+(
+  require('expo-constants') as { default: { __rawManifest_TEST: unknown } }
+).default.__rawManifest_TEST = {
+  ...require('../../app.json').expo,
+  extra: { pushMessaging: 'on' },
+};
