@@ -1,12 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet, Text } from 'react-native';
 
 import { startEmulator, type Emulator } from '../../tools/backend-emulator/server';
 import { SEED_PHONES } from '../../tools/backend-emulator/seed';
 
 import { AppRoutes } from '@/layers/presentation/routes/app_routes';
 import { Navigation } from '@/platform/navigation';
+import { APP_FONT_FACES, appFontFace } from '@/res/app_font';
 import { SettingsStore } from '@/platform/settings_store';
 import { actUntil } from '@/testing/act_until';
 import { firebase, secureStore } from '@/testing/phone_stubs';
@@ -24,7 +26,38 @@ beforeAll(async () => {
 });
 afterAll(() => emulator.close());
 
+// The native font loader, as jest-expo stubs it (the package exports only its index).
+const fontLoader = (
+  jest.requireActual('../../node_modules/expo-font/build/ExpoFontLoader') as {
+    default: { loadAsync: jest.Mock };
+  }
+).default;
+
 const paths = () => emulator.requests().map((request) => request.path);
+
+it('registers every face of the theme font before the first screen', async () => {
+  let release!: () => void;
+  const registered = new Promise<void>((resolve) => (release = resolve));
+  fontLoader.loadAsync.mockImplementation(() => registered);
+
+  await render(<AppRoot start={() => main()} />);
+  await actUntil(() => fontLoader.loadAsync.mock.calls.length === APP_FONT_FACES.length);
+  expect(fontLoader.loadAsync.mock.calls.map(([name]) => name)).toEqual(
+    APP_FONT_FACES.map((face) => face.name),
+  );
+  await actUntil(() => false, 20);
+  expect(screen.queryByTestId('splash-page')).toBeNull();
+
+  await act(async () => release());
+  await actUntil(() => screen.queryByTestId('splash-page') !== null);
+  expect(screen.getByTestId('splash-page')).toBeTruthy();
+  // From then on every text is drawn in the face its weight asks for.
+  await render(<Text style={{ fontWeight: '700' }}>Xin chào</Text>);
+  expect(StyleSheet.flatten(screen.getByText('Xin chào').props.style)).toMatchObject({
+    fontFamily: appFontFace(700, false).name,
+  });
+  fontLoader.loadAsync.mockReset();
+});
 
 it('starts on the home screen of a user whose tokens the secure storage keeps', async () => {
   const tokens = emulator.issueTokens(SEED_PHONES.REVIEWED);
