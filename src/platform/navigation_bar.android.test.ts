@@ -4,11 +4,11 @@ import { MyStatusBar } from '@/extension/status_bar';
 
 // The native module of the navigation bar, as jest-expo stubs it.
 const nativeBar = // The package exports only its index, so its native module is reached by path.
-(
-  jest.requireActual('../../node_modules/expo-navigation-bar/src/ExpoNavigationBar') as {
-    default: { setStyle: jest.Mock };
-  }
-).default;
+  (
+    jest.requireActual('../../node_modules/expo-navigation-bar/src/ExpoNavigationBar') as {
+      default: { setStyle: jest.Mock };
+    }
+  ).default;
 
 it('keeps the navigation bar white with dark buttons under both status-bar styles', () => {
   const barStyle = jest.spyOn(StatusBar, 'setBarStyle');
