@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { spawn } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
 import {
   copyFileSync,
   existsSync,
@@ -142,6 +142,14 @@ describe('prebuild, both platforms', () => {
     for (const built of [plain, firebase]) {
       if (built) rmSync(built.dir, { recursive: true, force: true });
     }
+  });
+
+  it('writes projects that the repository never takes in', () => {
+    const ignored = (file: string) =>
+      spawnSync('git', ['check-ignore', '--quiet', '--no-index', file], { cwd: root }).status === 0;
+    expect(['android/app/build.gradle', 'ios/Podfile'].filter((f) => !ignored(f))).toEqual([]);
+    expect(existsSync(path.join(plain.dir, 'android/app/build.gradle'))).toBe(true);
+    expect(existsSync(path.join(plain.dir, 'ios/Podfile'))).toBe(true);
   });
 
   it('without the Firebase settings runs no Firebase plugin, and the app is told push is off', () => {
