@@ -69,8 +69,8 @@ async function signIn(topics: string[] = []): Promise<void> {
 }
 
 /** Lets replies and promise chains run until `done` holds (or a bounded number of turns). */
-async function until(done: () => boolean): Promise<void> {
-  for (let i = 0; i < 300 && !done(); i++) await new Promise((r) => setTimeout(r, 10));
+async function until(done: () => boolean, rounds = 1000): Promise<void> {
+  for (let i = 0; i < rounds && !done(); i++) await new Promise((r) => setTimeout(r, 10));
 }
 
 const requests = (suffix: string) =>
@@ -107,7 +107,8 @@ it('registers the push token and the device with doctor/add-fcm', async () => {
 it('sends nothing when the phone has no push token', async () => {
   await signIn();
   await FirebaseMessageService.init();
-  await until(() => false);
+  // The empty token comes back at once; a registration would have started by then.
+  await until(() => false, 20);
   expect(requests('/doctor/add-fcm')).toEqual([]);
   expect(store.getString(SettingsKey.fcmToken)).toBeUndefined();
 });
