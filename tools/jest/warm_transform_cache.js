@@ -5,7 +5,6 @@
 // test to touch them then spent its time transforming, and every worker transformed the same
 // files again. Walking the module graph once here does that work a single time, spread over the
 // workers; the tests then read every file from the cache. On a warm cache the walk only reads it.
-/* eslint-disable @typescript-eslint/no-require-imports */
 const Runtime = require('jest-runtime').default;
 const { globsToMatcher } = require('jest-util');
 const { Worker } = require('jest-worker');

@@ -1,6 +1,5 @@
 // One worker of the transform cache's warm-up: transforms a file as a test's runtime would, which
 // stores it in the cache, and names the modules it requires.
-/* eslint-disable @typescript-eslint/no-require-imports */
 const { createScriptTransformer } = require('@jest/transform');
 const { SourceTextModule } = require('vm');
 
