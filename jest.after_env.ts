@@ -1,4 +1,3 @@
 import { installConsoleGuard } from '@/testing/console_guard';
 
 installConsoleGuard();
-

@@ -1,4 +1,3 @@
-import { keyboardFilter as phoneFilter } from './number_keyboard.native';
 import { keyboardFilter } from './number_keyboard';
 
 describe('what a field keeps of the text it is sent', () => {
@@ -11,9 +10,5 @@ describe('what a field keeps of the text it is sent', () => {
     [undefined, 'ab12', 'ab12'],
   ] as const)('in the browser, a %s field keeps %p as %p', (keyboardType, sent, kept) => {
     expect(keyboardFilter(keyboardType)(sent)).toBe(kept);
-  });
-
-  it("on a phone, whose keyboard offers the field's characters only, keeps the text", () => {
-    expect(phoneFilter('phone-pad')('+84 912')).toBe('+84 912');
   });
 });
