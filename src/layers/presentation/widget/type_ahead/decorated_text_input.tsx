@@ -16,6 +16,7 @@ import { useInputBinding } from '@/layers/presentation/widget/use_input_binding'
 import type { InputDecoration } from './text_field_configuration';
 import { TEXT_CURSOR } from '@/layers/presentation/widget/text_input_look';
 import { keyboardFilter } from '@/platform/number_keyboard';
+
 export interface DecoratedTextInputProps {
   controller: TextEditingController;
   focusNode: FocusNode;
