@@ -30,7 +30,10 @@ module.exports = {
     '\\.(native|android|ios)\\.test\\.tsx?$',
   ),
   modulePathIgnorePatterns: ['<rootDir>/dist'],
-  // On a fresh machine the transform cache is empty, and react-native's lazy
-  // exports are transformed inside the first test that touches them.
+  // Transforms every module the tests can reach before the first test starts, so that no test
+  // spends its time in babel (tools/jest/warm_transform_cache.js).
+  globalSetup: '<rootDir>/tools/jest/warm_transform_cache.js',
+  // The screen tests sign in and render over a real server; several test commands at once on a
+  // shared machine make them several times slower than alone.
   testTimeout: 30_000,
 };

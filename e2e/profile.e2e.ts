@@ -1,4 +1,6 @@
 import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
 import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
@@ -131,6 +133,45 @@ void test('a new account sees every card empty, and a tap on "Thêm mới" opens
     await waitForStack(page, ['/HOME', '/PROFILE_DOCTOR', '/PROFILE_RESEARCH']);
     await page.getByTestId('app-bar-back').click();
     await waitForStack(page, ['/HOME', '/PROFILE_DOCTOR']);
+  } finally {
+    await app.close();
+  }
+});
+
+void test('the profile tab: the camera button clear of the badge, the version of the app', async () => {
+  const app = await startApp();
+  const { page } = app;
+  try {
+    await signIn(page, '0912345678');
+    await page.getByTestId('home-tab-3').click();
+    const camera = page.getByTestId('profile-camera').last();
+    await camera.waitFor();
+    const [cameraBox, avatarBox, badgeBox] = await Promise.all(
+      [
+        camera,
+        page.getByTestId('profile-avatar').last(),
+        page.getByTestId('profile-badge').last(),
+      ].map(async (box) => (await box.boundingBox())!),
+    );
+    // At the avatar's top right corner, and above the badge.
+    assert.ok(cameraBox.width >= 28 && cameraBox.height >= 28, JSON.stringify(cameraBox));
+    assert.ok(cameraBox.x + cameraBox.width >= avatarBox.x + avatarBox.width, 'right edge');
+    assert.ok(cameraBox.y <= avatarBox.y + 1, 'top edge');
+    assert.ok(cameraBox.y + cameraBox.height <= badgeBox.y, 'clear of the badge');
+    await shot(page, '0_tab');
+    // Nothing lies over it: a tap at its centre reaches it.
+    const centre = { x: cameraBox.x + cameraBox.width / 2, y: cameraBox.y + cameraBox.height / 2 };
+    assert.ok(
+      await page.evaluate(
+        ({ x, y }) => !!document.elementFromPoint(x, y)?.closest('[data-testid="profile-camera"]'),
+        centre,
+      ),
+      'the camera button is covered',
+    );
+
+    const { version } = JSON.parse(readFileSync(path.join(__dirname, '..', 'app.json'), 'utf8'))
+      .expo as { version: string };
+    await page.getByTestId('profile-row-logout').last().getByText(`Ver ${version}`).waitFor();
   } finally {
     await app.close();
   }

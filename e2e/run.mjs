@@ -53,7 +53,7 @@ const env = {
     .filter(Boolean)
     .join(' '),
   // The screens that offer the hotline need a number to show and dial.
-  EXPO_PUBLIC_HOTLINE_DISPLAY: process.env.EXPO_PUBLIC_HOTLINE_DISPLAY || '1900 1234 56',
+  EXPO_PUBLIC_HOTLINE_DISPLAY: process.env.EXPO_PUBLIC_HOTLINE_DISPLAY || '1900 6868',
   EXPO_PUBLIC_BASE_URL: `http://127.0.0.1:${emulatorPort}/app`,
   // The video player loads our stand-in of the video site's player API, served beside the app.
   EXPO_PUBLIC_YOUTUBE_IFRAME_API_URL: '/e2e/youtube_iframe_api.js',
@@ -85,46 +85,9 @@ const tests = files.length
       .filter((f) => f.endsWith('.e2e.ts'))
       .map((f) => path.join('e2e', f));
 
-function runSuite(files, tapFile) {
-  const run = spawnSync(
-    process.execPath,
-    [
-      '--import',
-      'tsx',
-      '--test',
-      '--test-concurrency=1',
-      '--test-reporter=spec',
-      '--test-reporter-destination=stdout',
-      '--test-reporter=tap',
-      `--test-reporter-destination=${tapFile}`,
-      ...files,
-    ],
-    { cwd: root, env, stdio: 'inherit' },
-  );
-  return run.status ?? 1;
-}
-
-// The files of the tests that failed, read from the TAP record of a run.
-function failedFiles(tapFile) {
-  const failed = new Set();
-  let failing = false;
-  for (const line of readFileSync(tapFile, 'utf8').split('\n')) {
-    if (/^\s*not ok /.test(line)) failing = true;
-    else if (/^\s*ok /.test(line)) failing = false;
-    const at = failing && /location: '(.+\.e2e\.ts):\d+:\d+'/.exec(line);
-    if (at) failed.add(path.relative(root, at[1]));
-  }
-  return [...failed];
-}
-
-const tapFile = path.join(dist, 'e2e-results.tap');
-let status = runSuite(tests, tapFile);
-// On CI a loaded machine can starve one browser test of time: its file runs once more, saying so.
-if (status !== 0 && process.env.CI) {
-  const again = failedFiles(tapFile);
-  if (again.length) {
-    console.log(`\nRunning the files with failed tests once more: ${again.join(', ')}`);
-    status = runSuite(again, tapFile);
-  }
-}
-process.exit(status);
+const run = spawnSync(
+  process.execPath,
+  ['--import', 'tsx', '--test', '--test-concurrency=1', '--test-reporter=spec', ...tests],
+  { cwd: root, env, stdio: 'inherit' },
+);
+process.exit(run.status ?? 1);

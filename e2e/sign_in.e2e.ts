@@ -32,11 +32,17 @@ void test('the first start runs the introduction, the phone and code screens, an
     await page.getByTestId('onboarding-next').click();
     await waitForStack(page, ['/SPLASH', '/ADD_PHONE']);
 
+    // The phone's keyboard for these fields has digits only; the browser's keyboard is held to them.
+    await page.getByTestId('add-phone-input').fill('abc-');
+    assert.equal(await page.getByTestId('add-phone-input').inputValue(), '');
     await page.getByTestId('add-phone-input').fill('84912345678');
     await page.getByTestId('add-phone-confirm').click();
     await page.getByText('Xác nhận OTP').waitFor();
     await page.getByText(`Mã xác nhận đã được gửi vào số 091xxxx678`).waitFor();
     await page.getByText('03:00').or(page.getByText('02:59')).first().waitFor();
+
+    await typeCode(page, 'ab12cd');
+    assert.equal(await page.getByTestId('otp-code-input').inputValue(), '12');
 
     // A wrong code: the back end's message, and the user stays.
     await typeCode(page, '000000');

@@ -37,7 +37,8 @@ export function serveStatic(root: string, port = 0): Promise<StaticServer> {
     });
     createReadStream(file).pipe(res);
   });
-  return new Promise((resolve) => {
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
     server.listen(port, '127.0.0.1', () => {
       const { port: bound } = server.address() as AddressInfo;
       resolve({
@@ -50,5 +51,11 @@ export function serveStatic(root: string, port = 0): Promise<StaticServer> {
 
 if (require.main === module) {
   const [root = 'dist', port = '8081'] = process.argv.slice(2);
-  void serveStatic(root, Number(port)).then((s) => console.log(`Serving ${root} at ${s.url}`));
+  serveStatic(root, Number(port)).then(
+    (s) => console.log(`Serving ${root} at ${s.url}`),
+    (error: unknown) => {
+      console.error(`serve_static: cannot serve on port ${port}: ${String(error)}`);
+      process.exit(1);
+    },
+  );
 }

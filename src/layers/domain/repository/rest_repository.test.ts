@@ -27,6 +27,7 @@ import { UploadAvatarRequest } from '@/layers/domain/models/request/upload_avata
 import { VerifyOtpRequest } from '@/layers/domain/models/request/verify_otp_request';
 import { DoctorModel } from '@/layers/domain/models/response/doctor_model';
 import { DebugLog } from '@/platform/debug_log';
+import { frameClock } from '@/platform/frame_clock';
 import { MemoryBackend } from '@/platform/key_value_backends';
 import { Registry } from '@/platform/registry';
 import { SettingsStore } from '@/platform/settings_store';
@@ -158,6 +159,9 @@ let repo: RestRepository;
 beforeAll(async () => {
   emulator = await startEmulator();
   DebugLog.setSink(() => {});
+  // Registering the settings schedules the registry's after-frame work; without a screen there
+  // is no frame to wait for, and a frame timer would outlive the last test.
+  Registry.setFrameClock({ ...frameClock, addPostFrameCallback: (run) => queueMicrotask(run) });
 });
 afterAll(async () => {
   DebugLog.setSink(undefined);

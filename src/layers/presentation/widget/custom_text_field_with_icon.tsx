@@ -12,6 +12,7 @@ import type { TextEditingController } from './text_editing_controller';
 import { useInputBinding, type TextCapitalization } from './use_input_binding';
 import { NO_SPELLING, TEXT_CURSOR } from '@/layers/presentation/widget/text_input_look';
 import { HintOverlay, OVERLAID_PLACEHOLDER } from '@/layers/presentation/widget/hint_overlay';
+import { keyboardFilter } from '@/platform/number_keyboard';
 
 interface CustomTextFieldWithIconProps {
   svgIcon: string;
@@ -67,7 +68,8 @@ export const CustomTextFieldWithIcon = observer(function CustomTextFieldWithIcon
             {...binding}
             testID={testID}
             value={controller.text}
-            onChangeText={(text) => {
+            onChangeText={(sent) => {
+              const text = keyboardFilter(keyboardType)(sent);
               controller.setText(text);
               onChanged?.(text);
             }}

@@ -22,6 +22,7 @@ import {
   type TextInputAction,
 } from './use_input_binding';
 import { TEXT_CURSOR } from '@/layers/presentation/widget/text_input_look';
+import { keyboardFilter } from '@/platform/number_keyboard';
 
 interface RowInputWithSvgProps {
   svgIcon: string;
@@ -92,7 +93,7 @@ export const RowInputWithSvg = observer(function RowInputWithSvg({
             testID={testID}
             value={controller.text}
             onChangeText={(text) => {
-              controller.setText(text);
+              controller.setText(keyboardFilter(keyboardType)(text));
             }}
             placeholder={hintText}
             placeholderTextColor={AppColors.textSecondary}

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import type { KeyboardTypeOptions } from 'react-native';
 
 import { CustomTextField } from './custom_text_field';
 import { CustomTextFieldWithIcon } from './custom_text_field_with_icon';
@@ -43,6 +44,34 @@ describe('text fields', () => {
     await fireEvent.changeText(screen.getByTestId('field'), '0912');
     expect(controller.text).toBe('0912');
     expect(onChanged).toHaveBeenLastCalledWith('0912');
+  });
+
+  const withKeyboard = {
+    CustomTextFieldWithIcon: (c: TextEditingController, keyboardType: KeyboardTypeOptions) => (
+      <CustomTextFieldWithIcon
+        svgIcon="assets/icons/ic_phone.svg"
+        {...fieldProps(c)}
+        keyboardType={keyboardType}
+      />
+    ),
+    RowInputWithSvg: (c: TextEditingController, keyboardType: KeyboardTypeOptions) => (
+      <RowInputWithSvg
+        svgIcon="assets/icons/ic_calling_black.svg"
+        {...fieldProps(c)}
+        keyboardType={keyboardType}
+      />
+    ),
+  };
+  it.each([
+    ['CustomTextFieldWithIcon', 'phone-pad', '849123'],
+    ['RowInputWithSvg', 'phone-pad', '849123'],
+    ['CustomTextFieldWithIcon', 'default', '+84 91-2ab3'],
+    ['RowInputWithSvg', 'default', '+84 91-2ab3'],
+  ] as const)('%s with the %s keyboard keeps "+84 91-2ab3" as %p', async (name, keyboard, kept) => {
+    const controller = new TextEditingController();
+    await render(withKeyboard[name](controller, keyboard));
+    await fireEvent.changeText(screen.getByTestId('field'), '+84 91-2ab3');
+    expect(controller.text).toBe(kept);
   });
 
   it('redraws when the owner changes the controller text', async () => {

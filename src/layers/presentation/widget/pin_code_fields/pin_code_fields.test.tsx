@@ -78,6 +78,17 @@ describe('PinCodeTextField', () => {
     expect(screen.getByText('4')).toBeTruthy();
   });
 
+  it('in the browser drops what is not a digit, as the number keyboard would never send it', async () => {
+    const { controller, onTextChanged, onFilled } = await mount();
+    await fireEvent.changeText(input(), 'ab12cd');
+    expect(controller.text).toBe('12');
+    expect(onTextChanged).toHaveBeenLastCalledWith('12');
+    await fireEvent.changeText(input(), '12x');
+    expect(controller.text).toBe('12');
+    await elapse(300);
+    expect(onFilled).not.toHaveBeenCalled();
+  });
+
   it('deleting after completion reports five characters and does not complete again', async () => {
     const { onTextChanged, onFilled } = await mount();
     await fireEvent.changeText(input(), '123456');

@@ -15,6 +15,8 @@ import { useInputBinding } from '@/layers/presentation/widget/use_input_binding'
 
 import type { InputDecoration } from './text_field_configuration';
 import { TEXT_CURSOR } from '@/layers/presentation/widget/text_input_look';
+import { keyboardFilter } from '@/platform/number_keyboard';
+
 export interface DecoratedTextInputProps {
   controller: TextEditingController;
   focusNode: FocusNode;
@@ -43,7 +45,10 @@ export const DecoratedTextInput = observer(function DecoratedTextInput(
   const focused = focusNode.hasFocus;
 
   const onChangeText = (raw: string) => {
-    const text = (props.inputFormatters ?? []).reduce((t, format) => format(t), raw);
+    const text = (props.inputFormatters ?? []).reduce(
+      (t, format) => format(t),
+      keyboardFilter(props.keyboardType)(raw),
+    );
     controller.setText(text);
     props.onChanged?.(text);
   };

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Fragment, StrictMode } from 'react';
-import { Dimensions, Text } from 'react-native';
+import { Dimensions, Text, type KeyboardTypeOptions } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { PortalHost, PortalMeasure } from '@/platform/portal';
@@ -15,7 +15,12 @@ type Fetch = (text: string) => Promise<string[]>;
 
 async function mount(
   fetch: Fetch,
-  opts: { withHost?: boolean; bottomInset?: number; strict?: boolean } = {},
+  opts: {
+    withHost?: boolean;
+    bottomInset?: number;
+    strict?: boolean;
+    keyboardType?: KeyboardTypeOptions;
+  } = {},
 ) {
   const controller = new TextEditingController();
   const focusNode = new FocusNode();
@@ -30,7 +35,7 @@ async function mount(
       itemBuilder={(item) => <Text>{item}</Text>}
       noItemsBuilder={() => <Text>Không có kết quả nào được tìm thấy</Text>}
       suggestionsBoxController={boxController}
-      textFieldConfiguration={{ controller, focusNode }}
+      textFieldConfiguration={{ controller, focusNode, keyboardType: opts.keyboardType }}
     />
   );
   const insets = { top: 0, left: 0, right: 0, bottom: opts.bottomInset ?? 0 };
@@ -58,6 +63,16 @@ async function mount(
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 beforeEach(() => jest.useFakeTimers());
+
+it.each([
+  ['phone-pad', '0912'],
+  ['default', '09ab12'],
+] as const)('with the %s keyboard keeps "09ab12" as %p', async (keyboardType, kept) => {
+  const { controller, focus, type } = await mount(async () => [], { keyboardType });
+  await focus();
+  await type('09ab12');
+  expect(controller.text).toBe(kept);
+});
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();

@@ -21,6 +21,7 @@ import { CursorPainter } from './cursor_painter';
 import { DialogConfig } from './models/dialog_config';
 import { PinCodeFieldShape, PinTheme } from './models/pin_theme';
 import { NO_SPELLING, TEXT_CURSOR } from '@/layers/presentation/widget/text_input_look';
+import { keyboardFilter } from '@/platform/number_keyboard';
 
 export const PIN_CODE_LENGTH = 6;
 
@@ -237,7 +238,7 @@ export function PinCodeTextField(props: PinCodeTextFieldProps) {
         testID={`${testID}-input`}
         value={text}
         onChangeText={(next) => {
-          textController.setText(next);
+          textController.setText(keyboardFilter('number-pad')(next));
         }}
         onFocus={() => setHasFocus(true)}
         onBlur={() => setHasFocus(false)}

@@ -63,21 +63,24 @@ const Header = observer(function Header() {
             </View>
           </DottedBorder>
         </EaseInWidget>
-        <EaseInWidget
-          // A controller of its own for this one action: it works on the held user and the
-          // repository only, and the refreshed user redraws the avatar here.
-          onTap={() => void new ProfileDoctorController().checkPermissionsImagePicker()}
-          style={styles.camera}
-          testID="profile-camera"
-          accessibilityLabel="Đổi ảnh đại diện"
-        >
-          <SvgIcon
-            asset="assets/icons/ic_camera.svg"
-            width={16}
-            height={16}
-            color={AppColors.primary}
-          />
-        </EaseInWidget>
+        {/* The button puts its style on the view it shrinks: the corner place goes on a view around it. */}
+        <View style={styles.camera}>
+          <EaseInWidget
+            // A controller of its own for this one action: it works on the held user and the
+            // repository only, and the refreshed user redraws the avatar here.
+            onTap={() => void new ProfileDoctorController().checkPermissionsImagePicker()}
+            style={styles.cameraCircle}
+            testID="profile-camera"
+            accessibilityLabel="Đổi ảnh đại diện"
+          >
+            <SvgIcon
+              asset="assets/icons/ic_camera.svg"
+              width={16}
+              height={16}
+              color={AppColors.primary}
+            />
+          </EaseInWidget>
+        </View>
       </View>
       <View style={styles.badgeSlot}>
         {badge && (
@@ -195,10 +198,8 @@ const styles = StyleSheet.create({
   upper: { alignItems: 'center', paddingBottom: 16 },
   headerPicture: { marginTop: 24, alignItems: 'center' },
   avatarClip: { width: AVATAR, height: AVATAR, borderRadius: AVATAR / 2, overflow: 'hidden' },
-  camera: {
-    position: 'absolute',
-    right: -2,
-    top: 0,
+  camera: { position: 'absolute', right: -2, top: 0 },
+  cameraCircle: {
     width: 28,
     height: 28,
     borderRadius: 14,

@@ -55,7 +55,7 @@ describe('the version line', () => {
     ['android', '150.2.1', '150.2.1'],
     ['ios', '150.2.1', '2.1'],
     ['ios', '2.4.0', '2.4.0'],
-    ['other', '150.2.1', ''],
+    ['other', '150.2.1', '150.2.1'],
   ] as const)('on %s, %s reads "%s"', (platform, appVersion, text) => {
     expect(versionText({ platform, appVersion })).toBe(text);
   });

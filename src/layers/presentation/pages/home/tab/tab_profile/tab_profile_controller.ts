@@ -11,13 +11,16 @@ import { RequestController } from '@/utils/request_controller';
 
 import { showBottomSheetLogout } from './ui/bottom_sheets';
 
-/** The version text of the sign-out row: iOS builds numbered "150…" drop that prefix. */
+/**
+ * The version text of the sign-out row: iOS builds numbered "150…" drop that prefix; the browser
+ * shows the app's own version, which it is given by the build.
+ */
 export function versionText(details: Pick<DeviceDetails, 'platform' | 'appVersion'>): string {
   if (details.platform === 'android') return details.appVersion;
   if (details.platform === 'ios') {
     return details.appVersion.startsWith('150') ? details.appVersion.slice(4) : details.appVersion;
   }
-  return '';
+  return details.appVersion;
 }
 
 /** The profile tab: the version line and the sign-out. */
