@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import React from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import React, { useEffect, useRef } from 'react';
+import { type LayoutChangeEvent, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ButtonBack } from '@/layers/presentation/widget/button_back';
@@ -21,6 +21,7 @@ export const ListSpecifyPage = observer(function ListSpecifyPage() {
   const controller = Registry.find(ListSpecifyController);
   const insets = useSafeAreaInsets();
   const selected = controller.tabController.index;
+  const tabBar = useSelectedTabInView(selected);
   return (
     <View style={[styles.page, { paddingTop: insets.top }]} testID="list-specify-page">
       <View style={styles.titleRow}>
@@ -32,26 +33,35 @@ export const ListSpecifyPage = observer(function ListSpecifyPage() {
       </View>
       <View style={styles.panel}>
         <View>
-          <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.tabBar}>
+          <ScrollView
+            ref={tabBar.scrollRef}
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            style={styles.tabBar}
+            onLayout={tabBar.onBarLayout}
+            onContentSizeChange={tabBar.onContentSize}
+            testID="list-specify-tab-bar"
+          >
             {controller.listTab.map((tab, i) => {
               const color = i === selected ? AppColors.primary : AppColors.text;
               return (
-                <EaseInWidget
-                  key={tab.title}
-                  onTap={() => controller.tabController.animateTo(i)}
-                  style={styles.tab}
-                  testID={`list-specify-tab-${i}`}
-                >
-                  <View style={styles.tabLabel}>
-                    <Text style={[styles.tabTitle, { color }]}>{tab.title}</Text>
-                    <View style={styles.badge}>
-                      <Text style={styles.badgeText} testID={`list-specify-count-${i}`}>
-                        {tab.count}
-                      </Text>
+                <View key={tab.title} onLayout={(e) => tabBar.onTabLayout(i, e)}>
+                  <EaseInWidget
+                    onTap={() => controller.tabController.animateTo(i)}
+                    style={styles.tab}
+                    testID={`list-specify-tab-${i}`}
+                  >
+                    <View style={styles.tabLabel}>
+                      <Text style={[styles.tabTitle, { color }]}>{tab.title}</Text>
+                      <View style={styles.badge}>
+                        <Text style={styles.badgeText} testID={`list-specify-count-${i}`}>
+                          {tab.count}
+                        </Text>
+                      </View>
                     </View>
-                  </View>
-                  <View style={[styles.indicator, i === selected && styles.indicatorOn]} />
-                </EaseInWidget>
+                    <View style={[styles.indicator, i === selected && styles.indicatorOn]} />
+                  </EaseInWidget>
+                </View>
               );
             })}
           </ScrollView>
@@ -69,6 +79,46 @@ export const ListSpecifyPage = observer(function ListSpecifyPage() {
     </View>
   );
 });
+
+/**
+ * Keeps the selected tab in view of the sideways tab bar, centred where the bar can scroll that
+ * far: a tab chosen from elsewhere (the cancelled tab after a cancel) would otherwise sit
+ * off-screen on a narrow phone.
+ */
+function useSelectedTabInView(selected: number) {
+  const scrollRef = useRef<ScrollView>(null);
+  const tabs = useRef<{ x: number; width: number }[]>([]);
+  const bar = useRef({ width: 0, content: 0 });
+  const scroll = (animated: boolean) => {
+    const tab = tabs.current[selected];
+    const { width, content } = bar.current;
+    if (!tab || width === 0) return;
+    const max = Math.max(0, content - width);
+    const x = Math.max(0, Math.min(max, tab.x + tab.width / 2 - width / 2));
+    scrollRef.current?.scrollTo({ x, animated });
+  };
+  const scrollRefLatest = useRef(scroll);
+  scrollRefLatest.current = scroll;
+  useEffect(() => {
+    scrollRefLatest.current(true);
+  }, [selected]);
+  return {
+    scrollRef,
+    onTabLayout: (i: number, e: LayoutChangeEvent) => {
+      const { x, width } = e.nativeEvent.layout;
+      tabs.current[i] = { x, width };
+      if (i === selected) scrollRefLatest.current(false);
+    },
+    onBarLayout: (e: LayoutChangeEvent) => {
+      bar.current.width = e.nativeEvent.layout.width;
+      scrollRefLatest.current(false);
+    },
+    onContentSize: (w: number) => {
+      bar.current.content = w;
+      scrollRefLatest.current(false);
+    },
+  };
+}
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#5A55CA' },
