@@ -60,6 +60,16 @@ void test('follows orders from the list to the timeline, cancels one, and reads 
     await waitForStack(page, ['/HOME', '/LIST_SPECIFY']);
     await page.getByText('Huỷ chỉ định thành công').waitFor();
     await page.getByTestId('tab-specify-list-4').getByTestId('item-specify-sp-00001').waitFor();
+    // The list moved to "Đã hủy", whose tab sits past the right edge at 390 px until the
+    // bar brings it into view.
+    await page.waitForFunction(() => {
+      const bar = document.querySelector('[data-testid="list-specify-tab-bar"]');
+      const tab = document.querySelector('[data-testid="list-specify-tab-4"]');
+      if (!bar || !tab) return false;
+      const b = bar.getBoundingClientRect();
+      const t = tab.getBoundingClientRect();
+      return t.left >= b.left - 0.5 && t.right <= b.right + 0.5;
+    });
     await shot(page, 'list-cancelled');
     const cancels = emulator.requests().filter((r) => r.path.includes('/specify-test/cancel/'));
     assert.equal(cancels.length, 1, 'a double tap cancels once');
