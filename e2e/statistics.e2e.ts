@@ -184,7 +184,17 @@ void test('the charts answer a mouse: double taps in the month filter, a column 
     const chart = page.getByTestId('column-chart');
     await chart.scrollIntoViewIfNeeded();
     const windowNow = () => page.evaluate(COLUMN_WINDOW) as Promise<ColumnWindow>;
-    await page.waitForFunction(`${COLUMN_WINDOW}.bars.length > 0`);
+    // The chart scrolls itself to the month's first active day: tap once it has come to rest.
+    await page.waitForFunction(
+      `(() => {
+        const now = JSON.stringify(${COLUMN_WINDOW});
+        const still = now === globalThis.lastColumnWindow;
+        globalThis.lastColumnWindow = now;
+        return still && ${COLUMN_WINDOW}.bars.length > 0;
+      })()`,
+      undefined,
+      { polling: 150 },
+    );
     const before = await windowNow();
     const bar = before.bars[0];
     await page.mouse.click(bar.x, bar.y);
@@ -202,22 +212,26 @@ void test('the charts answer a mouse: double taps in the month filter, a column 
     assert.equal(await tooltip.evaluate((e) => getComputedStyle(e).color), bar.color);
     await shot(page, 'chart_tooltip');
 
-    // A sideways drag moves the window on; the scroll button moves it further.
+    // A sideways drag moves the window back towards the first days (or on, when it shows
+    // them already); the scroll button moves it on towards the month's end.
     const chartBox = await chart.boundingBox();
     assert.ok(chartBox);
+    const back = before.days[0] > 1;
     const y = chartBox.y + chartBox.height * 0.7;
-    await page.mouse.move(chartBox.x + chartBox.width * 0.85, y);
+    const [from, to] = back ? [0.25, 0.8] : [0.8, 0.25];
+    await page.mouse.move(chartBox.x + chartBox.width * from, y);
     await page.mouse.down();
     for (let i = 1; i <= 10; i++) {
-      await page.mouse.move(chartBox.x + chartBox.width * (0.85 - i * 0.045), y);
+      await page.mouse.move(chartBox.x + chartBox.width * (from + ((to - from) * i) / 10), y);
     }
     await page.mouse.up();
-    await page.waitForFunction(`${COLUMN_WINDOW}.days[0] > ${before.days[0]}`);
+    await page.waitForFunction(`${COLUMN_WINDOW}.days[0] ${back ? '<' : '>'} ${before.days[0]}`);
     const dragged = await windowNow();
     await page.getByTestId('scroll-chart').click();
     await page.waitForFunction(
       `(() => { const d = ${COLUMN_WINDOW}.days; return d[0] > ${dragged.days[0]} || d.at(-1) === ${days}; })()`,
     );
+    assert.ok((await windowNow()).days[0] > dragged.days[0] || dragged.days.at(-1) === days);
     assert.ok((await windowNow()).days.length >= 6, 'about a week stays in view');
     await shot(page, 'chart_scrolled');
 

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useState } from 'react';
 import { type LayoutChangeEvent, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -34,7 +34,7 @@ export const ListSpecifyPage = observer(function ListSpecifyPage() {
       <View style={styles.panel}>
         <View>
           <ScrollView
-            ref={tabBar.scrollRef}
+            ref={tabBar.attach}
             horizontal
             showsHorizontalScrollIndicator={false}
             style={styles.tabBar}
@@ -85,39 +85,51 @@ export const ListSpecifyPage = observer(function ListSpecifyPage() {
  * far: a tab chosen from elsewhere (the cancelled tab after a cancel) would otherwise sit
  * off-screen on a narrow phone.
  */
-function useSelectedTabInView(selected: number) {
-  const scrollRef = useRef<ScrollView>(null);
-  const tabs = useRef<{ x: number; width: number }[]>([]);
-  const bar = useRef({ width: 0, content: 0 });
-  const scroll = (animated: boolean) => {
-    const tab = tabs.current[selected];
-    const { width, content } = bar.current;
-    if (!tab || width === 0) return;
-    const max = Math.max(0, content - width);
-    const x = Math.max(0, Math.min(max, tab.x + tab.width / 2 - width / 2));
-    scrollRef.current?.scrollTo({ x, animated });
+class SelectedTabInView {
+  private view: ScrollView | null = null;
+  private readonly tabs: { x: number; width: number }[] = [];
+  private width = 0;
+  private content = 0;
+  private selected = 0;
+
+  readonly attach = (view: ScrollView | null) => {
+    this.view = view;
   };
-  const scrollRefLatest = useRef(scroll);
-  scrollRefLatest.current = scroll;
-  useEffect(() => {
-    scrollRefLatest.current(true);
-  }, [selected]);
-  return {
-    scrollRef,
-    onTabLayout: (i: number, e: LayoutChangeEvent) => {
-      const { x, width } = e.nativeEvent.layout;
-      tabs.current[i] = { x, width };
-      if (i === selected) scrollRefLatest.current(false);
-    },
-    onBarLayout: (e: LayoutChangeEvent) => {
-      bar.current.width = e.nativeEvent.layout.width;
-      scrollRefLatest.current(false);
-    },
-    onContentSize: (w: number) => {
-      bar.current.content = w;
-      scrollRefLatest.current(false);
-    },
+
+  select(index: number): void {
+    this.selected = index;
+    this.show(true);
+  }
+
+  onTabLayout(index: number, e: LayoutChangeEvent): void {
+    const { x, width } = e.nativeEvent.layout;
+    this.tabs[index] = { x, width };
+    if (index === this.selected) this.show(false);
+  }
+
+  readonly onBarLayout = (e: LayoutChangeEvent) => {
+    this.width = e.nativeEvent.layout.width;
+    this.show(false);
   };
+
+  readonly onContentSize = (width: number) => {
+    this.content = width;
+    this.show(false);
+  };
+
+  private show(animated: boolean): void {
+    const tab = this.tabs[this.selected];
+    if (!tab || this.width === 0) return;
+    const max = Math.max(0, this.content - this.width);
+    const x = Math.max(0, Math.min(max, tab.x + tab.width / 2 - this.width / 2));
+    this.view?.scrollTo({ x, animated });
+  }
+}
+
+function useSelectedTabInView(selected: number): SelectedTabInView {
+  const [tabBar] = useState(() => new SelectedTabInView());
+  useEffect(() => tabBar.select(selected), [tabBar, selected]);
+  return tabBar;
 }
 
 const styles = StyleSheet.create({
