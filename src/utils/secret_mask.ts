@@ -46,38 +46,47 @@ function isDigit(c: number): boolean {
   return c >= 48 && c <= 57;
 }
 
+// Every secret word holds one of these; a name with none of them is let through at once.
+const SECRET_STEMS = ['tok', 'pass', 'pwd', 'secret', 'otp', 'auth', 'credential', 'api'];
+
 /**
  * Whether a key names a secret (a token, a one-time code, a password, a secret, an
  * authorisation), whatever its case and its separators. One pass over the name: it is cut
  * into words at separators and where the case turns (`otpCode`, `OTPCode`, `otp_code`).
  */
 export function isSecretKey(key: string): boolean {
-  let compact = '';
-  let word = '';
+  const lower = key.toLowerCase();
+  if (!SECRET_STEMS.some((stem) => lower.includes(stem))) return false;
+  let start = 0;
+  const wordEndsAt = (end: number) => {
+    const secret = end > start && SECRET_WORDS.has(key.slice(start, end).toLowerCase());
+    start = end;
+    return secret;
+  };
   for (let i = 0; i < key.length; i++) {
     const c = key.charCodeAt(i);
     if (!isUpper(c) && !isLower(c) && !isDigit(c)) {
-      if (SECRET_WORDS.has(word)) return true;
-      word = '';
+      if (wordEndsAt(i)) return true;
+      start = i + 1;
       continue;
     }
-    if (isUpper(c) && i > 0) {
+    if (isUpper(c) && i > start) {
       const before = key.charCodeAt(i - 1);
       const after = i + 1 < key.length ? key.charCodeAt(i + 1) : 0;
-      const turns = isLower(before) || isDigit(before) || (isUpper(before) && isLower(after));
-      if (turns) {
-        if (SECRET_WORDS.has(word)) return true;
-        word = '';
+      if (isLower(before) || isDigit(before) || (isUpper(before) && isLower(after))) {
+        if (wordEndsAt(i)) return true;
       }
     }
-    const lower = isUpper(c) ? String.fromCharCode(c + 32) : key[i];
-    word += lower;
-    compact += lower;
   }
-  if (SECRET_WORDS.has(word)) return true;
+  if (wordEndsAt(key.length)) return true;
+  let compact = '';
+  for (let i = 0; i < lower.length; i++) {
+    const c = lower.charCodeAt(i);
+    if (isLower(c) || isDigit(c)) compact += lower[i];
+  }
   return (
     SECRET_ENDINGS.some((end) => compact.endsWith(end)) ||
-    SECRET_BEGINNINGS.some((start) => compact.startsWith(start))
+    SECRET_BEGINNINGS.some((begin) => compact.startsWith(begin))
   );
 }
 
