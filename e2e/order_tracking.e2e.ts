@@ -60,6 +60,16 @@ void test('follows orders from the list to the timeline, cancels one, and reads 
     await waitForStack(page, ['/HOME', '/LIST_SPECIFY']);
     await page.getByText('Huỷ chỉ định thành công').waitFor();
     await page.getByTestId('tab-specify-list-4').getByTestId('item-specify-sp-00001').waitFor();
+    // The list moved to "Đã hủy", whose tab sits past the right edge at 390 px until the
+    // bar brings it into view.
+    await page.waitForFunction(() => {
+      const bar = document.querySelector('[data-testid="list-specify-tab-bar"]');
+      const tab = document.querySelector('[data-testid="list-specify-tab-4"]');
+      if (!bar || !tab) return false;
+      const b = bar.getBoundingClientRect();
+      const t = tab.getBoundingClientRect();
+      return t.left >= b.left - 0.5 && t.right <= b.right + 0.5;
+    });
     await shot(page, 'list-cancelled');
     const cancels = emulator.requests().filter((r) => r.path.includes('/specify-test/cancel/'));
     assert.equal(cancels.length, 1, 'a double tap cancels once');
@@ -101,7 +111,23 @@ void test('follows orders from the list to the timeline, cancels one, and reads 
     assert.equal(await page.getByText(/document\.title/).count(), 0);
     await shot(page, 'result-images');
 
-    await page.getByTestId('result-image-1').first().click();
+    // The pictures turn under a mouse drag. Once the drag has taken the carousel the play
+    // holds, so the picture in the centre is the one the drag starts from.
+    const carousel = page.getByTestId('result-carousel').first();
+    const box = await carousel.boundingBox();
+    assert.ok(box);
+    const y = box.y + 100;
+    await page.mouse.move(box.x + box.width * 0.8, y);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width * 0.8 - 16, y, { steps: 2 });
+    const centre = carousel.getByTestId(/^result-image-\d$/);
+    const from = Number((await centre.getAttribute('data-testid'))?.slice(-1));
+    await page.mouse.move(box.x + box.width * 0.2, y, { steps: 8 });
+    await page.mouse.up();
+    const to = (from + 1) % 2;
+    await carousel.getByTestId(`result-image-${to}`).waitFor();
+    await shot(page, 'result-images-dragged');
+    await carousel.getByTestId(`result-image-${to}`).click();
     await waitForStack(page, [
       '/HOME',
       '/LIST_SPECIFY',
@@ -109,7 +135,10 @@ void test('follows orders from the list to the timeline, cancels one, and reads 
       '/RESULT',
       '/PHOTO_PREVIEW',
     ]);
-    await page.getByTestId('photo-preview-counter').filter({ hasText: '2 / 2' }).waitFor();
+    await page
+      .getByTestId('photo-preview-counter')
+      .filter({ hasText: `${to + 1} / 2` })
+      .waitFor();
     await page.getByText('Huỷ chỉ định thành công').waitFor({ state: 'hidden', timeout: 10000 });
     await shot(page, 'photo-preview');
     await page.getByText('Đóng', { exact: true }).click();

@@ -18,6 +18,7 @@ import { whenIdle } from '@/platform/idle';
 import { KeyboardDismiss } from '@/platform/keyboard_dismiss';
 import { LoadingHost } from '@/platform/loading_host';
 import { Navigation } from '@/platform/navigation';
+import { NavigationShield } from '@/platform/navigation_shield';
 import { Orientation } from '@/platform/orientation';
 import { OverlayHost } from '@/platform/overlay';
 import { PortalHost } from '@/platform/portal';
@@ -69,6 +70,7 @@ export function MyApp() {
                 />
                 <OverlayHost />
                 <PortalHost />
+                <NavigationShield />
                 <InAppToastHost />
               </LoadingHost>
             </KeyboardDismiss>

@@ -64,6 +64,18 @@ describe('RequestController.request', () => {
     expect(Loading.isVisible).toBe(false);
   });
 
+  it.each<[string, Fault, RequestResult<string>['kind'], string[]]>([
+    ['another code', { body: { code: 400, message: 'x', data: { phone: '0912' } } }, 'ok', []],
+    ['another code, unreadable', { body: { code: 400, data: [1] } }, 'bad-data', [FAILED_TEXT]],
+    ['no reply', { drop: true }, 'no-reply', [FAILED_TEXT]],
+  ])('reading any code: %s', async (_name, fault, kind, banners) => {
+    env.emulator.fault(OTP_PATH, fault);
+    const result = await new ProbeController().send({ anyCode: true });
+    expect(result.kind).toBe(kind);
+    if (result.kind === 'ok') expect(result.data).toBe('0912');
+    expect(env.banners().map((b) => b.text)).toEqual(banners);
+  });
+
   it('ignores a second call while the first runs, and sends it once', async () => {
     env.emulator.fault(OTP_PATH, { delayMs: 50, times: 1 });
     const controller = new ProbeController();

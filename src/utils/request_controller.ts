@@ -6,13 +6,13 @@ import { AppUtil } from '@/utils/app_util';
 
 /** How one back-end call ended, as a controller sees it. */
 export type RequestResult<T> =
-  /** Code 200, with the reply's data read by the call's reader. */
+  /** Code 200 (any code with `anyCode`), with the reply's data read by the call's reader. */
   | { kind: 'ok'; data: T; message: string }
   /** The back end answered with another code; `message` is its own text, possibly empty. */
   | { kind: 'refused'; code: number; message: string }
   /** No reply: no network, a deadline, a signed-out session, or no back end configured. */
   | { kind: 'no-reply' }
-  /** Code 200 whose data the reader refused. */
+  /** A reply taken as answered whose data the reader refused. */
   | { kind: 'bad-data'; error: unknown }
   /** A call under the same busy key was still running; nothing was sent. */
   | { kind: 'busy' };
@@ -35,6 +35,11 @@ export interface RequestOptions<T> {
   failureBanner?: boolean;
   /** Names the call in the debug log. */
   label?: string;
+  /**
+   * Takes a reply of any code as answered and reads its data: some lists count whatever
+   * code they come with. Only a missing reply or unreadable data is then a failure.
+   */
+  anyCode?: boolean;
 }
 
 /**
@@ -97,7 +102,9 @@ async function settle<T>(
     return { kind: 'no-reply' };
   }
   if (!reply) return { kind: 'no-reply' };
-  if (reply.code !== 200) return { kind: 'refused', code: reply.code, message: reply.message };
+  if (reply.code !== 200 && !options.anyCode) {
+    return { kind: 'refused', code: reply.code, message: reply.message };
+  }
   if (!options.decode) return { kind: 'ok', data: reply.data as T, message: reply.message };
   try {
     return { kind: 'ok', data: options.decode(reply.data), message: reply.message };

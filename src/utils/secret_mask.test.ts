@@ -1,4 +1,4 @@
-import { maskJsonText, maskText, maskValue, SECRET_KEYS } from '@/utils/secret_mask';
+import { isSecretKey, maskJsonText, maskText, maskValue } from '@/utils/secret_mask';
 
 describe('maskValue', () => {
   it('masks every secret key at any depth, whatever its case, and keeps the rest', () => {
@@ -9,7 +9,8 @@ describe('maskValue', () => {
       list: [{ token: 't' }, 'plain', { password: 'p', Authorization: 'Bearer x' }],
       headers: { 'Refresh-Token': 'Bearer r' },
       empty: '',
-      pushToken: 'not on the list',
+      pushToken: 'p',
+      tokenizer: 'kept',
     };
     expect(maskValue(input)).toEqual({
       phone: '0912345678',
@@ -18,24 +19,68 @@ describe('maskValue', () => {
       list: [{ token: '***' }, 'plain', { password: '***', Authorization: '***' }],
       headers: { 'Refresh-Token': '***' },
       empty: '',
-      pushToken: 'not on the list',
+      pushToken: '***',
+      tokenizer: 'kept',
     });
     // The caller's object is left alone.
     expect(input.accessToken).toBe('a.b.c');
   });
 
-  it('names exactly the agreed keys', () => {
-    expect(SECRET_KEYS).toEqual([
-      'token',
-      'accessToken',
-      'refreshToken',
-      'Authorization',
-      'Refresh-Token',
-      'passWeb',
-      'password',
-      'otp',
-      'fcmToken',
-    ]);
+  it.each([
+    'token',
+    'accessToken',
+    'access_token',
+    'ACCESS_TOKEN',
+    'ACCESSTOKEN',
+    'access-token',
+    'Access.Token',
+    'refreshToken',
+    'REFRESHTOKEN',
+    'Refresh-Token',
+    'deviceToken',
+    'fcmToken',
+    'pushTokens',
+    'x-auth-token',
+    'otp',
+    'OTP',
+    'otpCode',
+    'OTPCode',
+    'otp_code',
+    'OTPCODE',
+    'smsOtp',
+    'passWeb',
+    'PASSWEB',
+    'password',
+    'new_password',
+    'userPwd',
+    'clientSecret',
+    'CLIENT_SECRET',
+    'Authorization',
+    'proxy-authorization',
+    'auth',
+    'apiKey',
+    'api_key',
+  ])('takes %p for a secret', (key) => {
+    expect(isSecretKey(key)).toBe(true);
+  });
+
+  it.each([
+    'code',
+    'message',
+    'data',
+    'phone',
+    'name',
+    'tokenizer',
+    'author',
+    'authorName',
+    'passport',
+    'compass',
+    'topics',
+    'keyword',
+    'Content-Type',
+    '',
+  ])('keeps %p', (key) => {
+    expect(isSecretKey(key)).toBe(false);
   });
 
   it('copes with cycles and keeps a shared record that is not one', () => {
@@ -65,6 +110,9 @@ describe('maskText', () => {
     ['the token expired', 'the token expired'],
     ['Bearer', 'Bearer'],
     ['tokenizer=1', 'tokenizer=1'],
+    ['{"access_token":"abc","otpCode":"123456"}', '{"access_token":"***","otpCode":"***"}'],
+    ['deviceToken=abc&page=1', 'deviceToken=***&page=1'],
+    ['CLIENT_SECRET: s3', 'CLIENT_SECRET: ***'],
   ])('%p becomes %p', (text, expected) => {
     expect(maskText(text)).toBe(expected);
   });
@@ -77,6 +125,8 @@ describe('maskText', () => {
     ['an unclosed quoted secret', `"otp":"${'x'.repeat(80_000)}`],
     ['repeated keys', 'token:'.repeat(20_000)],
     ['repeated bearers', 'Bearer '.repeat(20_000)],
+    ['one long key', `${'aB_'.repeat(30_000)}token=1`],
+    ['long words with no key', 'accessTokenizer '.repeat(10_000)],
   ])('scans %s once', (_name, text) => {
     const out = maskText(text);
     expect(out.length).toBeLessThanOrEqual(text.length + 3);
@@ -87,6 +137,9 @@ describe('maskJsonText', () => {
   it('walks a JSON body by its keys', () => {
     expect(maskJsonText(' {"data":{"accessToken":"a","list":[{"otp":"1"}]},"code":200}')).toBe(
       '{"data":{"accessToken":"***","list":[{"otp":"***"}]},"code":200}',
+    );
+    expect(maskJsonText('{"data":{"access_token":"a","OtpCode":"1","deviceToken":"d"}}')).toBe(
+      '{"data":{"access_token":"***","OtpCode":"***","deviceToken":"***"}}',
     );
   });
 

@@ -9,23 +9,85 @@
 
 export const MASK = '***';
 
-/** Keys whose values are never written out, compared without regard to case. */
-export const SECRET_KEYS: readonly string[] = [
+/**
+ * Words that make a key secret wherever they stand in its name: `deviceToken`, `access_token`,
+ * `otpCode`, `passWeb`, `client-secret`, `Authorization`.
+ */
+const SECRET_WORDS = new Set([
   'token',
-  'accessToken',
-  'refreshToken',
-  'Authorization',
-  'Refresh-Token',
-  'passWeb',
+  'tokens',
   'password',
+  'passwd',
+  'pwd',
+  'pass',
+  'secret',
   'otp',
-  'fcmToken',
-];
+  'auth',
+  'authorization',
+  'credential',
+  'credentials',
+  'apikey',
+]);
 
-const SECRET = new Set(SECRET_KEYS.map((key) => key.toLowerCase()));
+/** Endings that make a key secret when its name is written as one word (`ACCESSTOKEN`). */
+const SECRET_ENDINGS = ['token', 'password', 'passwd', 'secret', 'otp', 'authorization', 'apikey'];
+/** Beginnings that do the same (`OTPCODE`, `passweb`). */
+const SECRET_BEGINNINGS = ['otp', 'passw'];
 
+function isUpper(c: number): boolean {
+  return c >= 65 && c <= 90;
+}
+
+function isLower(c: number): boolean {
+  return c >= 97 && c <= 122;
+}
+
+function isDigit(c: number): boolean {
+  return c >= 48 && c <= 57;
+}
+
+// Every secret word holds one of these; a name with none of them is let through at once.
+const SECRET_STEMS = ['tok', 'pass', 'pwd', 'secret', 'otp', 'auth', 'credential', 'api'];
+
+/**
+ * Whether a key names a secret (a token, a one-time code, a password, a secret, an
+ * authorisation), whatever its case and its separators. One pass over the name: it is cut
+ * into words at separators and where the case turns (`otpCode`, `OTPCode`, `otp_code`).
+ */
 export function isSecretKey(key: string): boolean {
-  return SECRET.has(key.toLowerCase());
+  const lower = key.toLowerCase();
+  if (!SECRET_STEMS.some((stem) => lower.includes(stem))) return false;
+  let start = 0;
+  const wordEndsAt = (end: number) => {
+    const secret = end > start && SECRET_WORDS.has(key.slice(start, end).toLowerCase());
+    start = end;
+    return secret;
+  };
+  for (let i = 0; i < key.length; i++) {
+    const c = key.charCodeAt(i);
+    if (!isUpper(c) && !isLower(c) && !isDigit(c)) {
+      if (wordEndsAt(i)) return true;
+      start = i + 1;
+      continue;
+    }
+    if (isUpper(c) && i > start) {
+      const before = key.charCodeAt(i - 1);
+      const after = i + 1 < key.length ? key.charCodeAt(i + 1) : 0;
+      if (isLower(before) || isDigit(before) || (isUpper(before) && isLower(after))) {
+        if (wordEndsAt(i)) return true;
+      }
+    }
+  }
+  if (wordEndsAt(key.length)) return true;
+  let compact = '';
+  for (let i = 0; i < lower.length; i++) {
+    const c = lower.charCodeAt(i);
+    if (isLower(c) || isDigit(c)) compact += lower[i];
+  }
+  return (
+    SECRET_ENDINGS.some((end) => compact.endsWith(end)) ||
+    SECRET_BEGINNINGS.some((begin) => compact.startsWith(begin))
+  );
 }
 
 function isWordChar(c: number): boolean {

@@ -287,6 +287,67 @@ describe('token refresh', () => {
   });
 });
 
+describe('after a refresh and a sign-out that both failed', () => {
+  const FAILED = 'Không thành công. Vui lòng thử lại';
+  const info = (client: RestProvider) => client.callApi(HttpMethod.GET, '/api/v1/doctor/info');
+  const stack = () => Navigation.snapshot().map((r) => r.name);
+
+  it.each([
+    ['times out', { delayMs: 2000, body: '' }, true, 'refreshes again'],
+    [
+      'fails with 500',
+      { status: 500, body: { code: 500, message: 'Lỗi' } },
+      true,
+      'refreshes again',
+    ],
+    ['is refused', { body: { code: 401, message: 'Hết hạn' } }, true, 'signs out'],
+    ['is refused', { body: { code: 401, message: 'Hết hạn' } }, false, 'tries to sign out'],
+  ] as const)(
+    'a refresh that %s (%j), the back end recovering (the sign-out too: %p): the next expiry %s',
+    async (_, refreshFault, signOutRecovers, outcome) => {
+      const tokens = signIn();
+      const client = new RestProvider(emulator.url, {
+        connectTimeoutMs: 300,
+        receiveTimeoutMs: 300,
+      });
+      emulator.fault('/api/v1/doctor/info', { jwtExpired: true, times: 1 });
+      emulator.fault('/api/v1/doctor/refresh-token', { ...refreshFault, times: 1 });
+      emulator.fault('/api/v1/doctor/logout', {
+        status: 500,
+        body: {},
+        times: signOutRecovers ? 1 : 2,
+      });
+      expect(await info(client)).toBeUndefined();
+      expect(banners()).toEqual([FAILED]);
+      expect([stack(), settings.getString('accessToken')]).toEqual([['/HOME'], tokens.accessToken]);
+
+      // Later, three calls meet the next expiry together: one road for all three.
+      Banner.hideAll();
+      emulator.fault('/api/v1/doctor/info', { jwtExpired: true, times: 3 });
+      const replies = await Promise.all([info(client), info(client), info(client)]);
+      const refreshes = requestsTo('/doctor/refresh-token').length;
+      const signOuts = requestsTo('/doctor/logout').length;
+      if (outcome === 'refreshes again') {
+        expect(replies.map((r) => r?.code)).toEqual([200, 200, 200]);
+        expect([refreshes, signOuts]).toEqual([2, 1]);
+        expect(settings.getString('accessToken')).not.toBe(tokens.accessToken);
+        expect([stack(), banners()]).toEqual([['/HOME'], []]);
+      } else {
+        expect(replies).toEqual([undefined, undefined, undefined]);
+        // The refused token is never sent again; the sign-out is, once for the three.
+        expect([refreshes, signOuts]).toEqual([1, 2]);
+        if (outcome === 'signs out') {
+          expect([stack(), banners()]).toEqual([['/ADD_PHONE'], []]);
+          expect(settings.containsKey('accessToken')).toBe(false);
+        } else {
+          expect([stack(), banners()]).toEqual([['/HOME'], [FAILED]]);
+          expect(settings.getString('accessToken')).toBe(tokens.accessToken);
+        }
+      }
+    },
+  );
+});
+
 describe('failures and the log', () => {
   it.each([
     ['a dropped connection', { drop: true }],

@@ -60,11 +60,16 @@ export class RestProvider {
   /** The refresh in flight; every call that meets an expired token meanwhile waits for it. */
   private refreshing: Promise<boolean> | undefined;
   /**
-   * The refresh token of the last refresh that failed. A call whose reply meets "jwt.expired"
-   * after that failure (its reply was merely slower) must not start a second refresh, sign-out
-   * and banner, and a token the back end refused is never sent to it again.
+   * The refresh token the back end refused. It is never sent again; a later expiry goes
+   * straight to the sign-out. A refresh that got no answer (a time-out, a 5xx) spends nothing.
    */
-  private failedRefreshToken: string | undefined;
+  private refusedRefreshToken: string | undefined;
+  /**
+   * Counts the refreshes that ended without new tokens. A call started before the last one
+   * ended belongs to that expiry, which the user has been told of: its slower reply starts
+   * nothing more. A call started after it is a new expiry and goes down the same road again.
+   */
+  private failedRefreshes = 0;
 
   constructor(
     readonly baseUrl: string,
@@ -104,9 +109,10 @@ export class RestProvider {
         DebugLog.write(`RestProvider callApi ERROR: refused a path with a dot segment`);
         return undefined;
       }
+      const wave = this.failedRefreshes;
       const first = await this.exchange(method, path, options);
       if (first.envelope?.data !== JWT_EXPIRED) return first.envelope;
-      if (!(await this.renewTokens(first.sentAuthorization))) return undefined;
+      if (!(await this.renewTokens(first.sentAuthorization, wave))) return undefined;
       // Repeated once; a second "jwt.expired" is yielded as it stands.
       return (await this.exchange(method, path, options)).envelope;
     } catch (error) {
@@ -138,33 +144,41 @@ export class RestProvider {
   /**
    * Gets fresh tokens after a call met "jwt.expired"; true when the call may be repeated.
    * Concurrent calls share one refresh, and a call whose tokens were already replaced while it
-   * was on its way is repeated with the stored ones without refreshing again.
+   * was on its way is repeated with the stored ones without refreshing again. `wave` is the
+   * count of failed refreshes when the call started.
    */
-  private renewTokens(sentAuthorization: string): Promise<boolean> {
+  private renewTokens(sentAuthorization: string, wave: number): Promise<boolean> {
     if (this.refreshing) return this.refreshing;
     const sent = sentAuthorization.replace(/^Bearer ?/, '');
     const stored = AppUtil.getString(SettingsKey.accessToken);
     // The tokens changed while the call was on its way: repeat it with the new ones, or not at
     // all when a sign-out removed them.
     if (sent !== stored) return Promise.resolve(stored !== '');
-    const refreshToken = AppUtil.getString(SettingsKey.refreshToken);
-    if (refreshToken === this.failedRefreshToken) return Promise.resolve(false);
-    const refresh = this.refreshOrSignOut(refreshToken).finally(() => {
-      this.refreshing = undefined;
-    });
+    if (wave !== this.failedRefreshes) return Promise.resolve(false);
+    const refresh = this.refreshOrSignOut(AppUtil.getString(SettingsKey.refreshToken))
+      .then((renewed) => {
+        if (!renewed) this.failedRefreshes += 1;
+        return renewed;
+      })
+      .finally(() => {
+        this.refreshing = undefined;
+      });
     this.refreshing = refresh;
     return refresh;
   }
 
   private async refreshOrSignOut(refreshToken: string): Promise<boolean> {
-    const reply = await this._getNewToken();
-    if (reply && reply.code === 200 && isJsonMap(reply.data)) {
-      const tokens = TokenUserModel.fromJson(reply.data);
-      AppUtil.saveString(SettingsKey.accessToken, tokens.accessToken);
-      AppUtil.saveString(SettingsKey.refreshToken, tokens.refreshToken);
-      return true;
+    if (refreshToken !== this.refusedRefreshToken) {
+      const reply = await this._getNewToken();
+      if (reply && reply.code === 200 && isJsonMap(reply.data)) {
+        const tokens = TokenUserModel.fromJson(reply.data);
+        AppUtil.saveString(SettingsKey.accessToken, tokens.accessToken);
+        AppUtil.saveString(SettingsKey.refreshToken, tokens.refreshToken);
+        return true;
+      }
+      // Only an answer refuses the token; without one it may still be good.
+      if (reply) this.refusedRefreshToken = refreshToken;
     }
-    this.failedRefreshToken = refreshToken;
     AppUtil.showLog('getNewToken FAIL ==> GO TO ADD_PHONE');
     const signOut = await this.logout(new LogoutRequest(AppUtil.getString(SettingsKey.fcmToken)));
     if (signOut?.code === 200) {

@@ -44,6 +44,8 @@ export const Curves = {
   easeIn: cubicCurve(0.42, 0, 1, 1),
   easeOut: cubicCurve(0, 0, 0.58, 1),
   easeInOut: cubicCurve(0.42, 0, 0.58, 1),
+  /** Leaves quickly and settles slowly: the standard slide of a page. */
+  fastOutSlowIn: cubicCurve(0.4, 0, 0.2, 1),
   /** Starts at three times the average speed and slows to rest: the tail of a fling. */
   decelerate: ((t) => 1 - (1 - t) ** 3) as Curve,
   /** Rises quickly, then bounces on its target. */

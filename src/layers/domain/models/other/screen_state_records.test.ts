@@ -21,13 +21,16 @@ describe('screen-state records', () => {
   it('starts a tab at page 1, neither loading nor busy', () => {
     const notifications = new TabNotificationModel('Của tôi', NotificationTopic.MINE);
     const orders = new TabSpecifyModel('Đang thực hiện', SpecifyStatus.PROCESSING);
-    for (const tab of [notifications, orders]) {
-      expect([tab.page, tab.isLoading, tab.isBusy]).toEqual([1, false, false]);
-    }
-    expect([orders.count, orders.total, orders.groupType]).toEqual([0, 0, GroupType.ALL]);
+    expect([notifications.page, notifications.isLoading, notifications.isBusy]).toEqual([
+      1,
+      false,
+      false,
+    ]);
+    expect([orders.pageNum, orders.isShowShimmer, orders.isLoading]).toEqual([1, false, false]);
+    expect([orders.count, orders.lastCount, orders.groupType]).toEqual([0, 0, GroupType.ALL]);
     expect(orders.statusList).toEqual([3, 4, 5, 6, 7, 8]);
     expect(
-      isObservableProp(orders, 'shownItems') && isObservableProp(notifications, 'displays'),
+      isObservableProp(orders, 'listSpecifyShow') && isObservableProp(notifications, 'displays'),
     ).toBe(true);
   });
 

@@ -12,17 +12,20 @@ export class TabSpecifyModel {
   /** The number of orders of the tab, shown beside the title. */
   count = 0;
   /** Every order loaded so far. */
-  items: SpecifyModel[] = [];
-  /** What the tab shows; refilled from `items` when the grouping changes. */
-  shownItems: SpecifyModel[] = [];
+  listSpecify: SpecifyModel[] = [];
+  /** What the tab shows; refilled from `listSpecify` when the grouping changes. */
+  listSpecifyShow: SpecifyModel[] = [];
   readonly refreshController = new RefreshController();
   /** Scrolled back to the top on reload. */
   readonly scrollController = new ScrollController();
+  /** A first-page load is running: the tab shows placeholders. */
+  isShowShimmer = false;
+  /** Any load of the tab is running; one at a time per tab. */
   isLoading = false;
-  isBusy = false;
-  /** The tab's order count from the order statistics. */
-  total = 0;
-  page = 1;
+  /** The tab's count in the statistics that followed its last load. */
+  lastCount = 0;
+  /** The page the next load-more asks for. */
+  pageNum = 1;
   groupType: GroupType = GroupType.ALL;
 
   constructor(
@@ -31,8 +34,8 @@ export class TabSpecifyModel {
   ) {
     makeObservable(this, {
       count: observable,
-      shownItems: observableShallow,
-      isLoading: observable,
+      listSpecifyShow: observableShallow,
+      isShowShimmer: observable,
       groupType: observableRef,
     });
   }

@@ -215,6 +215,8 @@ export class CreateSpecificationController extends RequestController {
         failureBanner: false,
         busyKey: null,
         label: 'CreateSpecificationController getListServiceBySpecify Error:',
+        // The order's services count whatever code they come with.
+        anyCode: true,
         decode: (data) => {
           if (!Array.isArray(data)) throw new Error('the services are not a list');
           return data.map((item) => PackageServiceModel.fromJsonMap(item));

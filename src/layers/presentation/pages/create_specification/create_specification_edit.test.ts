@@ -131,6 +131,22 @@ describe('editing an order', () => {
     expect(asked).toEqual([CANCEL_EDIT_QUESTION]);
   });
 
+  it("takes the order's services from a reply whatever its code", async () => {
+    const services = [{ id: 'svc-x', name: 'Xét nghiệm X', price: 1000 }];
+    await env.open(new UpdateSpecificationArgument(HOME_ORDER), {
+      faults: [
+        [
+          `/api/v1/package-service/list-by-specify/${HOME_ORDER}`,
+          { body: { code: 400, message: '', data: services } },
+        ],
+      ],
+    });
+    await settle();
+    await waitFor(() => expect(service().listServiceSelected.length).toBe(1));
+    expect(wizard().listService.map((s) => s.id)).toEqual(['svc-x']);
+    expect(env.banners()).toEqual([]);
+  });
+
   it('an unreadable order shows the failure text and keeps the steps empty', async () => {
     await env.open(new UpdateSpecificationArgument(HOME_ORDER), {
       faults: [

@@ -156,3 +156,15 @@ it('reloads on "UPDATE_LIST_PATIENT"', async () => {
   NotificationCenter.post(NotificationEvent.UPDATE_LIST_PATIENT);
   await until(() => listRequests().length === 1 && !c.isLoading, 'the reload');
 });
+
+it('shows the groups of a reply whatever its code', async () => {
+  const { c } = await open(AppRoutes.HOME);
+  const groups = [{ alpha: 'B', list: [{ id: 'p-b', name: 'Bình', phone: '0900000001' }] }];
+  env.emulator.fault('/api/v1/patient/list', {
+    body: { code: 500, message: 'Lỗi', data: groups },
+    times: 1,
+  });
+  await c.getListPatient();
+  expect(c.listPatient.map((g) => [g.alpha, g.list.map((p) => p.name)])).toEqual([['B', ['Bình']]]);
+  expect(env.banners()).toEqual([]);
+});

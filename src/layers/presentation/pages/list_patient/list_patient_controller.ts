@@ -67,6 +67,7 @@ export class ListPatientController extends RequestController {
       busyKey: null,
       failureBanner: false,
       label: 'getListPatient',
+      anyCode: true,
     });
     // The list takes any reply whose data is a list; its code is not looked at.
     const data = reply.kind === 'ok' ? reply.data : undefined;

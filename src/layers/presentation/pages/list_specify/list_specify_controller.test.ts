@@ -34,7 +34,7 @@ async function open(): Promise<ListSpecifyController> {
 }
 
 const idle = (c: ListSpecifyController) =>
-  until(() => c.listTab.every((t) => !t.isBusy), 'the tabs to settle');
+  until(() => c.listTab.every((t) => !t.isLoading), 'the tabs to settle');
 
 const listRequests = () => env.requests(LIST).map((r) => new URLSearchParams(r.query));
 
@@ -61,9 +61,9 @@ it('loads only the first tab at start, then sets every badge from the statistics
     queries[0].getAll('statusList'),
   ]).toEqual(['1', '20', ['1']]);
   expect(c.listTab.map((t) => t.count).every((n) => n > 0)).toBe(true);
-  expect(c.listTab[0].total).toBe(c.listTab[0].count);
-  expect(c.listTab.slice(1).map((t) => t.total)).toEqual([0, 0, 0, 0]);
-  expect(c.listTab[0].shownItems.length).toBe(c.listTab[0].count);
+  expect(c.listTab[0].lastCount).toBe(c.listTab[0].count);
+  expect(c.listTab.slice(1).map((t) => t.lastCount)).toEqual([0, 0, 0, 0]);
+  expect(c.listTab[0].listSpecifyShow.length).toBe(c.listTab[0].count);
 });
 
 it('leaves a tab whose badge is 0 empty without a request, and loads a changed one', async () => {
@@ -79,7 +79,7 @@ it('leaves a tab whose badge is 0 empty without a request, and loads a changed o
   c.tabController.animateTo(1);
   await idle(c);
   expect(listRequests()).toHaveLength(0);
-  expect(c.listTab[1].shownItems).toEqual([]);
+  expect(c.listTab[1].listSpecifyShow).toEqual([]);
 
   c.tabController.animateTo(2);
   await idle(c);
@@ -99,18 +99,18 @@ it('pages 45 orders in three loads and asks for a failed page again', async () =
   c.tabController.animateTo(3);
   await idle(c);
   const tab = c.listTab[3];
-  expect([tab.items.length, tab.page]).toEqual([20, 2]);
+  expect([tab.listSpecify.length, tab.pageNum]).toEqual([20, 2]);
 
   env.emulator.fault(LIST, { status: 500, times: 1 });
   await c.loadMoreTab(3);
   await until(() => tab.refreshController.footerStatus === LoadStatus.failed, 'the failed footer');
-  expect([tab.items.length, tab.page]).toEqual([20, 2]);
+  expect([tab.listSpecify.length, tab.pageNum]).toEqual([20, 2]);
   expect(env.banners()).toContain('Không thành công. Vui lòng thử lại');
 
   await c.loadMoreTab(3);
   await c.loadMoreTab(3);
   await until(() => tab.refreshController.footerStatus === LoadStatus.noMore, 'the last page');
-  expect(tab.items.length).toBe(45);
+  expect(tab.listSpecify.length).toBe(45);
   expect(
     listRequests()
       .filter((q) => q.getAll('statusList').includes('9'))
@@ -150,15 +150,15 @@ it('reloads the selected tab on an order change and lands on "Đã hủy" after 
   await idle(c);
   expect(c.tabController.index).toBe(4);
   expect(listRequests().map((q) => q.getAll('statusList'))).toEqual([['12', '13']]);
-  expect(c.listTab[4].shownItems.length).toBeGreaterThan(0);
+  expect(c.listTab[4].listSpecifyShow.length).toBeGreaterThan(0);
 });
 
 it('keeps what it shows and tells the failure when a reload is refused', async () => {
   const c = await open();
-  const before = c.listTab[0].shownItems.length;
+  const before = c.listTab[0].listSpecifyShow.length;
   env.emulator.fault(LIST, { body: { code: 400, message: 'Lỗi máy chủ' }, times: 1 });
   await c.reloadTab(0);
-  expect(c.listTab[0].shownItems.length).toBe(before);
+  expect(c.listTab[0].listSpecifyShow.length).toBe(before);
   expect(env.banners()).toContain('Lỗi máy chủ');
 });
 
@@ -167,7 +167,7 @@ it('regroups the loaded orders without a request', async () => {
   env.emulator.clearRequests();
   c.changeGroupType(0, GroupType.MONTH);
   expect(c.listTab[0].groupType).toBe(GroupType.MONTH);
-  expect(c.listTab[0].shownItems).toEqual(c.listTab[0].items);
+  expect(c.listTab[0].listSpecifyShow).toEqual(c.listTab[0].listSpecify);
   expect(env.emulator.requests()).toHaveLength(0);
 });
 

@@ -34,9 +34,7 @@ const BACKGROUND = { loading: false, busyKey: null, failureBanner: false } as co
 type OrderPage = ResponseDataWithPages<SpecifyModel>;
 
 /**
- * The order list: five status tabs with their counts, each paged on its own. A tab's
- * `isLoading` is its shimmer, `isBusy` lets one load of the tab run at a time, `page` is the
- * page its next load-more asks for, and `total` the tab's statistics count after its last load.
+ * The order list: five status tabs with their counts, each paged on its own.
  */
 export class ListSpecifyController extends RequestController {
   readonly pageSize = 20;
@@ -48,7 +46,7 @@ export class ListSpecifyController extends RequestController {
 
   private readonly onTabChanged = () => {
     const tab = this.listTab[this.tabController.index];
-    if (tab && tab.total !== tab.count) void this.reloadTab(this.tabController.index);
+    if (tab && tab.lastCount !== tab.count) void this.reloadTab(this.tabController.index);
   };
 
   override onInit(): void {
@@ -73,7 +71,7 @@ export class ListSpecifyController extends RequestController {
   async reloadTab(index: number): Promise<void> {
     const tab = this.listTab[index];
     if (!tab) return;
-    if (tab.isBusy) {
+    if (tab.isLoading) {
       // The load already running keeps the tab; a pull-down that arrived meanwhile must
       // still let go of its header, or the spinner would turn for good.
       if (tab.refreshController.headerStatus.value === RefreshStatus.refreshing) {
@@ -82,16 +80,16 @@ export class ListSpecifyController extends RequestController {
       return;
     }
     runInAction(() => {
-      tab.isBusy = true;
       tab.isLoading = true;
-      tab.page = 1;
+      tab.isShowShimmer = true;
+      tab.pageNum = 1;
     });
     scrollToTop(tab);
     const result = await this.loadPage(tab, 1);
     if (result.kind === 'ok') {
       runInAction(() => {
-        tab.items = [...result.data.list];
-        tab.shownItems = [...result.data.list];
+        tab.listSpecify = [...result.data.list];
+        tab.listSpecifyShow = [...result.data.list];
         tab.count = result.data.total;
       });
       this.afterPage(tab, result.data);
@@ -101,23 +99,23 @@ export class ListSpecifyController extends RequestController {
     tab.refreshController.refreshCompleted();
     await this.getStatistic(index);
     runInAction(() => {
+      tab.isShowShimmer = false;
       tab.isLoading = false;
-      tab.isBusy = false;
     });
   }
 
   /** Loads the tab's next page after its orders, then the counts. */
   async loadMoreTab(index: number): Promise<void> {
     const tab = this.listTab[index];
-    if (!tab || tab.isBusy) return;
+    if (!tab || tab.isLoading) return;
     runInAction(() => {
-      tab.isBusy = true;
+      tab.isLoading = true;
     });
-    const result = await this.loadPage(tab, tab.page);
+    const result = await this.loadPage(tab, tab.pageNum);
     if (result.kind === 'ok') {
       runInAction(() => {
-        tab.items = [...tab.items, ...result.data.list];
-        tab.shownItems = [...tab.shownItems, ...result.data.list];
+        tab.listSpecify = [...tab.listSpecify, ...result.data.list];
+        tab.listSpecifyShow = [...tab.listSpecifyShow, ...result.data.list];
         tab.count = result.data.total;
       });
       this.afterPage(tab, result.data);
@@ -126,7 +124,7 @@ export class ListSpecifyController extends RequestController {
     }
     await this.getStatistic(index);
     runInAction(() => {
-      tab.isBusy = false;
+      tab.isLoading = false;
     });
   }
 
@@ -136,7 +134,7 @@ export class ListSpecifyController extends RequestController {
     if (!tab) return;
     runInAction(() => {
       tab.groupType = groupType;
-      tab.shownItems = [...tab.items];
+      tab.listSpecifyShow = [...tab.listSpecify];
     });
   }
 
@@ -159,7 +157,7 @@ export class ListSpecifyController extends RequestController {
     const counts = [s.created, s.confirmed, s.processing, s.done, s.cancelled];
     runInAction(() => {
       const tab = this.listTab[index];
-      if (tab) tab.total = counts[index];
+      if (tab) tab.lastCount = counts[index];
       this.listTab.forEach((t, i) => (t.count = counts[i]));
     });
   }
@@ -174,10 +172,10 @@ export class ListSpecifyController extends RequestController {
   }
 
   private afterPage(tab: TabSpecifyModel, page: OrderPage): void {
-    if (page.totalPage !== 0 && page.totalPage !== tab.page) {
+    if (page.totalPage !== 0 && page.totalPage !== tab.pageNum) {
       tab.refreshController.loadComplete();
       runInAction(() => {
-        tab.page += 1;
+        tab.pageNum += 1;
       });
     } else {
       tab.refreshController.loadNoData();

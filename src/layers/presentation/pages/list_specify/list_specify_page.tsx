@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import React from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import React, { useEffect, useState } from 'react';
+import { type LayoutChangeEvent, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ButtonBack } from '@/layers/presentation/widget/button_back';
@@ -21,6 +21,7 @@ export const ListSpecifyPage = observer(function ListSpecifyPage() {
   const controller = Registry.find(ListSpecifyController);
   const insets = useSafeAreaInsets();
   const selected = controller.tabController.index;
+  const tabBar = useSelectedTabInView(selected);
   return (
     <View style={[styles.page, { paddingTop: insets.top }]} testID="list-specify-page">
       <View style={styles.titleRow}>
@@ -32,26 +33,35 @@ export const ListSpecifyPage = observer(function ListSpecifyPage() {
       </View>
       <View style={styles.panel}>
         <View>
-          <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.tabBar}>
+          <ScrollView
+            ref={tabBar.attach}
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            style={styles.tabBar}
+            onLayout={tabBar.onBarLayout}
+            onContentSizeChange={tabBar.onContentSize}
+            testID="list-specify-tab-bar"
+          >
             {controller.listTab.map((tab, i) => {
               const color = i === selected ? AppColors.primary : AppColors.text;
               return (
-                <EaseInWidget
-                  key={tab.title}
-                  onTap={() => controller.tabController.animateTo(i)}
-                  style={styles.tab}
-                  testID={`list-specify-tab-${i}`}
-                >
-                  <View style={styles.tabLabel}>
-                    <Text style={[styles.tabTitle, { color }]}>{tab.title}</Text>
-                    <View style={styles.badge}>
-                      <Text style={styles.badgeText} testID={`list-specify-count-${i}`}>
-                        {tab.count}
-                      </Text>
+                <View key={tab.title} onLayout={(e) => tabBar.onTabLayout(i, e)}>
+                  <EaseInWidget
+                    onTap={() => controller.tabController.animateTo(i)}
+                    style={styles.tab}
+                    testID={`list-specify-tab-${i}`}
+                  >
+                    <View style={styles.tabLabel}>
+                      <Text style={[styles.tabTitle, { color }]}>{tab.title}</Text>
+                      <View style={styles.badge}>
+                        <Text style={styles.badgeText} testID={`list-specify-count-${i}`}>
+                          {tab.count}
+                        </Text>
+                      </View>
                     </View>
-                  </View>
-                  <View style={[styles.indicator, i === selected && styles.indicatorOn]} />
-                </EaseInWidget>
+                    <View style={[styles.indicator, i === selected && styles.indicatorOn]} />
+                  </EaseInWidget>
+                </View>
               );
             })}
           </ScrollView>
@@ -69,6 +79,58 @@ export const ListSpecifyPage = observer(function ListSpecifyPage() {
     </View>
   );
 });
+
+/**
+ * Keeps the selected tab in view of the sideways tab bar, centred where the bar can scroll that
+ * far: a tab chosen from elsewhere (the cancelled tab after a cancel) would otherwise sit
+ * off-screen on a narrow phone.
+ */
+class SelectedTabInView {
+  private view: ScrollView | null = null;
+  private readonly tabs: { x: number; width: number }[] = [];
+  private width = 0;
+  private content = 0;
+  private selected = 0;
+
+  readonly attach = (view: ScrollView | null) => {
+    this.view = view;
+  };
+
+  select(index: number): void {
+    this.selected = index;
+    this.show(true);
+  }
+
+  onTabLayout(index: number, e: LayoutChangeEvent): void {
+    const { x, width } = e.nativeEvent.layout;
+    this.tabs[index] = { x, width };
+    if (index === this.selected) this.show(false);
+  }
+
+  readonly onBarLayout = (e: LayoutChangeEvent) => {
+    this.width = e.nativeEvent.layout.width;
+    this.show(false);
+  };
+
+  readonly onContentSize = (width: number) => {
+    this.content = width;
+    this.show(false);
+  };
+
+  private show(animated: boolean): void {
+    const tab = this.tabs[this.selected];
+    if (!tab || this.width === 0) return;
+    const max = Math.max(0, this.content - this.width);
+    const x = Math.max(0, Math.min(max, tab.x + tab.width / 2 - this.width / 2));
+    this.view?.scrollTo({ x, animated });
+  }
+}
+
+function useSelectedTabInView(selected: number): SelectedTabInView {
+  const [tabBar] = useState(() => new SelectedTabInView());
+  useEffect(() => tabBar.select(selected), [tabBar, selected]);
+  return tabBar;
+}
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#5A55CA' },

@@ -152,7 +152,7 @@ it('cancels once for a double tap, closes the page and lands the list on "Đã h
   ]);
   void Navigation.toNamed(AppRoutes.LIST_SPECIFY);
   const list = Registry.find(ListSpecifyController);
-  await until(() => list.listTab.every((t) => !t.isBusy), 'the list');
+  await until(() => list.listTab.every((t) => !t.isLoading), 'the list');
   const c = await openAnother('sp-00001');
   await render(<OverlayHost />);
 
@@ -171,8 +171,11 @@ it('cancels once for a double tap, closes the page and lands the list on "Đã h
     ['/app/api/v1/specify-test/cancel/sp-00001', { reasonNote: 'Thay đổi thời gian khám' }],
   ]);
   expect(env.banners()).toContain('Huỷ chỉ định thành công');
-  await until(() => list.tabController.index === 4 && !list.listTab[4].isBusy, 'the cancelled tab');
-  expect(list.listTab[4].shownItems.map((o) => o.id)).toContain('sp-00001');
+  await until(
+    () => list.tabController.index === 4 && !list.listTab[4].isLoading,
+    'the cancelled tab',
+  );
+  expect(list.listTab[4].listSpecifyShow.map((o) => o.id)).toContain('sp-00001');
   expect(Registry.isRegistered(SpecifyDetailsController, 'sp-00001')).toBe(false);
 });
 

@@ -38,10 +38,10 @@ export const TabSpecify = observer(function TabSpecify({ index }: { index: numbe
   const { width } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const groupType = tab.groupType;
-  const hasItems = tab.shownItems.length > 0;
+  const hasItems = tab.listSpecifyShow.length > 0;
 
   let content: React.ReactNode;
-  if (tab.isLoading) {
+  if (tab.isShowShimmer) {
     content = (
       <View style={styles.top}>
         {SHIMMERS.map((i) => (
@@ -52,7 +52,7 @@ export const TabSpecify = observer(function TabSpecify({ index }: { index: numbe
   } else if (hasItems) {
     content = (
       <GroupedListView
-        elements={tab.shownItems}
+        elements={tab.listSpecifyShow}
         groupBy={(o: SpecifyModel) => specifyGroupKey(groupType, o.specifyDate)}
         sort={false}
         padding={styles.top}
@@ -95,7 +95,7 @@ export const TabSpecify = observer(function TabSpecify({ index }: { index: numbe
           data: CONTENT_ROW,
           keyExtractor: (key) => key,
           renderItem: () => <>{content}</>,
-          extraData: [tab.isLoading, tab.shownItems, groupType],
+          extraData: [tab.isShowShimmer, tab.listSpecifyShow, groupType],
           controller: tab.scrollController,
         }}
       />

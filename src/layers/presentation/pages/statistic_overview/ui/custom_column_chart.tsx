@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { BarChart } from 'react-native-gifted-charts';
 
 import { SvgIcon } from '@/layers/presentation/widget/svg_icon/svg_icon';
+import { type DragScrollable, useMouseDragScroll } from '@/platform/mouse_drag_scroll';
 import { AppColors } from '@/res/colors';
 
 import { columnTooltipText, VISIBLE_DAYS } from '../revenue_chart_data';
@@ -13,7 +14,7 @@ import { GREEN } from './section_revenue';
 
 const PAIR_GAP = 2;
 
-interface ScrollTarget {
+interface ScrollTarget extends DragScrollable {
   scrollTo(options: { x: number; animated: boolean }): void;
 }
 
@@ -61,16 +62,21 @@ export const CustomColumnChart = observer(function CustomColumnChart({
     scrollRef.current?.scrollTo({ x: start * dayWidth, animated: true });
   }, [start, dayWidth, bars.length]);
 
-  const onDragged = (event: { nativeEvent?: { contentOffset?: { x: number } } }) => {
-    const x = event.nativeEvent?.contentOffset?.x;
-    if (x === undefined || dayWidth <= 0) return;
+  const draggedTo = (x: number) => {
+    if (dayWidth <= 0) return;
     const day = Math.max(0, Math.round(x / dayWidth));
     shownStart.current = day;
     controller.panColumnChart(day);
   };
+  const onDragged = (event: { nativeEvent?: { contentOffset?: { x: number } } }) => {
+    const x = event.nativeEvent?.contentOffset?.x;
+    if (x !== undefined) draggedTo(x);
+  };
+  const box = useRef<View>(null);
+  useMouseDragScroll(box, () => scrollRef.current, draggedTo);
 
   return (
-    <View testID="column-chart">
+    <View testID="column-chart" ref={box}>
       <Pressable
         style={styles.scrollButton}
         onPress={() => controller.scrollChartColumn()}

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { LineChart } from 'react-native-gifted-charts';
+import { CurveType, LineChart } from 'react-native-gifted-charts';
 
 import { AppColors } from '@/res/colors';
 
@@ -32,6 +32,9 @@ export const CustomSplineChart = observer(function CustomSplineChart({
           data={first}
           data2={second}
           curved
+          // Each stretch between two days bends only within their two values, so a day of
+          // revenue beside one of none never dips below zero (a cubic curve overshoots).
+          curveType={CurveType.QUADRATIC}
           color1={GREEN}
           color2={AppColors.primary}
           thickness={2}

@@ -112,14 +112,53 @@ describe('the contact step', () => {
     expect(c.listWorkTime.every((s) => s.id.startsWith('wt-v'))).toBe(true);
   });
 
-  it('a failed slot load empties the list and tells the user', async () => {
+  it.each([
+    ['no reply', { drop: true }, SLOTS_FAILED_TEXT],
+    ['a refusal', { body: { code: 400, message: 'Hết lịch', data: null } }, 'Hết lịch'],
+    ['slots that do not read', { body: { code: 200, message: '', data: 'none' } }, undefined],
+  ] as const)('a failed slot load (%s) keeps the slots shown', async (_, fault, banner) => {
     await env.open();
     const c = await reachContact(AN);
+    const shown = c.listWorkTime;
+    expect(shown.length).toBeGreaterThan(0);
+    const before = env.banners().length;
+    env.emulator.fault('/api/v1/worktime/list', { ...fault, times: 1 });
+    await c.getWorkTimes(SpecifyType.HOME, undefined);
+    expect(c.listWorkTime).toBe(shown);
+    expect(
+      env
+        .banners()
+        .slice(before)
+        .map((b) => b.text),
+    ).toEqual(banner ? [banner] : []);
+  });
+
+  it('a failed load for another facility drops the slots shown, and the sheet asks again', async () => {
+    await env.open();
+    const c = await reachContact(AN, SpecifyType.HOSPITAL);
+    c.pickedHospital = c.listHospital.find((h) => h.id === FACILITY) as HospitalModel;
+    await c.getWorkTimes(SpecifyType.HOSPITAL, FACILITY);
     expect(c.listWorkTime.length).toBeGreaterThan(0);
     env.emulator.fault('/api/v1/worktime/list', { drop: true, times: 1 });
-    await c.getWorkTimes(SpecifyType.HOME, undefined);
+    await c.getWorkTimes(SpecifyType.HOSPITAL, 'fc-01');
     expect(c.listWorkTime).toEqual([]);
-    expect(env.banners().at(-1)?.text).toBe(SLOTS_FAILED_TEXT);
+    // Back on the chosen facility, the sheet loads its slots again before it opens.
+    env.emulator.clearRequests();
+    await c.pickBookingTime(answerSheet(tomorrow()));
+    expect(env.calls('worktime/list').map((r) => r.query.facilityId)).toEqual([FACILITY]);
+    expect(c.listWorkTime.length).toBeGreaterThan(0);
+  });
+
+  it('takes the facilities of a reply whatever its code', async () => {
+    await env.open();
+    const c = await reachContact(AN, SpecifyType.HOSPITAL);
+    const data = [{ id: 'fc-x', name: 'Phòng khám X', address: 'Hà Nội' }];
+    env.emulator.fault('/api/v1/category/facility/list', {
+      body: { code: 201, message: '', data },
+      times: 1,
+    });
+    await c.getHospitalList('X');
+    expect(c.listHospital.map((h) => h.name)).toEqual(['Phòng khám X']);
   });
 
   it('completes a slot known only by its id from the loaded list', async () => {

@@ -134,8 +134,9 @@ export class StepContactController extends RequestController {
   }
 
   /**
-   * The slots for a place (and facility). Only the newest load's reply counts, and a failed
-   * load empties the list, so the sheet never offers another place's or facility's slots.
+   * The slots for a place (and facility). Only the newest load's reply counts. A failed load
+   * keeps the slots shown when they are this place's; another place's or facility's slots are
+   * dropped instead, so the sheet never offers them.
    */
   async getWorkTimes(type: SpecifyType, facilityId: string | undefined): Promise<void> {
     const ticket = ++this.workTimeRequest;
@@ -152,9 +153,14 @@ export class StepContactController extends RequestController {
     );
     if (ticket !== this.workTimeRequest) return;
     if (result.kind !== 'ok') {
-      this.listWorkTime = [];
-      this.listWorkTimeKey = key;
-      AppUtil.showToast((result.kind === 'refused' && result.message) || SLOTS_FAILED_TEXT);
+      if (this.listWorkTimeKey !== key) {
+        this.listWorkTime = [];
+        this.listWorkTimeKey = undefined;
+      }
+      // An unreadable reply has been logged; it is no news to the user.
+      if (result.kind !== 'bad-data') {
+        AppUtil.showToast((result.kind === 'refused' && result.message) || SLOTS_FAILED_TEXT);
+      }
       return;
     }
     this.listWorkTime = result.data;
@@ -262,7 +268,10 @@ export class StepContactController extends RequestController {
     });
   }
 
-  /** The facilities for a keyword; a reply to an older search is not shown over a newer one. */
+  /**
+   * The facilities for a keyword, from a reply of any code; a reply to an older search is not
+   * shown over a newer one.
+   */
   async getHospitalList(keyword?: string): Promise<void> {
     const ticket = ++this.hospitalRequest;
     const result = await this.request(
@@ -272,6 +281,7 @@ export class StepContactController extends RequestController {
         failureBanner: false,
         label: 'StepContactController getListHospital',
         decode: listOf(HospitalModel.fromJson),
+        anyCode: true,
       },
     );
     if (ticket !== this.hospitalRequest || result.kind !== 'ok') return;
