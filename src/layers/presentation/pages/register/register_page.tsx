@@ -86,7 +86,7 @@ export const RegisterPage = observer(function RegisterPage() {
           hintText="Email"
           isValid={controller.isValidEmail}
           errorText="Vui lòng nhập email hợp lệ"
-          keyboardType="email-address"
+          noSpelling
           focusNode={controller.emailFocusNode}
           onChanged={(text) => controller.onEmailChanged(text)}
           testID="register-email"
