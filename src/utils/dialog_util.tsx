@@ -178,10 +178,9 @@ export class DialogUtil {
   /** Asks for the image source; nothing when closed without a choice. */
   static showDialogPickImage(): Promise<ImageSource | undefined> {
     ensureDialogSvgAssets();
-    return showBottomSheet<ImageSource>(
-      (close) => <PickImageSheet close={close} />,
-      { backgroundColor: 'transparent' },
-    );
+    return showBottomSheet<ImageSource>((close) => <PickImageSheet close={close} />, {
+      backgroundColor: 'transparent',
+    });
   }
 
   /** Guides the user to allowing photo access; returns at once. */

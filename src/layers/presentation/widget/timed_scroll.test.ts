@@ -18,7 +18,15 @@ describe('a timed scroll', () => {
     const { at, view } = track();
     const scroll = new TimedScroll('y', clock);
     let ended = false;
-    void scroll.run(() => view, 400, () => 0, 500, curve).then(() => (ended = true));
+    void scroll
+      .run(
+        () => view,
+        400,
+        () => 0,
+        500,
+        curve,
+      )
+      .then(() => (ended = true));
     clock.frame();
     expect(at).toEqual([400]);
     clock.advance(240);
@@ -44,7 +52,13 @@ describe('a timed scroll', () => {
     const { at, view } = track();
     const scroll = new TimedScroll('x', clock);
     let target = 300;
-    const done = scroll.run(() => view, 0, () => target, 500, Curves.linear);
+    const done = scroll.run(
+      () => view,
+      0,
+      () => target,
+      500,
+      Curves.linear,
+    );
     clock.frame();
     clock.advance(100);
     const before = at.at(-1) ?? NaN;

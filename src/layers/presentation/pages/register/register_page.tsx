@@ -94,9 +94,12 @@ export const RegisterPage = observer(function RegisterPage() {
         <View style={styles.wideGap} />
         <ButtonPrimary
           title="Xác nhận"
+          keepsFieldFocus
           onTap={() => {
-            controller.dismissKeyboard();
+            // The form is checked and sent as the fields hold it: a field that had the focus
+            // tidies its text only as it loses it, after this.
             void controller.register();
+            controller.dismissKeyboard();
           }}
           testID="register-confirm"
         />
