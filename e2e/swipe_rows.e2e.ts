@@ -70,15 +70,16 @@ void test('a mouse drag slides a notification row and a patient row open without
     await waitForStack(page, ['/HOME']);
     await shot(page, 'notification-open');
 
-    // Its "Xoá" deletes that row; a second row deleted straight after goes too.
+    // Its "Xoá" deletes that row, and the next row's "Xoá" the next one.
     const box = (await panel.boundingBox())!;
     await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    // The rows below move up once the back end has taken the delete.
+    await row.waitFor({ state: 'detached' });
     const other = mine.getByTestId(`notification-${second}`);
     await dragTowardsStart(page, other);
     await page.waitForTimeout(400);
     const box2 = (await mine.getByTestId(`notification-delete-${second}`).boundingBox())!;
     await page.mouse.click(box2.x + box2.width / 2, box2.y + box2.height / 2);
-    await row.waitFor({ state: 'detached' });
     await other.waitFor({ state: 'detached' });
     assert.equal(sent(`/notification/delete/${first}`), 1);
     assert.equal(sent(`/notification/delete/${second}`), 1);
