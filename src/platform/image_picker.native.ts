@@ -23,10 +23,6 @@ function first(result: ExpoImagePicker.ImagePickerResult): PickedImageFile | und
 }
 
 class NativeImagePicker implements ImagePickerApi {
-  isCameraAvailable(): boolean {
-    return true;
-  }
-
   async takePhoto(options: PickImageOptions): Promise<PickedImageFile | undefined> {
     try {
       return first(await ExpoImagePicker.launchCameraAsync(toOptions(options)));

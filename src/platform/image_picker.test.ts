@@ -10,6 +10,10 @@ function fakeDocument() {
     accept: '',
     files: null as ({ type: string; name: string } & Blob)[] | null,
     style: { display: '' },
+    attributes: {} as Record<string, string>,
+    setAttribute(name: string, value: string) {
+      this.attributes[name] = value;
+    },
     removed: false,
     clicked: false,
     addEventListener: (type: string, listener: Listener) => listeners.set(type, listener),
@@ -44,9 +48,16 @@ afterEach(() => {
 const options = { maxWidth: 800, quality: 50 };
 
 describe('the browser image picker', () => {
-  it('has no camera', async () => {
-    expect(ImagePicker.isCameraAvailable()).toBe(false);
-    await expect(ImagePicker.takePhoto(options)).resolves.toBeUndefined();
+  it('takes a photo through a file dialog that asks for the rear camera', async () => {
+    const { doc, input, fire } = fakeDocument();
+    globals.document = doc;
+    const picked = ImagePicker.takePhoto(options);
+    expect(input).toMatchObject({ type: 'file', accept: 'image/*', clicked: true });
+    expect(input.attributes).toEqual({ capture: 'environment' });
+    const file = Object.assign(new Blob(['x'], { type: 'image/jpeg' }), { name: 'c.jpg' });
+    input.files = [file];
+    fire('change');
+    await expect(picked).resolves.toEqual({ uri: 'blob:http://127.0.0.1/1', file });
   });
 
   it('picks an image through a file dialog that takes images only', async () => {
@@ -54,6 +65,7 @@ describe('the browser image picker', () => {
     globals.document = doc;
     const picked = ImagePicker.pickFromGallery(options);
     expect(input).toMatchObject({ type: 'file', accept: 'image/*', clicked: true });
+    expect(input.attributes).toEqual({});
     const file = Object.assign(new Blob(['x'], { type: 'image/png' }), { name: 'a.png' });
     input.files = [file];
     fire('change');

@@ -14,15 +14,12 @@ export interface PickImageOptions {
 
 /** The platform image picker; the phone's layer is the `.native.ts`. */
 export interface ImagePickerApi {
-  /** Whether this platform can take a photo at all. */
-  isCameraAvailable(): boolean;
   takePhoto(options: PickImageOptions): Promise<PickedImageFile | undefined>;
   pickFromGallery(options: PickImageOptions): Promise<PickedImageFile | undefined>;
 }
 
 /** What tests hand in to pose as the phone's picker. */
 export interface FakeImagePicker {
-  cameraAvailable: boolean;
   photo?: PickedImageFile;
   gallery?: PickedImageFile;
 }
@@ -30,6 +27,7 @@ export interface FakeImagePicker {
 interface FileInputElement {
   type: string;
   accept: string;
+  setAttribute(name: string, value: string): void;
   files: ArrayLike<Blob & { name?: string }> | null;
   style: { display: string };
   addEventListener(type: string, listener: () => void, opts?: { once?: boolean }): void;
@@ -47,11 +45,13 @@ interface BrowserUrl {
 }
 
 /**
- * The browser's gallery is the page's own file dialog; it has no camera. A file dialog
- * closed without a file only says so in browsers that fire "cancel"; in the others the
- * promise stays open until the next pick, which is what the user sees too.
+ * The browser's gallery is the page's own file dialog; its camera is the same dialog asking
+ * for a capture from the rear camera, which a browser with a camera opens and one without
+ * answers with its file dialog. A dialog closed without a file only says so in browsers that
+ * fire "cancel"; in the others the promise stays open until the next pick, which is what the
+ * user sees too.
  */
-function pickWithFileInput(): Promise<PickedImageFile | undefined> {
+function pickWithFileInput(capture: boolean): Promise<PickedImageFile | undefined> {
   const doc = (globalThis as { document?: BrowserDocument }).document;
   const url = (globalThis as { URL?: BrowserUrl }).URL;
   if (!doc || !url || typeof url.createObjectURL !== 'function') {
@@ -63,6 +63,7 @@ function pickWithFileInput(): Promise<PickedImageFile | undefined> {
     input.type = 'file';
     input.accept = 'image/*';
     input.style.display = 'none';
+    if (capture) input.setAttribute('capture', 'environment');
     const finish = (picked: PickedImageFile | undefined) => {
       input.remove();
       resolve(picked);
@@ -92,18 +93,14 @@ class BrowserImagePicker implements ImagePickerApi {
   /** The pickers opened while a fake is set, in order, with the options they were given. */
   readonly opened: { source: 'camera' | 'gallery'; options: PickImageOptions }[] = [];
 
-  isCameraAvailable(): boolean {
-    return this.fake?.cameraAvailable ?? false;
-  }
-
   async takePhoto(options: PickImageOptions): Promise<PickedImageFile | undefined> {
-    if (!this.fake) return undefined;
+    if (!this.fake) return pickWithFileInput(true);
     this.opened.push({ source: 'camera', options });
     return this.fake.photo;
   }
 
   async pickFromGallery(options: PickImageOptions): Promise<PickedImageFile | undefined> {
-    if (!this.fake) return pickWithFileInput();
+    if (!this.fake) return pickWithFileInput(false);
     this.opened.push({ source: 'gallery', options });
     return this.fake.gallery;
   }

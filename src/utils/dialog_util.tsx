@@ -35,7 +35,6 @@ import { PickImageSheet } from '@/layers/presentation/widget/dialogs/pick_image_
 import { SpecializeSheet } from '@/layers/presentation/widget/dialogs/specialize_sheet';
 import type { RefreshController } from '@/layers/presentation/widget/smart_refresher/refresh_controller';
 import { TextEditingController } from '@/layers/presentation/widget/text_editing_controller';
-import { ImagePicker } from '@/platform/image_picker';
 import { Launcher } from '@/platform/launcher';
 import { showBottomSheet, showDialog } from '@/platform/overlay';
 import { AppUtil } from '@/utils/app_util';
@@ -179,11 +178,9 @@ export class DialogUtil {
   /** Asks for the image source; nothing when closed without a choice. */
   static showDialogPickImage(): Promise<ImageSource | undefined> {
     ensureDialogSvgAssets();
-    const cameraAvailable = ImagePicker.isCameraAvailable();
-    return showBottomSheet<ImageSource>(
-      (close) => <PickImageSheet close={close} cameraAvailable={cameraAvailable} />,
-      { backgroundColor: 'transparent' },
-    );
+    return showBottomSheet<ImageSource>((close) => <PickImageSheet close={close} />, {
+      backgroundColor: 'transparent',
+    });
   }
 
   /** Guides the user to allowing photo access; returns at once. */

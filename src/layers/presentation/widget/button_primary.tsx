@@ -16,6 +16,8 @@ interface ButtonPrimaryProps {
   fontSize?: number;
   /** Only the look: taps still reach `onTap`, the caller decides whether it acts. */
   isDisabled?: boolean;
+  /** See `EaseInWidget`: the press leaves a focused field focused until `onTap` has run. */
+  keepsFieldFocus?: boolean;
   testID?: string;
 }
 
@@ -30,11 +32,17 @@ export function ButtonPrimary({
   radius = 20,
   fontSize = 14,
   isDisabled = false,
+  keepsFieldFocus,
   testID,
 }: ButtonPrimaryProps) {
   const alpha = isDisabled ? 128 : 255;
   return (
-    <EaseInWidget onTap={onTap} testID={testID} accessibilityLabel={title}>
+    <EaseInWidget
+      onTap={onTap}
+      testID={testID}
+      accessibilityLabel={title}
+      keepsFieldFocus={keepsFieldFocus}
+    >
       <LinearGradient
         colors={[withAlpha(TOP, alpha), withAlpha(AppColors.primary, alpha)]}
         start={{ x: 0.5, y: 0 }}

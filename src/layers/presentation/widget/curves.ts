@@ -50,4 +50,6 @@ export const Curves = {
   decelerate: ((t) => 1 - (1 - t) ** 3) as Curve,
   /** Rises quickly, then bounces on its target. */
   bounceOut: bounce as Curve,
+  /** Bounces off its start a few times, then goes to its target at speed. */
+  bounceIn: ((t) => 1 - bounce(1 - t)) as Curve,
 };

@@ -24,6 +24,8 @@ interface CustomTextFieldWithIconProps {
   focusNode?: FocusNode;
   nextFocusNode?: FocusNode;
   keyboardType?: KeyboardTypeOptions;
+  /** No spelling marks or corrections, whatever the keyboard (on by default for other keyboards). */
+  noSpelling?: boolean;
   /** Absent counts as enabled. */
   enabled?: boolean;
   isPassword?: boolean;
@@ -43,6 +45,7 @@ export const CustomTextFieldWithIcon = observer(function CustomTextFieldWithIcon
   focusNode,
   nextFocusNode,
   keyboardType = 'default',
+  noSpelling = keyboardType !== 'default',
   enabled,
   isPassword = false,
   lightHint = false,
@@ -64,7 +67,7 @@ export const CustomTextFieldWithIcon = observer(function CustomTextFieldWithIcon
         <View style={styles.inputWrap}>
           <TextInput
             {...TEXT_CURSOR}
-            {...(keyboardType === 'default' ? {} : NO_SPELLING)}
+            {...(noSpelling ? NO_SPELLING : {})}
             {...binding}
             testID={testID}
             value={controller.text}

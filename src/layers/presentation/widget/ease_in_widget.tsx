@@ -14,7 +14,15 @@ interface EaseInWidgetProps {
   style?: StyleProp<ViewStyle>;
   testID?: string;
   accessibilityLabel?: string;
+  /**
+   * A mouse press in the browser leaves the keyboard focus where it is, as a tap on the phone
+   * does: the action sees a focused field as it was typed, before losing the focus tidies it.
+   */
+  keepsFieldFocus?: boolean;
 }
+
+// The browser moves the focus to a pressed control on the button's way down.
+const KEEP_FOCUS = { onMouseDown: (e: { preventDefault(): void }) => e.preventDefault() };
 
 const DURATION_MS = 100;
 const SHRUNK = 0.95;
@@ -27,6 +35,7 @@ export function EaseInWidget({
   style,
   testID,
   accessibilityLabel,
+  keepsFieldFocus = false,
 }: EaseInWidgetProps) {
   const [scale] = useState(() => new Animated.Value(1));
 
@@ -62,6 +71,7 @@ export function EaseInWidget({
 
   return (
     <Pressable
+      {...(keepsFieldFocus && Platform.OS === 'web' ? KEEP_FOCUS : {})}
       onPress={handlePress}
       testID={testID}
       accessibilityRole="button"

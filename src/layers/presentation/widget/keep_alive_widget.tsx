@@ -1,5 +1,14 @@
-import React, { createContext, useContext, useLayoutEffect, useState, type ReactNode } from 'react';
+import React, {
+  createContext,
+  useContext,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { setInert } from '@/platform/inert';
 
 /** What a pager or tab view offers its pages: a way to ask to be kept built. */
 interface KeepAliveHandle {
@@ -29,15 +38,19 @@ interface KeepAlivePageSlotProps {
 /**
  * One page of a pager or tab view. A page is built when first shown; when it is left, it is
  * dropped, unless a `KeepAliveWidget` inside it asked to stay, in which case it stays built and
- * laid out (so a scroll view keeps its offset), only invisible and out of reach of touches.
+ * laid out (so a scroll view keeps its offset), only invisible and out of reach of touches,
+ * clicks, the wheel and the keyboard focus: it lies over the page that is shown.
  */
 export function KeepAlivePageSlot({ active, children, style, testID }: KeepAlivePageSlotProps) {
   const [kept, setKept] = useState(false);
   const [handle] = useState<KeepAliveHandle>(() => ({ keepAlive: () => setKept(true) }));
+  const page = useRef<View>(null);
+  useLayoutEffect(() => setInert(page.current, !active), [active, kept]);
   if (!active && !kept) return null;
   return (
     <KeepAliveContext.Provider value={handle}>
       <View
+        ref={page}
         style={[styles.page, style, !active && styles.hidden]}
         pointerEvents={active ? 'auto' : 'none'}
         accessibilityElementsHidden={!active}

@@ -21,7 +21,7 @@ import {
   type TextCapitalization,
   type TextInputAction,
 } from './use_input_binding';
-import { TEXT_CURSOR } from '@/layers/presentation/widget/text_input_look';
+import { NO_SPELLING, TEXT_CURSOR } from '@/layers/presentation/widget/text_input_look';
 import { keyboardFilter } from '@/platform/number_keyboard';
 
 interface RowInputWithSvgProps {
@@ -34,6 +34,8 @@ interface RowInputWithSvgProps {
   textCapitalization?: TextCapitalization;
   focusNode?: FocusNode;
   keyboardType?: KeyboardTypeOptions;
+  /** No spelling marks or corrections while typing (addresses and codes are not words). */
+  noSpelling?: boolean;
   /** Absent counts as enabled. */
   enabled?: boolean;
   showTrailing?: boolean;
@@ -56,6 +58,7 @@ export const RowInputWithSvg = observer(function RowInputWithSvg({
   textCapitalization = 'none',
   focusNode,
   keyboardType = 'default',
+  noSpelling = false,
   enabled,
   showTrailing = false,
   trailingSvg = '',
@@ -89,6 +92,7 @@ export const RowInputWithSvg = observer(function RowInputWithSvg({
         <View style={styles.inputWrap} pointerEvents={isEnabled ? 'auto' : 'none'}>
           <TextInput
             {...TEXT_CURSOR}
+            {...(noSpelling ? NO_SPELLING : {})}
             {...binding}
             testID={testID}
             value={controller.text}

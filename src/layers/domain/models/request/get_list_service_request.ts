@@ -1,7 +1,10 @@
-/** One page of the service catalogue (query); "method" is a sampling place code or none. */
+/**
+ * One page of the service catalogue (query): "keyword" is the search text or none, "method" a
+ * sampling place code or none; none is sent as the bare key.
+ */
 export class GetListServiceRequest {
   constructor(
-    readonly keyword: string,
+    readonly keyword: string | null,
     readonly pageNum: number,
     readonly pageSize: number,
     readonly method: string | null,

@@ -12,6 +12,7 @@ import { SafeArea } from '@/layers/presentation/widget/safe_area';
 import { ensureProfileSvgAssets } from '@/layers/presentation/widget/svg_icon/profile_svg_assets';
 import { SvgIcon } from '@/layers/presentation/widget/svg_icon/svg_icon';
 import { Clock } from '@/platform/clock';
+import { EMAIL_KEYBOARD } from '@/platform/email_keyboard';
 import { Registry } from '@/platform/registry';
 import { AppColors } from '@/res/colors';
 
@@ -86,7 +87,8 @@ const Form = observer(function Form({ controller: c }: Props) {
         hintText="Email"
         errorText="Vui lòng nhập email hợp lệ"
         isValid={c.isValidEmail}
-        keyboardType="email-address"
+        keyboardType={EMAIL_KEYBOARD}
+        noSpelling
         testID="basic-info-email"
       />
       <DividerWithTitle title="Địa chỉ liên hệ" />

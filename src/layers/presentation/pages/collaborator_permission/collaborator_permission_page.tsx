@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ButtonBack } from '@/layers/presentation/widget/button_back';
 import { ItemExpandedInfo } from '@/layers/presentation/widget/item_expanded_info';
 import { SafeArea } from '@/layers/presentation/widget/safe_area';
+import { useScrollControllerView } from '@/layers/presentation/widget/use_scroll_controller_view';
 import { Navigation } from '@/platform/navigation';
 import { Registry } from '@/platform/registry';
 import { AppColors } from '@/res/colors';
@@ -15,6 +16,7 @@ import { InterestInfo } from './ui/interest_info';
 /** "/COLLABORATOR_PERMISSION": the fixed texts on what a collaborator gains and how to become one. */
 export function CollaboratorPermission() {
   const [controller] = useState(() => Registry.find(CollaboratorPermissionController));
+  const scroll = useScrollControllerView(controller.scrollController);
   return (
     <SafeArea style={styles.page} testID="collaborator-permission-page">
       <View style={styles.bar}>
@@ -25,9 +27,10 @@ export function CollaboratorPermission() {
         </View>
       </View>
       <ScrollView
-        ref={(view) => controller.setScrollView(view)}
+        {...scroll}
         contentContainerStyle={styles.body}
         showsVerticalScrollIndicator
+        testID="collaborator-permission-body"
       >
         {/* The spacer above the guide sits right under the benefits card, whose height changes. */}
         <View

@@ -216,7 +216,6 @@ it('leaves at once when untouched, and asks once anything was entered', async ()
 it('scales the picked avatar to 800 pixels before it goes up as the form field "file"', async () => {
   const { c } = await openForm(false);
   ImagePicker.setFake({
-    cameraAvailable: false,
     gallery: {
       uri: 'file:///avatar.png',
       file: new Blob([new Uint8Array([137, 80, 78, 71])], { type: 'image/png' }),

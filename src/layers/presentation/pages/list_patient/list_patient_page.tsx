@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import React from 'react';
+import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { ButtonBack } from '@/layers/presentation/widget/button_back';
@@ -9,6 +9,7 @@ import { ensureDialogSvgAssets } from '@/layers/presentation/widget/dialogs/dial
 import { EaseInWidget } from '@/layers/presentation/widget/ease_in_widget';
 import { SafeArea } from '@/layers/presentation/widget/safe_area';
 import { SvgIcon } from '@/layers/presentation/widget/svg_icon/svg_icon';
+import { SwipeRowsCloser, SwipeRowsContext } from '@/layers/presentation/widget/swipe_action_row';
 import { ensureTrackingSvgAssets } from '@/layers/presentation/widget/svg_icon/tracking_svg_assets';
 import { Navigation } from '@/platform/navigation';
 import { Registry } from '@/platform/registry';
@@ -22,6 +23,7 @@ export const ListPatientPage = observer(function ListPatientPage() {
   ensureDialogSvgAssets();
   ensureTrackingSvgAssets();
   const c = Registry.find(ListPatientController);
+  const [closer] = useState(() => new SwipeRowsCloser());
   const empty = c.listPatient.length === 0;
   const searchEmpty = c.searchController.text === '';
 
@@ -50,21 +52,28 @@ export const ListPatientPage = observer(function ListPatientPage() {
     );
   } else {
     body = (
-      <ScrollView contentContainerStyle={styles.list} keyboardShouldPersistTaps="handled">
-        {c.listPatient.map((group, g) => (
-          <View key={`${group.alpha}-${g}`}>
-            <Text style={styles.alpha}>{group.alpha}</Text>
-            {group.list.map((p) => (
-              <ItemPatient
-                key={p.id}
-                patient={p}
-                onTap={() => c.onClickPatient(p)}
-                onSpecify={() => c.onClickSpecify(p)}
-                onDelete={() => c.onClickDeletePatient(p.id)}
-              />
-            ))}
-          </View>
-        ))}
+      <ScrollView
+        contentContainerStyle={styles.list}
+        keyboardShouldPersistTaps="handled"
+        scrollEventThrottle={16}
+        onScroll={() => closer.closeAll()}
+      >
+        <SwipeRowsContext.Provider value={closer}>
+          {c.listPatient.map((group, g) => (
+            <View key={`${group.alpha}-${g}`}>
+              <Text style={styles.alpha}>{group.alpha}</Text>
+              {group.list.map((p) => (
+                <ItemPatient
+                  key={p.id}
+                  patient={p}
+                  onTap={() => c.onClickPatient(p)}
+                  onSpecify={() => c.onClickSpecify(p)}
+                  onDelete={() => c.onClickDeletePatient(p.id)}
+                />
+              ))}
+            </View>
+          ))}
+        </SwipeRowsContext.Provider>
       </ScrollView>
     );
   }

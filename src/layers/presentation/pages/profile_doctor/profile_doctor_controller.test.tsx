@@ -239,7 +239,7 @@ describe('ProfileDoctorController against the emulator', () => {
 
     function fakeGallery() {
       const file = new Blob([PNG], { type: 'image/png' });
-      ImagePicker.setFake({ cameraAvailable: true, gallery: { uri: 'blob:avatar', file } });
+      ImagePicker.setFake({ gallery: { uri: 'blob:avatar', file } });
     }
 
     it('does nothing when the source sheet is closed or nothing is picked', async () => {
@@ -247,7 +247,7 @@ describe('ProfileDoctorController against the emulator', () => {
       pickSource(undefined);
       await new ProfileDoctorController().checkPermissionsImagePicker('android');
       pickSource(ImageSource.gallery);
-      ImagePicker.setFake({ cameraAvailable: true });
+      ImagePicker.setFake({});
       await new ProfileDoctorController().checkPermissionsImagePicker('android');
       expect(ImagePicker.opened).toEqual([
         { source: 'gallery', options: { maxWidth: 800, quality: 50 } },
@@ -277,7 +277,7 @@ describe('ProfileDoctorController against the emulator', () => {
     it('asks no permission for the photo library on Android', async () => {
       await openProfile();
       pickSource(ImageSource.gallery);
-      ImagePicker.setFake({ cameraAvailable: true });
+      ImagePicker.setFake({});
       await new ProfileDoctorController().checkPermissionsImagePicker('android');
       expect(Permissions.requests).toEqual([]);
       expect(ImagePicker.opened).toHaveLength(1);

@@ -86,7 +86,7 @@ export const RegisterPage = observer(function RegisterPage() {
           hintText="Email"
           isValid={controller.isValidEmail}
           errorText="Vui lòng nhập email hợp lệ"
-          keyboardType="email-address"
+          noSpelling
           focusNode={controller.emailFocusNode}
           onChanged={(text) => controller.onEmailChanged(text)}
           testID="register-email"
@@ -94,9 +94,12 @@ export const RegisterPage = observer(function RegisterPage() {
         <View style={styles.wideGap} />
         <ButtonPrimary
           title="Xác nhận"
+          keepsFieldFocus
           onTap={() => {
-            controller.dismissKeyboard();
+            // The form is checked and sent as the fields hold it: a field that had the focus
+            // tidies its text only as it loses it, after this.
             void controller.register();
+            controller.dismissKeyboard();
           }}
           testID="register-confirm"
         />

@@ -21,7 +21,7 @@ beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'q
 afterEach(() => jest.useRealTimers());
 
 beforeEach(async () => {
-  ImagePicker.setFake({ cameraAvailable: true, photo: PHOTO, gallery: GALLERY });
+  ImagePicker.setFake({ photo: PHOTO, gallery: GALLERY });
   Permissions.reset();
   Launcher.reset();
   await render(<OverlayHost />);
@@ -60,11 +60,14 @@ describe('showDialogPickImage', () => {
     await expect(done).resolves.toBeUndefined();
   });
 
-  it('offers no camera where the platform has none', async () => {
+  it('offers the camera, the gallery and "Đóng" on every platform, the browser too', async () => {
     ImagePicker.reset();
     await act(async () => void DialogUtil.showDialogPickImage());
-    expect(screen.queryByText('Chụp ảnh')).toBeNull();
-    expect(screen.getByText('Chọn ảnh từ thư viện')).toBeOnTheScreen();
+    expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual([
+      'Chụp ảnh',
+      'Chọn ảnh từ thư viện',
+      'Đóng',
+    ]);
   });
 });
 

@@ -10,8 +10,6 @@ import { ImageSource } from './image_source';
 
 interface PickImageSheetProps {
   close: (source?: ImageSource) => void;
-  /** The browser has no camera to offer. */
-  cameraAvailable: boolean;
 }
 
 function Row({ icon, title, onTap }: { icon: string; title: string; onTap: () => void }) {
@@ -26,17 +24,15 @@ function Row({ icon, title, onTap }: { icon: string; title: string; onTap: () =>
 }
 
 /** Asks whether to take a photo or to choose one from the gallery. */
-export function PickImageSheet({ close, cameraAvailable }: PickImageSheetProps) {
+export function PickImageSheet({ close }: PickImageSheetProps) {
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.panel, { paddingBottom: 8 + insets.bottom }]} testID="pick-image-sheet">
-      {cameraAvailable && (
-        <Row
-          icon="assets/icons/ic_camera.svg"
-          title="Chụp ảnh"
-          onTap={() => close(ImageSource.camera)}
-        />
-      )}
+      <Row
+        icon="assets/icons/ic_camera.svg"
+        title="Chụp ảnh"
+        onTap={() => close(ImageSource.camera)}
+      />
       <Row
         icon="assets/icons/ic_gallery.svg"
         title="Chọn ảnh từ thư viện"

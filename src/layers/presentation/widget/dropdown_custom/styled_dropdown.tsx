@@ -11,13 +11,7 @@ import {
 } from 'react-native';
 
 import { EaseInWidget } from '@/layers/presentation/widget/ease_in_widget';
-
-interface Anchor {
-  x: number;
-  y: number;
-  width: number;
-  height: number;
-}
+import { PortalMeasure, type WindowRect } from '@/platform/portal';
 
 export interface StyledDropdownProps<T> {
   items: readonly T[];
@@ -68,12 +62,14 @@ export function StyledDropdown<T>({
   const { height: screenHeight } = useWindowDimensions();
   const boxRef = useRef<View>(null);
   const [open, setOpen] = useState(false);
-  const [anchor, setAnchor] = useState<Anchor | undefined>(undefined);
+  const [anchor, setAnchor] = useState<WindowRect | undefined>(undefined);
 
+  // The menu opens once its box has been measured, so that its first frame is already in its
+  // place under the box: a tap in a frame drawn elsewhere would land on the barrier.
   const show = () => {
-    setOpen(true);
-    boxRef.current?.measureInWindow?.((x, y, width, height) => {
-      if ([x, y, width, height].every(Number.isFinite)) setAnchor({ x, y, width, height });
+    PortalMeasure.measure(boxRef.current, (rect) => {
+      setAnchor(rect);
+      setOpen(true);
     });
   };
   const choose = (item: T) => {
@@ -91,7 +87,8 @@ export function StyledDropdown<T>({
             ? anchor.y + anchor.height
             : Math.max(0, anchor.y - maxHeight),
       }
-    : { left: 16, right: 16, top: screenHeight / 3 };
+    : // A box that cannot be measured (no layout) gets its menu across the screen.
+      { left: 16, right: 16, top: screenHeight / 3 };
 
   return (
     <>

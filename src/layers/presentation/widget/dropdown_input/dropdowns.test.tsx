@@ -6,6 +6,7 @@ import { Month } from '@/layers/domain/enum/month';
 import { CommonInfo } from '@/layers/domain/models/response/common_info';
 import { DropdownCustom } from '@/layers/presentation/widget/dropdown_custom/dropdown_custom';
 import { DropdownMonth } from '@/layers/presentation/widget/dropdown_month/dropdown_month';
+import { PortalMeasure, type WindowRect } from '@/platform/portal';
 import { Constants } from '@/res/constants';
 
 import { DropdownInput } from './dropdown_input';
@@ -30,7 +31,36 @@ function GenderForm({ onChanged }: { onChanged: (item: CommonInfo) => void }) {
   );
 }
 
+// No layout runs here: the boxes are measured where a phone would put a form's field.
+const BOX: WindowRect = { x: 20, y: 100, width: 300, height: 54 };
+let measured: WindowRect | undefined = BOX;
+beforeEach(() => {
+  measured = BOX;
+  jest.spyOn(PortalMeasure, 'measure').mockImplementation((_node, cb) => cb(measured));
+});
+afterEach(() => jest.restoreAllMocks());
+
 describe('DropdownInput', () => {
+  it('draws its menu under the box from the first frame it shows', async () => {
+    await render(<GenderForm onChanged={jest.fn()} />);
+    await fireEvent.press(screen.getByTestId('dropdown-input'));
+    expect(screen.getByTestId('dropdown-input-menu')).toHaveStyle({
+      left: 20,
+      width: 300,
+      top: 154,
+    });
+  });
+
+  it('still opens, across the screen, for a box that cannot be measured', async () => {
+    measured = undefined;
+    const onChanged = jest.fn();
+    await render(<GenderForm onChanged={onChanged} />);
+    await fireEvent.press(screen.getByTestId('dropdown-input'));
+    expect(screen.getByTestId('dropdown-input-menu')).toHaveStyle({ left: 16, right: 16 });
+    await fireEvent.press(screen.getByRole('menuitem', { name: 'Nam' }));
+    expect(onChanged).toHaveBeenCalledWith(Constants.genderMale);
+  });
+
   it('shows the hint until a gender is chosen, then the chosen entry', async () => {
     const onChanged = jest.fn();
     await render(<GenderForm onChanged={onChanged} />);

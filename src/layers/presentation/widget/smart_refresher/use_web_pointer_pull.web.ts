@@ -31,6 +31,7 @@ interface WheelLike {
 }
 interface MouseLike {
   button: number;
+  clientX: number;
   clientY: number;
   offsetX?: number;
   offsetY?: number;
@@ -93,13 +94,22 @@ export function useWebPointerPull(ref: { current: View | null }, state: Refreshe
       wheelPassive = passive;
     };
 
-    let drag: { startY: number; lastY: number; dragging: boolean; samples: Sample[] } | undefined;
+    let drag:
+      | { startX: number; startY: number; lastY: number; dragging: boolean; samples: Sample[] }
+      | undefined;
     let swallowClick = false;
     const onMove = (e: MouseLike) => {
       if (!drag) return;
       const y = e.clientY;
-      if (!drag.dragging && Math.abs(y - drag.startY) > DRAG_SLOP) {
-        drag.dragging = position.dragStart();
+      if (!drag.dragging) {
+        const dx = Math.abs(e.clientX - drag.startX);
+        const dy = Math.abs(y - drag.startY);
+        // A sideways drag belongs to what lies under it (a row that slides open), not the list.
+        if (dx > DRAG_SLOP && dx >= dy) {
+          onUp();
+          return;
+        }
+        if (dy > DRAG_SLOP) drag.dragging = position.dragStart();
       }
       if (drag.dragging) {
         e.preventDefault();
@@ -127,7 +137,13 @@ export function useWebPointerPull(ref: { current: View | null }, state: Refreshe
     };
     const onDown = (e: MouseLike) => {
       if (e.button !== 0 || onScrollBar(e)) return;
-      drag = { startY: e.clientY, lastY: e.clientY, dragging: false, samples: [] };
+      drag = {
+        startX: e.clientX,
+        startY: e.clientY,
+        lastY: e.clientY,
+        dragging: false,
+        samples: [],
+      };
       swallowClick = false;
       position.pointerDown();
       win.addEventListener('mousemove', onMove);

@@ -9,6 +9,7 @@ import { ImageFromNetwork } from '@/layers/presentation/widget/image_network/ima
 import { RowInputWithSvg } from '@/layers/presentation/widget/row_input_with_svg';
 import { SvgIcon } from '@/layers/presentation/widget/svg_icon/svg_icon';
 import { Clock } from '@/platform/clock';
+import { EMAIL_KEYBOARD } from '@/platform/email_keyboard';
 import { AppColors } from '@/res/colors';
 
 import { ADDRESS_PLACEHOLDER, type PatientFormController } from '../patient_form_controller';
@@ -121,7 +122,8 @@ export const PatientForm = observer(function PatientForm({
         hintText="Email"
         isValid={c.isValidEmail}
         errorText={emailError}
-        keyboardType="email-address"
+        keyboardType={EMAIL_KEYBOARD}
+        noSpelling
         focusNode={c.emailFocusNode}
         testID="patient-email"
       />

@@ -1,11 +1,12 @@
-import React, { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import React from 'react';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import type { PatientModel } from '@/layers/domain/models/response/patient_model';
 import { ButtonPrimary } from '@/layers/presentation/widget/button_primary';
 import { EaseInWidget } from '@/layers/presentation/widget/ease_in_widget';
 import { ImageNetworkWidget } from '@/layers/presentation/widget/image_network/image_network_widget';
 import { SvgIcon } from '@/layers/presentation/widget/svg_icon/svg_icon';
+import { SwipeActionRow } from '@/layers/presentation/widget/swipe_action_row';
 import { AppColors } from '@/res/colors';
 import { AppUtil } from '@/utils/app_util';
 
@@ -27,57 +28,22 @@ function RowInfo({ icon, text }: { icon: string; text: string }) {
   );
 }
 
-/** One patient: a swipe towards the start reveals "Xoá". */
+/** One patient: a swipe towards the start brings in "Xoá" with the row. */
 export function ItemPatient({ patient, onTap, onSpecify, onDelete }: ItemPatientProps) {
-  const { width } = useWindowDimensions();
-  const [rowWidth, setRowWidth] = useState(width - 32);
+  const { width: screenWidth } = useWindowDimensions();
+  // The action takes the share of the row that 65 points take of the screen.
+  const actionWidth = (rowWidth: number) => (rowWidth * DELETE_WIDTH) / screenWidth;
   return (
-    <View
-      onLayout={(e) => setRowWidth(e.nativeEvent.layout.width)}
-      testID={`item-patient-${patient.id}`}
-    >
-      <ScrollView
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        snapToOffsets={[0, DELETE_WIDTH]}
-        decelerationRate="fast"
-        bounces={false}
-      >
-        <View style={{ width: rowWidth }}>
-          <EaseInWidget onTap={onTap} testID={`item-patient-open-${patient.id}`}>
-            <View style={styles.card}>
-              <View style={styles.avatar}>
-                <ImageNetworkWidget url={patient.avatar} width={40} height={40} />
-              </View>
-              <View style={styles.column}>
-                <Text style={styles.name} numberOfLines={3}>
-                  {patient.name}
-                </Text>
-                <RowInfo
-                  icon="assets/icons/ic_calling_black.svg"
-                  text={AppUtil.formatPhoneNumberWith0(patient.phone)}
-                />
-                <RowInfo
-                  icon="assets/icons/ic_person.svg"
-                  text={patient.birthDate ? String(patient.birthDate.getFullYear()) : ''}
-                />
-                <View style={styles.button}>
-                  <ButtonPrimary
-                    title="Chỉ định ngay"
-                    width={130}
-                    height={34}
-                    radius={10}
-                    fontSize={13}
-                    onTap={onSpecify}
-                    testID={`item-patient-specify-${patient.id}`}
-                  />
-                </View>
-              </View>
-            </View>
-          </EaseInWidget>
-        </View>
+    <SwipeActionRow
+      motion="slide"
+      actionWidth={actionWidth}
+      action={(close) => (
         <EaseInWidget
-          onTap={onDelete}
+          onTap={() => {
+            close();
+            onDelete();
+          }}
+          style={styles.fill}
           testID={`item-patient-delete-${patient.id}`}
           accessibilityLabel="Xoá"
         >
@@ -85,8 +51,41 @@ export function ItemPatient({ patient, onTap, onSpecify, onDelete }: ItemPatient
             <Text style={styles.deleteText}>Xoá</Text>
           </View>
         </EaseInWidget>
-      </ScrollView>
-    </View>
+      )}
+      testID={`item-patient-${patient.id}`}
+    >
+      <EaseInWidget onTap={onTap} testID={`item-patient-open-${patient.id}`}>
+        <View style={styles.card}>
+          <View style={styles.avatar}>
+            <ImageNetworkWidget url={patient.avatar} width={40} height={40} />
+          </View>
+          <View style={styles.column}>
+            <Text style={styles.name} numberOfLines={3}>
+              {patient.name}
+            </Text>
+            <RowInfo
+              icon="assets/icons/ic_calling_black.svg"
+              text={AppUtil.formatPhoneNumberWith0(patient.phone)}
+            />
+            <RowInfo
+              icon="assets/icons/ic_person.svg"
+              text={patient.birthDate ? String(patient.birthDate.getFullYear()) : ''}
+            />
+            <View style={styles.button}>
+              <ButtonPrimary
+                title="Chỉ định ngay"
+                width={130}
+                height={34}
+                radius={10}
+                fontSize={13}
+                onTap={onSpecify}
+                testID={`item-patient-specify-${patient.id}`}
+              />
+            </View>
+          </View>
+        </View>
+      </EaseInWidget>
+    </SwipeActionRow>
   );
 }
 
@@ -105,8 +104,8 @@ const styles = StyleSheet.create({
   info: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 3 },
   infoText: { color: '#70728D', fontSize: 13 },
   button: { marginTop: 8, alignSelf: 'flex-start' },
+  fill: { flex: 1 },
   delete: {
-    width: DELETE_WIDTH,
     flex: 1,
     minHeight: 80,
     marginBottom: 10,

@@ -214,6 +214,22 @@ describe('opening, reading and deleting', () => {
     expect(controller.tabs[0].notifications).toBe(mine);
   });
 
+  it('two deletes in a row both reach the back end and both rows go', async () => {
+    const controller = await open();
+    const [first, second] = controller.tabs[0].notifications;
+    env.emulator.clearRequests();
+    const both = [controller.onDeleteItem(first, 0), controller.onDeleteItem(second, 0)];
+    // The same row asked for again while its delete waits is not sent twice.
+    const again = controller.onDeleteItem(second, 0);
+    await Promise.all([...both, again]);
+    expect(env.paths().filter((p) => p.includes('/delete/'))).toEqual([
+      `/api/v1/notification/delete/${first.id}`,
+      `/api/v1/notification/delete/${second.id}`,
+    ]);
+    expect(controller.tabs[0].notifications).not.toContain(first);
+    expect(controller.tabs[0].notifications).not.toContain(second);
+  });
+
   it('a failed delete shows nothing and keeps the row', async () => {
     const controller = await open();
     const item = controller.tabs[0].notifications[0];

@@ -50,6 +50,9 @@ export class TabNotificationController extends RequestController {
   ];
   /** The segment shown, 0 or 1. */
   selectedIndex = 0;
+  /** Per tab, the end of the last delete asked for: deletes run one after another. */
+  private readonly deletes: Promise<void>[] = [Promise.resolve(), Promise.resolve()];
+  private readonly pendingDeletes = new Set<NotificationModel>();
 
   constructor(private readonly restRepository: RestRepository = Registry.find(RestRepository)) {
     super();
@@ -167,10 +170,26 @@ export class TabNotificationController extends RequestController {
     NotificationCenter.post(NotificationEvent.UPDATE_NOTIFICATION_COUNT);
   }
 
-  async onDeleteItem(item: NotificationModel, index: number): Promise<void> {
+  /**
+   * Deletes one notification. A delete asked for while another delete of the tab runs waits
+   * for it, so every row the user deletes is sent; the same row asked for twice goes once.
+   */
+  onDeleteItem(item: NotificationModel, index: number): Promise<void> {
+    if (this.pendingDeletes.has(item)) return this.deletes[index];
+    this.pendingDeletes.add(item);
+    return this.inTurn(index, async () => {
+      try {
+        await this.deleteItem(item, index);
+      } finally {
+        this.pendingDeletes.delete(item);
+      }
+    });
+  }
+
+  private async deleteItem(item: NotificationModel, index: number): Promise<void> {
     const result = await this.request(() => this.restRepository.deleteNotification(item.id), {
       failureBanner: false,
-      busyKey: `delete-${index}`,
+      busyKey: null,
       label: 'TabNotificationController deleteNotification: ',
     });
     if (result.kind !== 'ok') return;
@@ -187,17 +206,30 @@ export class TabNotificationController extends RequestController {
     this._fillListNotificationDisplay(index);
   }
 
-  async onDeleteAllItem(index: number): Promise<void> {
-    const tab = this.tabs[index];
-    const result = await this.request(() => this.restRepository.deleteAllNotification(tab.topic), {
-      failureBanner: false,
-      busyKey: `delete-${index}`,
-      label: 'TabNotificationController deleteAllNotification: ',
+  /** Deletes every notification of the tab's topic, after the deletes asked for before. */
+  onDeleteAllItem(index: number): Promise<void> {
+    return this.inTurn(index, async () => {
+      const tab = this.tabs[index];
+      const result = await this.request(
+        () => this.restRepository.deleteAllNotification(tab.topic),
+        {
+          failureBanner: false,
+          busyKey: null,
+          label: 'TabNotificationController deleteAllNotification: ',
+        },
+      );
+      if (result.kind !== 'ok') return;
+      NotificationCenter.post(NotificationEvent.UPDATE_NOTIFICATION_COUNT);
+      tab.notifications = [];
+      runInAction(() => (tab.displays = []));
     });
-    if (result.kind !== 'ok') return;
-    NotificationCenter.post(NotificationEvent.UPDATE_NOTIFICATION_COUNT);
-    tab.notifications = [];
-    runInAction(() => (tab.displays = []));
+  }
+
+  /** Runs `work` after every delete of the tab asked for before it; settles when it has run. */
+  private inTurn(index: number, work: () => Promise<void>): Promise<void> {
+    const run = this.deletes[index].then(work);
+    this.deletes[index] = run.catch(() => undefined);
+    return this.deletes[index];
   }
 
   _fillListNotificationDisplay(index: number): void {

@@ -12,8 +12,11 @@ export function catalogueList(
 ): PagedList<PackageServiceModel> {
   return new PagedList<PackageServiceModel>({
     fetch: (pageNum, pageSize, keyword) =>
-      // The catalogue is not narrowed to a sampling place here.
-      repository.getListService(new GetListServiceRequest(keyword ?? '', pageNum, pageSize, null)),
+      // Without a search the keyword goes as the bare key; the catalogue is not narrowed to a
+      // sampling place here.
+      repository.getListService(
+        new GetListServiceRequest(keyword ?? null, pageNum, pageSize, null),
+      ),
     readItem: (json) => PackageServiceModel.fromJsonMap(json),
     withIndicator,
     label,

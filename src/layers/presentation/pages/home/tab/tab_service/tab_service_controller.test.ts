@@ -59,6 +59,11 @@ describe('the service tab', () => {
     expect(calls(SERVICES)).toEqual([{ keyword: '', pageNum: '1', pageSize: '20', method: '' }]);
     expect(calls(PACKAGES)).toEqual([{ keyword: '', pageNum: '1', pageSize: '20', status: '' }]);
     expect(tab.services.listService.length).toBeGreaterThan(0);
+    // A keyword of none travels as the bare key, as the package list's does.
+    const raw = (path: string) =>
+      env.emulator.requests().filter((r) => r.path === `/app${path}`)[0]?.query;
+    expect(raw(SERVICES)).toBe('keyword&pageNum=1&pageSize=20&method');
+    expect(raw(PACKAGES)).toBe('keyword&pageNum=1&pageSize=20&status');
   });
 
   it('searches after the typing pauses, and keeps the keyword for page 2', async () => {

@@ -9,7 +9,10 @@ import { SvgIcon } from '@/layers/presentation/widget/svg_icon/svg_icon';
 import { CurrentPosition } from '@/layers/presentation/widget/youtube_player/current_position';
 import { ProgressBar } from '@/layers/presentation/widget/youtube_player/progress_bar';
 import { RemainingDuration } from '@/layers/presentation/widget/youtube_player/remaining_duration';
-import { YoutubePlayer } from '@/layers/presentation/widget/youtube_player/youtube_player';
+import {
+  ASPECT_RATIO,
+  YoutubePlayer,
+} from '@/layers/presentation/widget/youtube_player/youtube_player';
 import { Navigation } from '@/platform/navigation';
 import { AppColors } from '@/res/colors';
 
@@ -42,6 +45,17 @@ function VideoThumbnail() {
 }
 
 function SectionVideo({ controller }: { controller: TabHomeController }) {
+  // A build without the video's address has nothing to play: its picture stands alone, and
+  // nothing is fetched from the video site.
+  if (controller.videoController.initialVideoId === '') {
+    return (
+      <View style={styles.video} testID="home-video">
+        <View style={styles.still}>
+          <VideoThumbnail />
+        </View>
+      </View>
+    );
+  }
   return (
     <View style={styles.video} testID="home-video">
       <YoutubePlayer
@@ -146,6 +160,7 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     borderTopRightRadius: 48,
   },
+  still: { width: '100%', aspectRatio: ASPECT_RATIO },
   thumbnail: { flex: 1, justifyContent: 'center', paddingHorizontal: 24 },
   thumbnailText: { color: '#FFFFFF', fontSize: 22, fontWeight: '700' },
   thumbnailLogo: { position: 'absolute', right: 20, bottom: 16, opacity: 0.35 },

@@ -16,6 +16,7 @@ import {
   slotGridColumns,
 } from '@/layers/presentation/widget/fixed_height_grid';
 import { SvgIcon } from '@/layers/presentation/widget/svg_icon/svg_icon';
+import { useScrollControllerView } from '@/layers/presentation/widget/use_scroll_controller_view';
 import { showBottomSheet } from '@/platform/overlay';
 import { Registry } from '@/platform/registry';
 import { AppColors } from '@/res/colors';
@@ -95,9 +96,8 @@ const SectionPickDate = observer(function SectionPickDate({
 }: {
   controller: BottomSheetPickBookingTimeController;
 }) {
-  const strip = useRef<ScrollView>(null);
+  const strip = useScrollControllerView(controller.dateScrollController, true);
   const days = controller.listDate;
-  useEffect(() => strip.current?.scrollTo({ x: 0, animated: true }), [days]);
   const month = controller.currentMonth;
   const openMonth = () =>
     void showCustomDatePicker({
@@ -124,10 +124,11 @@ const SectionPickDate = observer(function SectionPickDate({
         </EaseInWidget>
       </View>
       <ScrollView
-        ref={strip}
+        {...strip}
         horizontal
         showsHorizontalScrollIndicator={false}
         style={styles.strip}
+        testID="booking-date-strip"
       >
         {days.map((date) => (
           <ItemDate

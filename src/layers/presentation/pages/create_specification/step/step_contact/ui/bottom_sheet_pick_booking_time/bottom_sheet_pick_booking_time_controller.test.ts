@@ -3,6 +3,8 @@ import { WorkTimeModel } from '@/layers/domain/models/response/work_time_model';
 import { Clock } from '@/platform/clock';
 import { InAppToast } from '@/platform/in_app_toast';
 
+import { Curves } from '@/layers/presentation/widget/curves';
+
 import {
   BottomSheetPickBookingTimeController,
   PAST_SLOT_TEXT,
@@ -38,6 +40,15 @@ afterEach(() => {
 });
 
 describe('the booking-time sheet', () => {
+  it('scrolls the day strip back to its start over 500 ms, bouncing in, when its days change', () => {
+    const c = open();
+    const strip = { scrollTo: jest.fn(), animateTo: jest.fn(() => Promise.resolve()) };
+    c.dateScrollController.attach(strip);
+    c.confirmMonth(new Date(2027, 2, 1));
+    expect(c.listDate[0]).toEqual(new Date(2027, 2, 1));
+    expect(strip.animateTo).toHaveBeenCalledWith(0, 500, Curves.bounceIn);
+  });
+
   it.each([
     [
       'today at 14:10',

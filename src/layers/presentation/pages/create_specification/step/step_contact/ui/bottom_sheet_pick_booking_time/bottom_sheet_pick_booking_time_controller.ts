@@ -3,10 +3,16 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 import { PickBookingTimeModel } from '@/layers/domain/models/other/pick_booking_time_model';
 import { WorkShiftModel } from '@/layers/domain/models/other/work_shift_model';
 import { WorkTimeModel } from '@/layers/domain/models/response/work_time_model';
+import { Curves } from '@/layers/presentation/widget/curves';
+import { ScrollController } from '@/layers/presentation/widget/scroll_controller';
 import { Clock } from '@/platform/clock';
 import { Controller } from '@/platform/registry';
 import { ShortToast } from '@/platform/short_toast';
 import { DateUtil } from '@/utils/date_util';
+
+/** The day strip's way back to its start when its days change. */
+export const DATE_STRIP_SCROLL_MS = 500;
+export const DATE_STRIP_SCROLL_CURVE = Curves.bounceIn;
 
 export const PAST_SLOT_TEXT = 'Đã quá giờ đăng ký. Vui lòng chọn khung giờ khác';
 
@@ -37,6 +43,8 @@ export class BottomSheetPickBookingTimeController extends Controller {
   isValidWorkTime = true;
   /** The page of slots on show, one page per shift. */
   page = 0;
+  /** The day strip's sideways scroll position. */
+  readonly dateScrollController = new ScrollController();
 
   constructor(
     readonly listWorkTime: readonly WorkTimeModel[],
@@ -90,6 +98,13 @@ export class BottomSheetPickBookingTimeController extends Controller {
       if (DateUtil.compare2DateWithoutTime(day, first) >= 0) days.push(day);
     }
     this.listDate = days;
+    if (this.dateScrollController.hasClients) {
+      void this.dateScrollController.animateTo(0, DATE_STRIP_SCROLL_MS, DATE_STRIP_SCROLL_CURVE);
+    }
+  }
+
+  override onClose(): void {
+    this.dateScrollController.dispose();
   }
 
   _refreshListWorkShift(): void {
