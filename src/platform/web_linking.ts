@@ -1,0 +1,4 @@
+import type { LinkingOptions } from '@react-navigation/native';
+
+/** Phones and tests keep no browser history: the back key and the page bar's arrow go back. */
+export const webLinking: LinkingOptions<Record<string, object | undefined>> | undefined = undefined;
