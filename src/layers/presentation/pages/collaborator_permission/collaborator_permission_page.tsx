@@ -1,11 +1,11 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ButtonBack } from '@/layers/presentation/widget/button_back';
 import { ItemExpandedInfo } from '@/layers/presentation/widget/item_expanded_info';
 import { SafeArea } from '@/layers/presentation/widget/safe_area';
 import { Navigation } from '@/platform/navigation';
-import { Registry } from '@/platform/registry';
+import { useController } from '@/platform/use_controller';
 import { AppColors } from '@/res/colors';
 
 import { CollaboratorPermissionController } from './collaborator_permission_controller';
@@ -14,7 +14,7 @@ import { InterestInfo } from './ui/interest_info';
 
 /** "/COLLABORATOR_PERMISSION": the fixed texts on what a collaborator gains and how to become one. */
 export function CollaboratorPermission() {
-  const [controller] = useState(() => Registry.find(CollaboratorPermissionController));
+  const controller = useController(CollaboratorPermissionController);
   return (
     <SafeArea style={styles.page} testID="collaborator-permission-page">
       <View style={styles.bar}>

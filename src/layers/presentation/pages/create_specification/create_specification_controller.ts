@@ -20,7 +20,6 @@ import { SpecifyDetail } from '@/layers/domain/models/response/specify_detail';
 import { WorkTimeModel } from '@/layers/domain/models/response/work_time_model';
 import { RestRepository } from '@/layers/domain/repository/rest_repository';
 import { ConfirmSpecificationArgument } from '@/layers/presentation/page_arguments/confirm_specification_argument';
-import { UpdateSpecificationArgument } from '@/layers/presentation/page_arguments/update_specification_argument';
 import { AppRoutes } from '@/layers/presentation/routes/app_routes';
 import { FocusNode } from '@/layers/presentation/widget/focus_node';
 import { TextEditingController } from '@/layers/presentation/widget/text_editing_controller';
@@ -134,7 +133,7 @@ export class CreateSpecificationController extends RequestController {
 
   override onInit(): void {
     const argument = Navigation.args(AppRoutes.CREATE_SPECIFICATION);
-    if (argument instanceof UpdateSpecificationArgument) {
+    if (argument && 'specifyId' in argument) {
       this.specifyAction = SpecifyAction.EDIT;
       this.specifyId = argument.specifyId;
       runInAction(() => {

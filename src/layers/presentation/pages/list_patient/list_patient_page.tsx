@@ -11,7 +11,7 @@ import { SafeArea } from '@/layers/presentation/widget/safe_area';
 import { SvgIcon } from '@/layers/presentation/widget/svg_icon/svg_icon';
 import { ensureTrackingSvgAssets } from '@/layers/presentation/widget/svg_icon/tracking_svg_assets';
 import { Navigation } from '@/platform/navigation';
-import { Registry } from '@/platform/registry';
+import { useController } from '@/platform/use_controller';
 import { AppColors } from '@/res/colors';
 
 import { ListPatientController } from './list_patient_controller';
@@ -21,7 +21,7 @@ import { ItemPatient } from './ui/item_patient';
 export const ListPatientPage = observer(function ListPatientPage() {
   ensureDialogSvgAssets();
   ensureTrackingSvgAssets();
-  const c = Registry.find(ListPatientController);
+  const c = useController(ListPatientController);
   const empty = c.listPatient.length === 0;
   const searchEmpty = c.searchController.text === '';
 

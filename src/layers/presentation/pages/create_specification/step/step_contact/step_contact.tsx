@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import React, { useState } from 'react';
+import React from 'react';
 import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ButtonPrimary } from '@/layers/presentation/widget/button_primary';
 import { CustomTextField } from '@/layers/presentation/widget/custom_text_field';
-import { Registry } from '@/platform/registry';
+import { useController } from '@/platform/use_controller';
 import { AppColors } from '@/res/colors';
 
 import { ItemRequired } from '../../ui/item_required';
@@ -133,7 +133,7 @@ const StepContactHospital = observer(function StepContactHospital({
 /** Step 3 of the wizard; its layout follows the sampling place. */
 export const StepContact = observer(function StepContact() {
   ensureWizardSvgAssets();
-  const [controller] = useState(() => Registry.find(StepContactController));
+  const controller = useController(StepContactController);
   return (
     <ScrollView
       contentContainerStyle={styles.column}

@@ -8,7 +8,6 @@ import { CommonInfo } from '@/layers/domain/models/response/common_info';
 import { PatientModel } from '@/layers/domain/models/response/patient_model';
 import { ResponseDataWithPages } from '@/layers/domain/models/response/response_data_with_pages';
 import { RestRepository } from '@/layers/domain/repository/rest_repository';
-import { CreateSpecificationArgument } from '@/layers/presentation/page_arguments/create_specification_argument';
 import { ListPatientArgument } from '@/layers/presentation/page_arguments/list_patient_argument';
 import { AppRoutes } from '@/layers/presentation/routes/app_routes';
 import { FocusNode } from '@/layers/presentation/widget/focus_node';
@@ -86,7 +85,7 @@ export class StepPatientController extends RequestController {
 
   override onInit(): void {
     const argument = Navigation.args(AppRoutes.CREATE_SPECIFICATION);
-    if (argument instanceof CreateSpecificationArgument) this.lockTo(argument.patient);
+    if (argument && 'patient' in argument) this.lockTo(argument.patient);
     this.phoneFocusNode.addListener(this.onPhoneFocus);
     this.nameFocusNode.addListener(this.onNameFocus);
     this.birthDateFocusNode.addListener(this.onBirthDateFocus);

@@ -7,7 +7,6 @@ import { CommonInfo } from '@/layers/domain/models/response/common_info';
 import { PatientModel } from '@/layers/domain/models/response/patient_model';
 import { ResponseDataWithPages } from '@/layers/domain/models/response/response_data_with_pages';
 import { SpecifyOfPatientModel } from '@/layers/domain/models/response/specify_of_patient_model';
-import { UpdateProfileArgument } from '@/layers/presentation/page_arguments/update_profile_argument';
 import {
   ADDRESS_PLACEHOLDER,
   PatientFormController,
@@ -36,7 +35,7 @@ export class TabUpdateProfileController extends PatientFormController {
   override onInit(): void {
     super.onInit();
     const argument = Navigation.args(AppRoutes.UPDATE_PROFILE);
-    if (argument instanceof UpdateProfileArgument) this.patient = argument.patient;
+    if (argument) this.patient = argument.patient;
     this.getDataPatient();
     void this.getListSpecifyOfPatient();
   }

@@ -17,7 +17,7 @@ import {
 } from '@/layers/presentation/widget/fixed_height_grid';
 import { SvgIcon } from '@/layers/presentation/widget/svg_icon/svg_icon';
 import { showBottomSheet } from '@/platform/overlay';
-import { Registry } from '@/platform/registry';
+import { useController } from '@/platform/use_controller';
 import { AppColors } from '@/res/colors';
 import { ensureWizardSvgAssets } from '../../../../ui/wizard_svg_assets';
 import { DateUtil } from '@/utils/date_util';
@@ -231,7 +231,7 @@ const BottomSheetPickBookingTime = observer(function BottomSheetPickBookingTime(
   close: (pick?: PickBookingTimeModel) => void;
 }) {
   ensureWizardSvgAssets();
-  const [controller] = useState(() => Registry.find(BottomSheetPickBookingTimeController));
+  const controller = useController(BottomSheetPickBookingTimeController);
   const [hasSlots] = useState(() => controller.listWorkShift.length > 0);
   const insets = useSafeAreaInsets();
   return (
