@@ -7,6 +7,7 @@ import { CustomTextField } from '@/layers/presentation/widget/custom_text_field'
 import { useController } from '@/platform/use_controller';
 import { AppColors } from '@/res/colors';
 
+import { CreateSpecificationController } from '../../create_specification_controller';
 import { ItemRequired } from '../../ui/item_required';
 import { ensureWizardSvgAssets } from '../../ui/wizard_svg_assets';
 import { StepContactController } from './step_contact_controller';
@@ -19,7 +20,8 @@ import {
 import { showBottomSheetPickBookingTime } from './ui/bottom_sheet_pick_booking_time/bottom_sheet_pick_booking_time';
 
 const Address = observer(function Address({ controller }: { controller: StepContactController }) {
-  const w = controller.wizard;
+  const w = controller.draft;
+  const wizard = useController(CreateSpecificationController);
   return (
     <>
       <Text style={styles.heading}>THÔNG TIN ĐẶT LỊCH</Text>
@@ -28,7 +30,7 @@ const Address = observer(function Address({ controller }: { controller: StepCont
         testID="contact-region"
         title={w.txtPickAddress}
         isValid={w.isValidPickAddress}
-        onTap={() => void w.pickAddress()}
+        onTap={() => void wizard.pickAddress()}
       />
       <SpecifyAddressField
         controller={w.addressController}
