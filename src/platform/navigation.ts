@@ -9,6 +9,7 @@ import type { ReactNode } from 'react';
 import { DebugLog } from './debug_log';
 import { Overlays } from './overlay_stack';
 import { Registry } from './registry';
+import { stepPastStaleEntry } from './web_linking';
 
 /** Registers a route's controllers when the route first appears, before its page is built. */
 export interface RouteBinding {
@@ -280,15 +281,16 @@ class NavigationFacade {
     const removed = prev.filter((r) => !nextKeys.has(r.key));
     const added = next.filter((r) => !this.live.has(r.key) && !this.left.has(r.key));
     if (next.some((r) => this.left.has(r.key))) {
-      // A history entry would bring back a route that has left (the browser's Forward): the
-      // stack stays as the app has it.
-      const keep = next.filter((r) => !this.left.has(r.key));
+      // A history entry would bring back routes that have left (the browser's Forward onto a
+      // closed page, or Back onto an entry from before a reset): the stack stays as the app has
+      // it, and the browser steps back past that entry.
       this.dispatch(
         CommonActions.reset({
-          index: Math.max(keep.length - 1, 0),
-          routes: keep.map((r) => ({ key: r.key, name: r.name, params: r.args as object })),
+          index: Math.max(prev.length - 1, 0),
+          routes: prev.map((r) => ({ key: r.key, name: r.name, params: r.args as object })),
         }),
       );
+      stepPastStaleEntry();
       return;
     }
     if (removed.length === 0 && added.length === 0) return;
