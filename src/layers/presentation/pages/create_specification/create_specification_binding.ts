@@ -1,4 +1,4 @@
-import type { RouteBinding } from '@/platform/navigation';
+import type { RouteArgs, RouteBinding } from '@/platform/navigation';
 import { Registry } from '@/platform/registry';
 
 import { CreateSpecificationController, type WizardSteps } from './create_specification_controller';
@@ -9,9 +9,9 @@ import { StepServiceController } from './step/step_service/step_service_controll
 
 /** "/CREATE_SPECIFICATION": the wizard and its three steps, each built at its first use. */
 export class CreateSpecificationBinding implements RouteBinding {
-  dependencies(): void {
+  dependencies(argument?: RouteArgs<'/CREATE_SPECIFICATION'>): void {
     // One draft per opened wizard, shared by the wizard and its steps.
-    const draft = new OrderDraft();
+    const draft = new OrderDraft(argument);
     const register = (): void => {
       Registry.lazyPut(StepPatientController, () => new StepPatientController(draft, links));
       Registry.lazyPut(StepServiceController, () => new StepServiceController(draft, links));

@@ -1,7 +1,5 @@
 import { runInAction } from 'mobx';
 
-import { SpecifyAction } from '@/layers/domain/enum/specify_action';
-import { SpecifyStepStatus } from '@/layers/domain/enum/specify_step_status';
 import { SpecifyType } from '@/layers/domain/enum/specify_type';
 import { CommonInfo } from '@/layers/domain/models/response/common_info';
 import { PackageServiceModel } from '@/layers/domain/models/response/package_service_model';
@@ -55,15 +53,7 @@ export class CreateSpecificationController extends RequestController {
   }
 
   override onInit(): void {
-    const argument = Navigation.args(AppRoutes.CREATE_SPECIFICATION);
-    if (argument && 'specifyId' in argument) {
-      const draft = this.draft;
-      draft.specifyAction = SpecifyAction.EDIT;
-      draft.specifyId = argument.specifyId;
-      runInAction(() => {
-        draft.stepServiceStatus = SpecifyStepStatus.COMPLETED;
-        draft.stepContactStatus = SpecifyStepStatus.COMPLETED;
-      });
+    if (this.draft.isEdit) {
       this.startEditLoads();
     }
     this.draft.addressController.addListener(this.onAddressChanged);

@@ -16,7 +16,10 @@ import { CommonInfo } from '@/layers/domain/models/response/common_info';
 import { HospitalModel } from '@/layers/domain/models/response/hospital_model';
 import { PackageServiceModel } from '@/layers/domain/models/response/package_service_model';
 import { SpecifyDetail } from '@/layers/domain/models/response/specify_detail';
+import type { PatientModel } from '@/layers/domain/models/response/patient_model';
 import { WorkTimeModel } from '@/layers/domain/models/response/work_time_model';
+import type { CreateSpecificationArgument } from '@/layers/presentation/page_arguments/create_specification_argument';
+import type { UpdateSpecificationArgument } from '@/layers/presentation/page_arguments/update_specification_argument';
 import { FocusNode } from '@/layers/presentation/widget/focus_node';
 import { TextEditingController } from '@/layers/presentation/widget/text_editing_controller';
 
@@ -91,7 +94,17 @@ export class OrderDraft {
   specifyWorkTime = WorkTimeModel.empty();
   specifyNote = '';
 
-  constructor() {
+  /** The patient a new order was opened for, who stays fixed in step 1. */
+  readonly forPatient: PatientModel | undefined;
+
+  constructor(argument?: CreateSpecificationArgument | UpdateSpecificationArgument) {
+    if (argument && 'specifyId' in argument) {
+      this.specifyAction = SpecifyAction.EDIT;
+      this.specifyId = argument.specifyId;
+      this.stepServiceStatus = SpecifyStepStatus.COMPLETED;
+      this.stepContactStatus = SpecifyStepStatus.COMPLETED;
+    }
+    this.forPatient = argument && 'patient' in argument ? argument.patient : undefined;
     makeObservable(this, {
       currentStep: observable,
       stepPatientStatus: observableRef,

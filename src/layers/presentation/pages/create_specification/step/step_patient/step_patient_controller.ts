@@ -108,8 +108,7 @@ export class StepPatientController extends RequestController implements PatientC
   }
 
   override onInit(): void {
-    const argument = Navigation.args(AppRoutes.CREATE_SPECIFICATION);
-    if (argument && 'patient' in argument) this.lockTo(argument.patient);
+    if (this.draft.forPatient) this.lockTo(this.draft.forPatient);
     this.phoneFocusNode.addListener(this.onPhoneFocus);
     this.nameFocusNode.addListener(this.onNameFocus);
     this.birthDateFocusNode.addListener(this.onBirthDateFocus);

@@ -12,7 +12,6 @@ import {
   PatientFormController,
 } from '@/layers/presentation/pages/create_patient/patient_form_controller';
 import { PatientDialogs } from '@/layers/presentation/pages/list_patient/ui/patient_dialogs';
-import { AppRoutes } from '@/layers/presentation/routes/app_routes';
 import { Navigation } from '@/platform/navigation';
 import { Constants } from '@/res/constants';
 import { CHECK_INPUT_TEXT } from '@/res/texts';
@@ -26,16 +25,15 @@ export class TabUpdateProfileController extends PatientFormController {
   isChanged = false;
   patient: PatientModel = PatientModel.fromJsonMap({});
 
-  constructor() {
+  constructor(patient?: PatientModel) {
     super();
+    if (patient) this.patient = patient;
     makeObservable(this, { hasSpecify: observable, isChanged: observable });
     this.isValidPickAddress = false;
   }
 
   override onInit(): void {
     super.onInit();
-    const argument = Navigation.args(AppRoutes.UPDATE_PROFILE);
-    if (argument) this.patient = argument.patient;
     this.getDataPatient();
     void this.getListSpecifyOfPatient();
   }
