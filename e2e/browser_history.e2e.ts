@@ -39,10 +39,18 @@ void test('Back and Forward stay in the app; the page bar arrow and Back agree',
     assert.equal(page.url(), address);
 
     // Forward cannot show the closed page again and does not leave the app.
-    await page.goForward();
-    await page.waitForFunction(
-      () => (history.state as { velmoraDepth?: number } | null)?.velmoraDepth === 2,
+    const handled = page.evaluate(
+      () =>
+        new Promise<void>((resolve) =>
+          window.addEventListener(
+            'popstate',
+            () => requestAnimationFrame(() => requestAnimationFrame(() => resolve())),
+            { once: true },
+          ),
+        ),
     );
+    await page.goForward();
+    await handled;
     assert.deepEqual(await stackOf(page), ['/SPLASH', '/ADD_PHONE', '/TERMS_OF_USE']);
     assert.equal(page.url(), address);
 

@@ -5,6 +5,7 @@ import { EnvConfig } from '@/config/env_config';
 import { Environment } from '@/config/environment';
 import { AppRoutes } from '@/layers/presentation/routes/app_routes';
 import { Navigation } from '@/platform/navigation';
+import { unmountHeadlessNavigation } from '@/testing/headless_navigator';
 import { Orientation } from '@/platform/orientation';
 import { Registry } from '@/platform/registry';
 
@@ -22,7 +23,7 @@ beforeEach(async () => {
   // The splash moves on after its animation; these tests drive the navigation themselves.
   jest.useFakeTimers();
   Registry.reset();
-  Navigation.reset();
+  unmountHeadlessNavigation();
   await new AppBinding().dependencies();
 });
 

@@ -8,7 +8,6 @@ import { attachRouteObserver } from '@/extension/route_observer';
 import { AppPages } from '@/layers/presentation/routes/app_pages';
 import { AppNavigator } from '@/platform/app_navigator';
 import { BannerHost } from '@/platform/banner';
-import { attachBrowserHistory } from '@/platform/browser_history';
 import { ChunkLoading } from '@/platform/chunk_loading';
 import { DebugLog } from '@/platform/debug_log';
 import { installFocusLook } from '@/platform/focus_look';
@@ -47,9 +46,7 @@ export function MyApp() {
       didChange: (current) => routingCallback(current?.name),
     });
     routingCallback(Navigation.currentRoute());
-    const detachHistory = attachBrowserHistory();
     return () => {
-      detachHistory();
       detachObserver();
       detachCallback();
     };

@@ -307,8 +307,7 @@ export class FirebaseMessageService {
   /** Shows the order's details, unless they are on screen already. */
   private static openOrder(objectId: string): void {
     if (objectId === '') return;
-    const args = Navigation.args(AppRoutes.SPECIFY_DETAILS);
-    const onScreen = args instanceof SpecifyDetailArgument && args.id === objectId;
+    const onScreen = Navigation.args(AppRoutes.SPECIFY_DETAILS)?.id === objectId;
     if (onScreen) return;
     void Navigation.toNamed(AppRoutes.SPECIFY_DETAILS, new SpecifyDetailArgument(objectId));
   }

@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 
 import { AppNavigator } from '@/platform/app_navigator';
 import { Navigation } from '@/platform/navigation';
+import { unmountHeadlessNavigation } from '@/testing/headless_navigator';
 import { Registry } from '@/platform/registry';
 
 import { RouteObserverWidget, attachRouteObserver } from './route_observer';
@@ -23,7 +24,7 @@ function Watched() {
 beforeEach(() => {
   log.length = 0;
   Registry.reset();
-  Navigation.reset();
+  unmountHeadlessNavigation();
   Navigation.setRoutes([
     { name: '/HOME', page: () => <Watched /> },
     { name: '/LOGIN', page: () => <Text>Khác</Text> },

@@ -1,65 +1,70 @@
-import {
-  CommonActions,
-  DefaultTheme,
-  NavigationContainer,
-  createNavigationContainerRef,
-  type NavigationState,
-  type Theme,
-} from '@react-navigation/native';
+import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import React, { useEffect, useMemo, useState, type ReactNode } from 'react';
+import React, { Suspense, use, useEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
 
 import { DebugLog } from './debug_log';
-import { Navigation, type NavigatorAdapter, type StackRoute } from './navigation';
+import { Navigation, navigationRef } from './navigation';
 import { Registry } from './registry';
 import { RouteKeyContext } from './route_context';
+import { webLinking } from './web_linking';
 
-type ParamList = Record<string, undefined>;
+type ParamList = Record<string, object | undefined>;
 
 const Stack = createNativeStackNavigator<ParamList>();
 
-function toState(stack: readonly StackRoute[]) {
-  return {
-    index: Math.max(stack.length - 1, 0),
-    routes: stack.map((r) => ({ key: r.key, name: r.name })),
-  };
-}
-
 const PageBackground = React.createContext('#FFFFFF');
 
+interface ScreenRoute {
+  key: string;
+  name: string;
+  params?: object;
+}
+
 /**
- * One route instance: its page is built once, then controllers get `onReady`.
- * A page whose code is still loading shows the page background meanwhile.
+ * One route instance. A page whose code is still loading suspends, and the page background
+ * shows meanwhile; once its binding has run the page is built once, then controllers get
+ * `onReady`.
  */
-function RouteScreen({ route }: { route: { key: string } }) {
+function RouteScreen({ route }: { route: ScreenRoute }) {
   const background = React.useContext(PageBackground);
-  const [page, setPage] = useState<{ node: ReactNode } | undefined>(() => {
-    const ready = Navigation.pageReady(route.key);
-    return ready === true ? { node: Navigation.buildPage(route.key) } : undefined;
-  });
-  useEffect(() => {
-    if (page) return undefined;
-    let live = true;
-    const ready = Navigation.pageReady(route.key);
-    const build = () => live && setPage({ node: Navigation.buildPage(route.key) });
-    if (ready === true) build();
-    else
-      ready.then(build, (error: unknown) =>
-        DebugLog.write(`The page of ${route.key} did not load: ${String(error)}`),
-      );
-    return () => {
-      live = false;
-    };
-  }, [page, route.key]);
-  useEffect(() => {
-    if (page) Registry.flushReady();
-  }, [page]);
+  // The route's binding runs when React Navigation first builds it, if no action of ours did.
+  Navigation.adopt(route);
   return (
     <RouteKeyContext.Provider value={route.key}>
-      <View style={{ flex: 1, backgroundColor: page ? undefined : background }}>{page?.node}</View>
+      <Suspense fallback={<View style={{ flex: 1, backgroundColor: background }} />}>
+        <RoutePage routeKey={route.key} />
+      </Suspense>
     </RouteKeyContext.Provider>
   );
+}
+
+const settled = new WeakMap<Promise<void>, Promise<void>>();
+
+/** The promise a page waits on, which never fails: a page whose code did not load stays empty. */
+function whenReady(ready: Promise<void>, key: string): Promise<void> {
+  let safe = settled.get(ready);
+  if (!safe) {
+    safe = ready.catch((error: unknown) =>
+      DebugLog.write(`The page of ${key} did not load: ${String(error)}`),
+    );
+    settled.set(ready, safe);
+  }
+  return safe;
+}
+
+function RoutePage({ routeKey }: { routeKey: string }) {
+  const ready = Navigation.pageReady(routeKey);
+  if (ready !== true) use(whenReady(ready, routeKey));
+  return <BuiltPage routeKey={routeKey} />;
+}
+
+function BuiltPage({ routeKey }: { routeKey: string }) {
+  const [node] = useState(() => Navigation.buildPage(routeKey));
+  useEffect(() => {
+    Registry.flushReady();
+  }, []);
+  return <View style={{ flex: 1 }}>{node}</View>;
 }
 
 export interface AppNavigatorProps {
@@ -70,19 +75,15 @@ export interface AppNavigatorProps {
   onReady?: () => void;
 }
 
-/**
- * The native stack over the route table given to `Navigation.setRoutes`; the
- * facade decides the stack and this view follows it.
- */
+/** The native stack over the route table given to `Navigation.setRoutes`. */
 export function AppNavigator({
   title,
   primaryColor,
   pageBackground = '#FFFFFF',
   onReady,
 }: AppNavigatorProps) {
-  const ref = useMemo(() => createNavigationContainerRef<ParamList>(), []);
   const names = useMemo(() => routeNames(), []);
-  const initialState = useMemo(() => toState(Navigation.snapshot()), []);
+  const initialState = useMemo(() => Navigation.initialState(), []);
   const theme: Theme = useMemo(
     () => ({
       ...DefaultTheme,
@@ -90,43 +91,25 @@ export function AppNavigator({
     }),
     [primaryColor],
   );
-  const adapter: NavigatorAdapter = useMemo(
-    () => ({
-      apply(stack) {
-        if (!ref.isReady() || stack.length === 0) return;
-        const current = ref.getRootState()?.routes.map((r) => r.key) ?? [];
-        if (current.length === stack.length && current.every((k, i) => k === stack[i].key)) {
-          return;
-        }
-        ref.dispatch(CommonActions.reset(toState(stack)));
-      },
-    }),
-    [ref],
-  );
-
-  useEffect(() => {
-    Navigation.attach(adapter);
-    return () => Navigation.detach(adapter);
-  }, [adapter]);
 
   if (names.length === 0) return null;
   return (
     <PageBackground.Provider value={pageBackground}>
       <NavigationContainer
-        ref={ref}
+        ref={navigationRef}
         theme={theme}
         initialState={initialState}
+        linking={webLinking}
         documentTitle={{ formatter: () => title }}
         onReady={() => {
-          // Changes decided before the navigator was ready are applied now.
-          adapter.apply(Navigation.snapshot());
+          Navigation.track();
           onReady?.();
         }}
-        onStateChange={(state: NavigationState | undefined) => {
-          if (state) Navigation.sync(state.routes.map((r) => r.key));
-        }}
       >
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Navigator
+          screenOptions={{ headerShown: false }}
+          initialRouteName={initialState?.routes[0]?.name}
+        >
           {names.map((name) => (
             <Stack.Screen key={name} name={name} component={RouteScreen} />
           ))}
@@ -138,6 +121,7 @@ export function AppNavigator({
 
 function routeNames(): string[] {
   const names = new Set<string>(Navigation.routeNames());
-  for (const route of Navigation.snapshot()) names.add(route.name);
+  const first = Navigation.initialState()?.routes[0]?.name;
+  if (first) names.add(first);
   return [...names];
 }

@@ -1,4 +1,11 @@
-import { Navigation, type NavigationObserver, type RouteDefinition } from './navigation';
+import { StackActions } from '@react-navigation/native';
+
+import {
+  Navigation,
+  navigationRef,
+  type NavigationObserver,
+  type RouteDefinition,
+} from './navigation';
 import { Overlays } from './overlay_stack';
 import { ManualFrameClock } from './manual_frame_clock';
 import { Registry } from './registry';
@@ -105,10 +112,12 @@ describe('bindings', () => {
   });
 
   it('a navigator-side pop (swipe back) removes the route all the same', () => {
-    void Nav.toNamed('/B');
-    const keys = Navigation.snapshot().map((r) => r.key);
-    Navigation.sync(keys.slice(0, 1));
-    expect(names()).toEqual(['/A']);
+    Nav.offAllNamed('/B');
+    void Nav.toNamed('/A', { id: 'y' });
+    const controller = Registry.find(PageController);
+    navigationRef.dispatch(StackActions.pop());
+    expect(names()).toEqual(['/B']);
+    expect(controller.closed).toBe(true);
   });
 });
 

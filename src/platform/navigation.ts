@@ -1,16 +1,27 @@
+import {
+  CommonActions,
+  StackActions,
+  createNavigationContainerRef,
+  type NavigationState,
+} from '@react-navigation/native';
 import type { ReactNode } from 'react';
 
+import { DebugLog } from './debug_log';
 import { Overlays } from './overlay_stack';
 import { Registry } from './registry';
+import { stepPastStaleEntry } from './web_linking';
 
-/** Registers a route's controllers when the route opens, before its page is built. */
+/** Registers a route's controllers when the route first appears, before its page is built. */
 export interface RouteBinding {
-  dependencies(): void;
+  dependencies(args?: never): void;
 }
 
-/** A route's page builder and the binding that registers its controllers. */
+/**
+ * A route's page builder and the binding that registers its controllers; both are handed the
+ * route's argument, as the route's params carry it.
+ */
 export interface LoadedRoute {
-  page: () => ReactNode;
+  page: (args?: never) => ReactNode;
   binding?: RouteBinding;
 }
 
@@ -52,7 +63,7 @@ export type RouteDefinition =
       binding?: undefined;
     };
 
-/** One route instance on the stack. */
+/** One route of React Navigation's stack, as the facade reports it. */
 export interface StackRoute {
   readonly key: string;
   readonly name: string;
@@ -69,10 +80,16 @@ export interface NavigationObserver {
   didChange?(current: StackRoute | undefined): void;
 }
 
-/** What the mounted navigator does with the stack the facade decided. */
-export interface NavigatorAdapter {
-  apply(stack: readonly StackRoute[]): void;
-}
+/** The param list of the app's one stack: each route's params are its argument. */
+export type AppParamList = { [N in RouteName]: RouteArgs<N> };
+
+/**
+ * The app's navigator. React Navigation holds the stack; the facade acts on it through this
+ * ref and reads it back from there.
+ */
+export const navigationRef = createNavigationContainerRef<AppParamList>();
+
+type LooseRoute = { key: string; name: string; params?: unknown };
 
 class NavigationFacade {
   constructor() {
@@ -84,7 +101,7 @@ class NavigationFacade {
       }
     }
     Registry.setConstructionScope((owner, build) => {
-      const route = owner === undefined ? undefined : this.entry(owner);
+      const route = owner === undefined ? undefined : this.live.get(owner);
       if (!route) {
         build();
         return;
@@ -97,16 +114,23 @@ class NavigationFacade {
         this.building = saved;
       }
     });
+    // Changes the navigator makes on its own (the back key, a swipe, the browser's Back).
+    navigationRef.addListener('state', () => this.track());
   }
 
-  private stack: readonly StackRoute[] = [];
   private readonly routes = new Map<string, RouteDefinition>();
+  /**
+   * The routes whose binding has run and whose controllers live, by React Navigation's key,
+   * in stack order: the lifetimes of what the stack holds, followed from its state.
+   */
+  private live = new Map<string, StackRoute>();
+  /** Keys of routes that have left: a route that left never comes back to life. */
+  private readonly left = new Set<string>();
   private readonly pending = new Map<string, (result: unknown) => void>();
   private readonly results = new Map<string, unknown>();
   private readonly observers = new Set<NavigationObserver>();
-  private adapter: NavigatorAdapter | undefined;
   private building: StackRoute | undefined;
-  private nextKey = 1;
+  private initial: { name: string; params: unknown } | undefined;
   // Loaded and loading lazy routes, by name; a failed load is forgotten so the next open retries.
   private readonly loaded = new Map<string, LoadedRoute>();
   private readonly loading = new Map<string, Promise<LoadedRoute>>();
@@ -119,63 +143,56 @@ class NavigationFacade {
     route: N,
     ...[args]: RouteArgParams<N>
   ): Promise<RouteResult<N> | undefined> {
-    const entry = this.create(route, args);
-    if (!entry) return Promise.resolve(undefined);
-    const result = new Promise<RouteResult<N> | undefined>((resolve) => {
-      this.pending.set(entry.key, resolve as (r: unknown) => void);
+    if (!this.accepts(route)) return Promise.resolve(undefined);
+    this.dispatch(StackActions.push(route, args as never));
+    const top = this.stack().at(-1);
+    if (!top || top.name !== route || !this.live.has(top.key)) return Promise.resolve(undefined);
+    return new Promise<RouteResult<N> | undefined>((resolve) => {
+      this.pending.set(top.key, resolve as (r: unknown) => void);
     });
-    this.commit([...this.stack, entry]);
-    return result;
   }
 
   offNamed<N extends RouteName>(route: N, ...[args]: RouteArgParams<N>): void {
-    const entry = this.create(route, args);
-    if (!entry) return;
-    this.commit([...this.stack.slice(0, -1), entry]);
+    if (!this.accepts(route)) return;
+    this.dispatch(StackActions.replace(route, args as never));
   }
 
   offAllNamed<N extends RouteName>(route: N, ...[args]: RouteArgParams<N>): void {
-    const entry = this.create(route, args);
-    if (!entry) return;
+    if (!this.accepts(route)) return;
     Overlays.closeAll();
-    this.commit([entry]);
+    this.dispatch(CommonActions.reset({ index: 0, routes: [{ name: route, params: args }] }));
   }
 
   /** Closes the topmost dialog or sheet, or else the top route, handing `result` to its opener. */
   back(result?: unknown): void {
     if (Overlays.closeTop(result)) return;
+    const stack = this.stack();
     // The first route stays: there is nothing to go back to.
-    if (this.stack.length <= 1) return;
-    const top = this.stack[this.stack.length - 1];
-    this.results.set(top.key, result);
-    this.commit(this.stack.slice(0, -1));
+    if (stack.length <= 1) return;
+    this.results.set(stack[stack.length - 1].key, result);
+    this.dispatch(StackActions.pop());
   }
 
   until(route: RouteName): void {
-    let index = -1;
-    for (let i = this.stack.length - 1; i >= 0; i--) {
-      if (this.stack[i].name === route) {
-        index = i;
-        break;
-      }
-    }
-    if (index < 0) return;
+    const target = this.stack().findLast((r) => r.name === route);
+    if (!target) return;
     Overlays.closeAll();
-    this.commit(this.stack.slice(0, index + 1));
+    // The same params object: the route keeps its argument.
+    this.dispatch(StackActions.popTo(route, target.args as never));
   }
 
   currentRoute(): string | undefined {
-    return this.top()?.name;
+    return this.stack().at(-1)?.name;
   }
 
   /**
-   * The argument of the route being built or on top, as `route` takes it. Where the
-   * route takes several records (or a caller may pass none), narrow it with `instanceof`.
+   * The argument of the route being built or on top, as `route` takes it: undefined where
+   * another route is meant.
    */
   args<N extends RouteName>(route: N): RouteArgs<N> | undefined;
   args(): unknown;
   args(route?: RouteName): unknown {
-    const entry = this.building ?? this.top();
+    const entry = this.building ?? this.stack().at(-1);
     // An argument is only ever read as the type of the route that carries it.
     if (route !== undefined && entry?.name !== route) return undefined;
     return entry?.args;
@@ -197,40 +214,35 @@ class NavigationFacade {
     return this.routes.get(name);
   }
 
-  /** Opens the first route of the app as the only one. */
-  start<N extends RouteName>(route: N, ...args: RouteArgParams<N>): void {
-    this.offAllNamed(route, ...args);
+  /**
+   * Opens the first route of the app as the only one: at once where the navigator is up,
+   * otherwise as the navigator's initial route.
+   */
+  start<N extends RouteName>(route: N, ...[args]: RouteArgParams<N>): void {
+    if (navigationRef.isReady()) {
+      this.offAllNamed(route, ...([args] as RouteArgParams<N>));
+      return;
+    }
+    this.initial = { name: route, params: args };
   }
 
+  /** The state the navigator starts from: the route given to `start`. */
+  initialState(): { index: number; routes: { name: string; params?: object }[] } | undefined {
+    if (!this.initial) return undefined;
+    return {
+      index: 0,
+      routes: [{ name: this.initial.name, params: this.initial.params as object }],
+    };
+  }
+
+  /** React Navigation's stack, bottom first. */
   snapshot(): readonly StackRoute[] {
-    return this.stack;
-  }
-
-  entry(key: string): StackRoute | undefined {
-    return this.stack.find((r) => r.key === key);
+    return this.stack();
   }
 
   addObserver(observer: NavigationObserver): () => void {
     this.observers.add(observer);
     return () => this.observers.delete(observer);
-  }
-
-  attach(adapter: NavigatorAdapter): void {
-    this.adapter = adapter;
-    adapter.apply(this.stack);
-  }
-
-  detach(adapter: NavigatorAdapter): void {
-    if (this.adapter === adapter) this.adapter = undefined;
-  }
-
-  /** The navigator changed the stack on its own (a swipe back, the header's back button). */
-  sync(keys: readonly string[]): void {
-    const same = keys.length === this.stack.length && keys.every((k, i) => this.stack[i].key === k);
-    if (same) return;
-    const known = new Map(this.stack.map((r) => [r.key, r]));
-    const next = keys.map((k) => known.get(k)).filter((r): r is StackRoute => r !== undefined);
-    this.commit(next, false);
   }
 
   /** Fetches a lazy route's code without opening it (an idle-time prefetch). */
@@ -246,30 +258,63 @@ class NavigationFacade {
     return this.opening.get(key) ?? true;
   }
 
-  /** Builds a route's page with that route's arguments in view of `args()`. */
+  /** Builds a route's page, with its argument, in view of `args()`. */
   buildPage(key: string): ReactNode {
-    const entry = this.entry(key);
+    const entry = this.live.get(key);
     if (!entry) return null;
     const definition = this.definition(entry.name);
     if (!definition) return null;
     const saved = this.building;
     this.building = entry;
     try {
-      return Registry.inScope(entry.key, () => definition.page());
+      return Registry.inScope(entry.key, () => definition.page(entry.args as never));
     } finally {
       this.building = saved;
     }
   }
 
-  /** For tests: empties the stack without closing anything, and forgets the table. */
+  /** Follows React Navigation's state: routes that came run their binding, routes that left close. */
+  track(): void {
+    const next = this.stack();
+    const prev = [...this.live.values()];
+    const nextKeys = new Set(next.map((r) => r.key));
+    const removed = prev.filter((r) => !nextKeys.has(r.key));
+    const added = next.filter((r) => !this.live.has(r.key) && !this.left.has(r.key));
+    if (next.some((r) => this.left.has(r.key))) {
+      // A history entry would bring back routes that have left (the browser's Forward onto a
+      // closed page, or Back onto an entry from before a reset): the stack stays as the app has
+      // it, and the browser steps back past that entry.
+      this.dispatch(
+        CommonActions.reset({
+          index: Math.max(prev.length - 1, 0),
+          routes: prev.map((r) => ({ key: r.key, name: r.name, params: r.args as object })),
+        }),
+      );
+      stepPastStaleEntry();
+      return;
+    }
+    if (removed.length === 0 && added.length === 0) return;
+    const live = new Map<string, StackRoute>();
+    for (const route of next) {
+      const known = this.live.get(route.key);
+      live.set(route.key, known ?? route);
+    }
+    this.live = live;
+    for (const route of [...removed].reverse()) this.close(route);
+    for (const route of added) this.open(route);
+    this.notify(prev, next, removed, added);
+  }
+
+  /** For tests: forgets the table, the lifetimes and the observers without closing anything. */
   reset(): void {
-    this.stack = [];
     this.routes.clear();
+    this.live.clear();
+    this.left.clear();
     this.pending.clear();
     this.results.clear();
     this.observers.clear();
-    this.adapter = undefined;
     this.building = undefined;
+    this.initial = undefined;
     this.loaded.clear();
     this.loading.clear();
     this.opening.clear();
@@ -277,30 +322,41 @@ class NavigationFacade {
 
   // ---- internals ----
 
-  private top(): StackRoute | undefined {
-    return this.stack[this.stack.length - 1];
+  private stack(): StackRoute[] {
+    if (!navigationRef.isReady()) return [];
+    const state = navigationRef.getRootState() as NavigationState | undefined;
+    if (!state) return [];
+    return state.routes.map((r) => this.live.get(r.key) ?? toStackRoute(r));
   }
 
-  private create(name: string, args: unknown): StackRoute | undefined {
+  private accepts(name: string): boolean {
     if (this.routes.size > 0 && !this.routes.has(name)) {
       console.warn(`No route named ${name}`);
-      return undefined;
+      return false;
     }
-    return { key: `${name}#${this.nextKey++}`, name, args };
+    if (!navigationRef.isReady()) {
+      DebugLog.write(`The navigator is not up: ${name} is not opened`);
+      return false;
+    }
+    return true;
   }
 
-  private commit(next: readonly StackRoute[], toAdapter = true): void {
-    const prev = this.stack;
-    const nextKeys = new Set(next.map((r) => r.key));
-    const prevKeys = new Set(prev.map((r) => r.key));
-    const removed = prev.filter((r) => !nextKeys.has(r.key));
-    const added = next.filter((r) => !prevKeys.has(r.key));
-    this.stack = next;
+  private dispatch(action: Parameters<typeof navigationRef.dispatch>[0]): void {
+    if (!navigationRef.isReady()) return;
+    navigationRef.dispatch(action);
+    // React Navigation's state has already changed; the screens follow on the next render.
+    this.track();
+  }
 
-    for (const route of [...removed].reverse()) this.close(route);
-    for (const route of added) this.open(route);
-    if (toAdapter) this.adapter?.apply(next);
-    this.notify(prev, next, removed, added);
+  /**
+   * React Navigation builds a route's screen: its binding runs now if the route is new to us
+   * (the navigator's first state, or one it set on its own before telling us).
+   */
+  adopt(route: LooseRoute): void {
+    if (this.live.has(route.key) || this.left.has(route.key)) return;
+    const entry = toStackRoute(route);
+    this.live.set(entry.key, entry);
+    this.open(entry);
   }
 
   /** The page and binding of a route, once its code is at hand. */
@@ -338,7 +394,7 @@ class NavigationFacade {
       const ready = this.load(route.name).then(() => {
         this.opening.delete(route.key);
         // Closed while its code was loading: nothing to register.
-        if (this.entry(route.key)) this.bind(route);
+        if (this.live.has(route.key)) this.bind(route);
       });
       this.opening.set(route.key, ready);
       ready.catch(() => this.opening.delete(route.key));
@@ -353,13 +409,14 @@ class NavigationFacade {
     const saved = this.building;
     this.building = route;
     try {
-      Registry.inScope(route.key, () => binding.dependencies());
+      Registry.inScope(route.key, () => binding.dependencies(route.args as never));
     } finally {
       this.building = saved;
     }
   }
 
   private close(route: StackRoute): void {
+    this.left.add(route.key);
     this.opening.delete(route.key);
     Registry.removeOwner(route.key);
     const resolve = this.pending.get(route.key);
@@ -406,11 +463,13 @@ class NavigationFacade {
       }
       for (const route of removed) each((o) => o.didRemove?.(route));
     }
-    if (removed.length > 0 || added.length > 0) {
-      const current = next[next.length - 1];
-      each((o) => o.didChange?.(current));
-    }
+    const current = next[next.length - 1];
+    each((o) => o.didChange?.(current));
   }
+}
+
+function toStackRoute(route: LooseRoute): StackRoute {
+  return { key: route.key, name: route.name, args: route.params };
 }
 
 /** Navigation by route name, usable from controllers. */

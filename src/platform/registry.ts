@@ -111,6 +111,13 @@ class ControllerRegistry {
     return this.entry(type, tag ?? '') !== undefined;
   }
 
+  /** How many registrations there are, built or not. */
+  count(): number {
+    let n = 0;
+    for (const byTag of this.entries.values()) n += byTag.size;
+    return n;
+  }
+
   /** True once the registration has built its object (a lazy one is built on first lookup). */
   isCreated(type: Ctor, tag?: string): boolean {
     return this.entry(type, tag ?? '')?.instance !== undefined;

@@ -43,7 +43,7 @@ it('holds the 34 routes once each, starting with the splash', () => {
 describe('/SPECIFY_DETAILS', () => {
   it.each([
     ['no argument', undefined],
-    ['another argument', { id: 'sp-1' }],
+    ["another route's argument", { sid: 'sp-1' }],
   ])('with %s is a blank page and registers nothing', async (_name, args) => {
     const lazyPut = jest.spyOn(Registry, 'lazyPut');
     await open(AppRoutes.SPECIFY_DETAILS, args);

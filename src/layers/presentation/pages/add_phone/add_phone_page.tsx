@@ -1,11 +1,11 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppRoutes } from '@/layers/presentation/routes/app_routes';
 import { CustomTextFieldWithIcon } from '@/layers/presentation/widget/custom_text_field_with_icon';
 import { Navigation } from '@/platform/navigation';
-import { Registry } from '@/platform/registry';
+import { useController } from '@/platform/use_controller';
 import { AppColors } from '@/res/colors';
 
 import { AddPhoneController } from './add_phone_controller';
@@ -14,7 +14,7 @@ import { LabelCountryCode } from './ui/label_country_code';
 
 /** Where every sign-in starts and every sign-out ends. */
 export function AddPhonePage() {
-  const [controller] = useState(() => Registry.find(AddPhoneController));
+  const controller = useController(AddPhoneController);
   return (
     <SafeAreaView style={styles.page} edges={['top', 'left', 'right']} testID="add-phone-page">
       <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import React, { useState } from 'react';
+import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ButtonPrimary } from '@/layers/presentation/widget/button_primary';
@@ -13,7 +13,7 @@ import { ensureProfileSvgAssets } from '@/layers/presentation/widget/svg_icon/pr
 import { SvgIcon } from '@/layers/presentation/widget/svg_icon/svg_icon';
 import { Clock } from '@/platform/clock';
 import { EMAIL_KEYBOARD } from '@/platform/email_keyboard';
-import { Registry } from '@/platform/registry';
+import { useController } from '@/platform/use_controller';
 import { AppColors } from '@/res/colors';
 
 import { ADDRESS_PLACEHOLDER, BasicInformationController } from './basic_information_controller';
@@ -124,7 +124,7 @@ const Form = observer(function Form({ controller: c }: Props) {
 export function BasicInformationPage() {
   ensureDialogSvgAssets();
   ensureProfileSvgAssets();
-  const [controller] = useState(() => Registry.find(BasicInformationController));
+  const controller = useController(BasicInformationController);
   return (
     <SafeArea style={styles.page} testID="basic-information-page">
       <CustomAppBar

@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ButtonBack } from '@/layers/presentation/widget/button_back';
@@ -6,7 +6,7 @@ import { ItemExpandedInfo } from '@/layers/presentation/widget/item_expanded_inf
 import { SafeArea } from '@/layers/presentation/widget/safe_area';
 import { useScrollControllerView } from '@/layers/presentation/widget/use_scroll_controller_view';
 import { Navigation } from '@/platform/navigation';
-import { Registry } from '@/platform/registry';
+import { useController } from '@/platform/use_controller';
 import { AppColors } from '@/res/colors';
 
 import { CollaboratorPermissionController } from './collaborator_permission_controller';
@@ -15,7 +15,7 @@ import { InterestInfo } from './ui/interest_info';
 
 /** "/COLLABORATOR_PERMISSION": the fixed texts on what a collaborator gains and how to become one. */
 export function CollaboratorPermission() {
-  const [controller] = useState(() => Registry.find(CollaboratorPermissionController));
+  const controller = useController(CollaboratorPermissionController);
   const scroll = useScrollControllerView(controller.scrollController);
   return (
     <SafeArea style={styles.page} testID="collaborator-permission-page">

@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { observer } from 'mobx-react-lite';
-import React, { useState } from 'react';
+import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -15,7 +15,7 @@ import { ensureDialogSvgAssets } from '@/layers/presentation/widget/dialogs/dial
 import { SvgIcon } from '@/layers/presentation/widget/svg_icon/svg_icon';
 import { Navigation } from '@/platform/navigation';
 import { showDialog } from '@/platform/overlay';
-import { Registry } from '@/platform/registry';
+import { useController } from '@/platform/use_controller';
 import { AppColors } from '@/res/colors';
 import { StringUtil } from '@/utils/string_util';
 
@@ -72,7 +72,7 @@ function Section({
 export const ConfirmSpecificationPage = observer(function ConfirmSpecificationPage() {
   ensureWizardSvgAssets();
   ensureDialogSvgAssets();
-  const [c] = useState(() => Registry.find(ConfirmSpecificationController));
+  const c = useController(ConfirmSpecificationController);
   const insets = useSafeAreaInsets();
   const prices = c.showsPrices;
   const home = c.specifyType === SpecifyType.HOME;

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import React, { useState } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Registry } from '@/platform/registry';
+import { useController } from '@/platform/use_controller';
 import { AppColors } from '@/res/colors';
 
 import { CreatePackageController } from './create_package_controller';
@@ -14,7 +14,7 @@ export function CreatePackageAppBar({ controller }: { controller: CreatePackageC
 
 /** "/CREATE_PACKAGE". */
 export const CreatePackagePage = observer(function CreatePackagePage() {
-  const [controller] = useState(() => Registry.find(CreatePackageController));
+  const controller = useController(CreatePackageController);
   return (
     <View style={styles.page} testID="create-package-page">
       <CreatePackageAppBar controller={controller} />

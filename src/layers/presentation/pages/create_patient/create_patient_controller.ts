@@ -1,7 +1,6 @@
 import { NotificationCenter, NotificationEvent } from '@/extension/notification_center';
 import type { PickedAddressModel } from '@/layers/domain/models/other/picked_address_model';
 import { PatientModel } from '@/layers/domain/models/response/patient_model';
-import { CreatePatientArgument } from '@/layers/presentation/page_arguments/create_patient_argument';
 import { CreateSpecificationArgument } from '@/layers/presentation/page_arguments/create_specification_argument';
 import { AppRoutes } from '@/layers/presentation/routes/app_routes';
 import { Navigation } from '@/platform/navigation';
@@ -18,7 +17,7 @@ export class CreatePatientController extends PatientFormController {
   override onInit(): void {
     super.onInit();
     const argument = Navigation.args(AppRoutes.CREATE_PATIENT);
-    if (argument instanceof CreatePatientArgument) this.isFromSpecification = argument.isPickMode;
+    if (argument) this.isFromSpecification = argument.isPickMode;
   }
 
   onClickCreateProfile(): void {

@@ -8,7 +8,7 @@ import { ensureDialogSvgAssets } from '@/layers/presentation/widget/dialogs/dial
 import { SafeArea } from '@/layers/presentation/widget/safe_area';
 import { SvgIcon } from '@/layers/presentation/widget/svg_icon/svg_icon';
 import { ensureTrackingSvgAssets } from '@/layers/presentation/widget/svg_icon/tracking_svg_assets';
-import { Registry } from '@/platform/registry';
+import { useController } from '@/platform/use_controller';
 import { AppColors } from '@/res/colors';
 
 import { CreatePatientController } from './create_patient_controller';
@@ -18,7 +18,7 @@ import { PatientForm } from './ui/patient_form';
 export const CreatePatientPage = observer(function CreatePatientPage() {
   ensureDialogSvgAssets();
   ensureTrackingSvgAssets();
-  const c = Registry.find(CreatePatientController);
+  const c = useController(CreatePatientController);
   return (
     <SafeArea style={styles.page} testID="create-patient-page">
       <CustomAppBar

@@ -1,29 +1,12 @@
-import { format } from 'date-fns/format';
-import {
-  action,
-  makeObservable,
-  observable,
-  observableRef,
-  runInAction,
-  type IObservableArray,
-  type IObservableValue,
-} from 'mobx';
+import { runInAction } from 'mobx';
 
-import { GenderType } from '@/layers/domain/enum/gender_type';
-import { SpecifyAction } from '@/layers/domain/enum/specify_action';
-import { SpecifyStepStatus } from '@/layers/domain/enum/specify_step_status';
 import { SpecifyType } from '@/layers/domain/enum/specify_type';
 import { CommonInfo } from '@/layers/domain/models/response/common_info';
-import { HospitalModel } from '@/layers/domain/models/response/hospital_model';
 import { PackageServiceModel } from '@/layers/domain/models/response/package_service_model';
 import { SpecifyDetail } from '@/layers/domain/models/response/specify_detail';
-import { WorkTimeModel } from '@/layers/domain/models/response/work_time_model';
 import { RestRepository } from '@/layers/domain/repository/rest_repository';
 import { ConfirmSpecificationArgument } from '@/layers/presentation/page_arguments/confirm_specification_argument';
-import { UpdateSpecificationArgument } from '@/layers/presentation/page_arguments/update_specification_argument';
 import { AppRoutes } from '@/layers/presentation/routes/app_routes';
-import { FocusNode } from '@/layers/presentation/widget/focus_node';
-import { TextEditingController } from '@/layers/presentation/widget/text_editing_controller';
 import { Navigation } from '@/platform/navigation';
 import { Registry } from '@/platform/registry';
 import { AppUtil } from '@/utils/app_util';
@@ -32,13 +15,9 @@ import { RequestController } from '@/utils/request_controller';
 import type { StepContactController } from './step/step_contact/step_contact_controller';
 import type { StepPatientController } from './step/step_patient/step_patient_controller';
 import type { StepServiceController } from './step/step_service/step_service_controller';
-import { StepPagerController } from './step_pager_controller';
+import { DRAFT_FIELDS, formatDay, type DraftField, type OrderDraft } from './order_draft';
 import { showBottomSheetCancel } from './ui/bottom_sheet_cancel';
-import {
-  CANCEL_CREATE_QUESTION,
-  CANCEL_EDIT_QUESTION,
-  PICK_ADDRESS_PLACEHOLDER,
-} from './wizard_texts';
+import { CANCEL_CREATE_QUESTION, CANCEL_EDIT_QUESTION } from './wizard_texts';
 
 /**
  * How the wizard reaches its step controllers; the binding supplies it. Each call registers
@@ -52,105 +31,39 @@ export interface WizardSteps {
   contact(): StepContactController;
 }
 
-export const DAY_FORMAT = 'dd/MM/yyyy';
+// The day format the order's dates are shown and sent in.
+export { DAY_FORMAT, formatDay } from './order_draft';
 
-export function formatDay(date: Date): string {
-  return format(date, DAY_FORMAT);
-}
-
-/** The order wizard: the state all three steps share, moving between them, the hand-over. */
+/** The order wizard: moving between the steps, the edit path's loads, the hand-over. */
 export class CreateSpecificationController extends RequestController {
   readonly repository = Registry.find(RestRepository);
-
-  specifyAction = SpecifyAction.CREATE;
-  specifyId = '';
-  specifyDetail: SpecifyDetail = SpecifyDetail.empty();
-  readonly pageController = new StepPagerController();
-
-  currentStep = 0;
-  stepPatientStatus = SpecifyStepStatus.CURRENT;
-  stepServiceStatus = SpecifyStepStatus.NEW;
-  stepContactStatus = SpecifyStepStatus.NEW;
-
-  patientId = '';
-  patientPhoneNumber = '';
-  patientName = '';
-  patientBirthDate = '';
-  patientGender = GenderType.MALE;
-
-  /** Replaced by the services step's own box at its "Tiếp": from then on both share one. */
-  specifyType: IObservableValue<SpecifyType> = observable.box(SpecifyType.HOME, { deep: false });
-  specifyReason = '';
-  /** Replaced by the services step's own selection at its "Tiếp": one shared list. */
-  listService: IObservableArray<PackageServiceModel> = observable.array([], { deep: false });
-
-  txtPickAddress = PICK_ADDRESS_PLACEHOLDER;
-  isValidPickAddress = true;
-  hospital = HospitalModel.empty();
-  provinceInfo: CommonInfo | undefined = undefined;
-  districtInfo: CommonInfo | undefined = undefined;
-  wardInfo: CommonInfo | undefined = undefined;
-  readonly addressController = new TextEditingController();
-  readonly addressFocusNode = new FocusNode();
-  isValidAddress = true;
-
-  specifyDate = '';
-  specifyWorkTime = WorkTimeModel.empty();
-  specifyNote = '';
 
   /** Set while the confirmation page is being opened, so a second tap opens no second one. */
   private openingConfirm = false;
 
-  constructor(readonly steps: WizardSteps) {
+  constructor(
+    readonly draft: OrderDraft,
+    readonly steps: WizardSteps,
+  ) {
     super();
-    makeObservable(this, {
-      currentStep: observable,
-      stepPatientStatus: observableRef,
-      stepServiceStatus: observableRef,
-      stepContactStatus: observableRef,
-      specifyType: observableRef,
-      listService: observableRef,
-      txtPickAddress: observable,
-      isValidPickAddress: observable,
-      isValidAddress: observable,
-      provinceInfo: observableRef,
-      districtInfo: observableRef,
-      wardInfo: observableRef,
-      hospital: observableRef,
-      patientId: observable,
-      patientPhoneNumber: observable,
-      patientName: observable,
-      patientBirthDate: observable,
-      patientGender: observableRef,
-      changeStep: action,
-      goBackStep: action,
-      formatTxtPickAddress: action,
-    });
   }
 
   get isEdit(): boolean {
-    return this.specifyAction === SpecifyAction.EDIT;
+    return this.draft.isEdit;
   }
 
   override onInit(): void {
-    const argument = Navigation.args(AppRoutes.CREATE_SPECIFICATION);
-    if (argument instanceof UpdateSpecificationArgument) {
-      this.specifyAction = SpecifyAction.EDIT;
-      this.specifyId = argument.specifyId;
-      runInAction(() => {
-        this.stepServiceStatus = SpecifyStepStatus.COMPLETED;
-        this.stepContactStatus = SpecifyStepStatus.COMPLETED;
-      });
+    if (this.draft.isEdit) {
       this.startEditLoads();
     }
-    this.addressController.addListener(this.onAddressChanged);
-    this.addressFocusNode.addListener(this.onAddressFocus);
+    this.draft.addressController.addListener(this.onAddressChanged);
+    this.draft.addressFocusNode.addListener(this.onAddressFocus);
   }
 
   override onClose(): void {
-    this.addressController.removeListener(this.onAddressChanged);
-    this.addressFocusNode.removeListener(this.onAddressFocus);
-    this.pageController.dispose();
+    this.draft.addressController.removeListener(this.onAddressChanged);
+    this.draft.addressFocusNode.removeListener(this.onAddressFocus);
+    this.draft.pageController.dispose();
   }
 
   /** The edit path: the order, and (without waiting for it) its services. */
@@ -163,53 +76,40 @@ export class CreateSpecificationController extends RequestController {
   private loadedServices: readonly PackageServiceModel[] = [];
 
   async _getSpecifyDetail(): Promise<void> {
-    const result = await this.request(() => this.repository.getDetailSpecify(this.specifyId), {
-      busyKey: 'getDetailSpecify',
-      label: 'CreateSpecificationController getDetailSpecify Error:',
-      decode: SpecifyDetail.fromJson,
-    });
+    const result = await this.request(
+      () => this.repository.getDetailSpecify(this.draft.specifyId),
+      {
+        busyKey: 'getDetailSpecify',
+        label: 'CreateSpecificationController getDetailSpecify Error:',
+        decode: SpecifyDetail.fromJson,
+      },
+    );
     if (result.kind !== 'ok') return;
     const detail = result.data;
-    this.specifyDetail = detail;
-    const patient = this.steps.patient();
-    runInAction(() => {
-      patient.nameController.setText(detail.patientName);
-      patient.phoneController.setText(detail.patientPhone);
-      patient.birthDate = detail.birthDate;
-      patient.birthDateController.setText(formatDay(detail.birthDate));
-      patient.gender = detail.sex;
-    });
-    void patient.checkPatient();
+    const draft = this.draft;
+    draft.specifyDetail = detail;
+    this.steps.patient().fillFrom(detail);
     const service = this.steps.service();
     const contact = this.steps.contact();
     runInAction(() => {
-      this.specifyType.set(detail.methodType);
-      service.specifyType.set(detail.methodType);
-      service.reasonController.setText(detail.reason);
-      const workTime = WorkTimeModel.empty().copyWith({ id: detail.workTimeId });
+      draft.specifyType.set(detail.methodType);
+      service.fillFrom(detail);
       if (detail.methodType === SpecifyType.HOME) {
-        this.formatTxtPickAddress(
+        draft.formatTxtPickAddress(
           new CommonInfo(detail.districtId, '', detail.districtName, '', ''),
           new CommonInfo(detail.provinceId, '', detail.provinceName, '', ''),
           new CommonInfo(detail.wardId, '', detail.wardName, '', ''),
         );
-        this.addressController.setText(detail.contactAddress);
-        contact.homeDate = detail.specifyDate;
-        contact.homeNoteController.setText(detail.note);
-        contact.homeWorkTime = workTime;
-      } else {
-        contact.hospitalDate = detail.specifyDate;
-        contact.hospitalNoteController.setText(detail.note);
-        contact.hospitalWorkTime = workTime;
-        contact.pickedHospital = new HospitalModel(detail.facilityId ?? '', '', '');
+        draft.addressController.setText(detail.contactAddress);
       }
+      contact.fillFrom(detail);
     });
     contact.getHospitalInfo();
   }
 
   async _getListService(): Promise<void> {
     const result = await this.request(
-      () => this.repository.getListServiceBySpecity(this.specifyId),
+      () => this.repository.getListServiceBySpecity(this.draft.specifyId),
       {
         loading: false,
         failureBanner: false,
@@ -227,37 +127,29 @@ export class CreateSpecificationController extends RequestController {
     this.loadedServices = result.data;
     const service = this.steps.service();
     runInAction(() => {
-      this.listService.replace(result.data);
-      service.listServiceSelected.replace(result.data);
+      this.draft.listService.replace(result.data);
+      service.fillServices(result.data);
     });
   }
 
   private readonly onAddressChanged = (): void => {
-    if (this.addressController.text.trim() !== '') {
-      runInAction(() => (this.isValidAddress = true));
+    if (this.draft.addressController.text.trim() !== '') {
+      runInAction(() => (this.draft.isValidAddress = true));
     }
   };
 
   private readonly onAddressFocus = (): void => {
-    if (!this.addressFocusNode.hasFocus) {
-      this.addressController.setText(this.addressController.text.trim());
-    }
+    const address = this.draft.addressController;
+    if (!this.draft.addressFocusNode.hasFocus) address.setText(address.text.trim());
   };
 
   changeStep(index: number): void {
-    this.currentStep = index;
-    this.pageController.animateToPage(index);
-    if (index === 0) this.stepPatientStatus = SpecifyStepStatus.CURRENT;
-    else if (index === 1) this.stepServiceStatus = SpecifyStepStatus.CURRENT;
-    else this.stepContactStatus = SpecifyStepStatus.CURRENT;
+    this.draft.changeStep(index);
   }
 
   /** The bar's "Trở lại": the step left becomes NEW again. */
   goBackStep(): void {
-    if (this.currentStep === 0) return;
-    if (this.currentStep === 1) this.stepServiceStatus = SpecifyStepStatus.NEW;
-    else this.stepContactStatus = SpecifyStepStatus.NEW;
-    this.changeStep(this.currentStep - 1);
+    this.draft.goBackStep();
   }
 
   /** Step 3's region field: the address picker, whose choice replaces the region. */
@@ -267,7 +159,7 @@ export class CreateSpecificationController extends RequestController {
       Navigation.toNamed(AppRoutes.PICK_ADDRESS, { itemdata: null }),
     );
     if (!picked) return;
-    runInAction(() => (this.isValidPickAddress = true));
+    runInAction(() => (this.draft.isValidPickAddress = true));
     AppUtil.showLog(`result_manager picked address: ${JSON.stringify(picked.toJson())}`);
     this.formatTxtPickAddress(picked.districtInfo, picked.provinceInfo, picked.wardInfo);
   }
@@ -278,45 +170,33 @@ export class CreateSpecificationController extends RequestController {
     province: CommonInfo | undefined,
     ward: CommonInfo | undefined,
   ): void {
-    let label = '';
-    if (province && province.name !== '') {
-      this.provinceInfo = province;
-      label += province.name;
-    }
-    if (district && district.name !== '') {
-      this.districtInfo = district;
-      label += `\n${district.name}`;
-    }
-    if (ward && ward.name !== '') {
-      this.wardInfo = ward;
-      label += `\n${ward.name}`;
-    }
-    this.txtPickAddress = label;
+    this.draft.formatTxtPickAddress(district, province, ward);
   }
 
   /** Step 3's hand-over: a copy of everything collected, to the confirmation page. */
   goToConfirm(): void {
     if (this.openingConfirm) return;
     this.openingConfirm = true;
+    const d = this.draft;
     const argument = new ConfirmSpecificationArgument({
-      specifyAction: this.specifyAction,
-      specifyId: this.specifyId,
-      patientId: this.patientId,
-      patientPhoneNumber: this.patientPhoneNumber,
-      patientName: this.patientName,
-      patientBirthDate: this.patientBirthDate,
-      patientGender: this.patientGender,
-      specifyType: this.specifyType.get(),
-      specifyReason: this.specifyReason,
-      listService: this.listService,
-      provinceInfo: this.provinceInfo ?? CommonInfo.empty(),
-      districtInfo: this.districtInfo ?? CommonInfo.empty(),
-      wardInfo: this.wardInfo ?? CommonInfo.empty(),
-      address: this.addressController.text,
-      specifyDate: this.specifyDate,
-      specifyWorkTime: this.specifyWorkTime,
-      specifyNote: this.specifyNote,
-      hospital: this.hospital,
+      specifyAction: d.specifyAction,
+      specifyId: d.specifyId,
+      patientId: d.patientId,
+      patientPhoneNumber: d.patientPhoneNumber,
+      patientName: d.patientName,
+      patientBirthDate: d.patientBirthDate,
+      patientGender: d.patientGender,
+      specifyType: d.specifyType.get(),
+      specifyReason: d.specifyReason,
+      listService: d.listService,
+      provinceInfo: d.provinceInfo ?? CommonInfo.empty(),
+      districtInfo: d.districtInfo ?? CommonInfo.empty(),
+      wardInfo: d.wardInfo ?? CommonInfo.empty(),
+      address: d.addressController.text,
+      specifyDate: d.specifyDate,
+      specifyWorkTime: d.specifyWorkTime,
+      specifyNote: d.specifyNote,
+      hospital: d.hospital,
     });
     void Navigation.toNamed(AppRoutes.CONFIRM_SPECIFICATION, argument).finally(() => {
       this.openingConfirm = false;
@@ -348,7 +228,8 @@ export class CreateSpecificationController extends RequestController {
 
   /** Whether the patient, the services or the booking differ from the order as loaded. */
   editChanged(): boolean {
-    const d = this.specifyDetail;
+    const d = this.draft.specifyDetail;
+    const draft = this.draft;
     const p = this.steps.patient();
     const s = this.steps.service();
     const c = this.steps.contact();
@@ -367,10 +248,10 @@ export class CreateSpecificationController extends RequestController {
       selected.some((service) => !this.loadedServices.includes(service));
     const contactChanged =
       d.methodType === SpecifyType.HOME
-        ? this.provinceInfo?.id !== d.provinceId ||
-          this.districtInfo?.id !== d.districtId ||
-          this.wardInfo?.id !== d.wardId ||
-          this.addressController.text !== d.contactAddress ||
+        ? draft.provinceInfo?.id !== d.provinceId ||
+          draft.districtInfo?.id !== d.districtId ||
+          draft.wardInfo?.id !== d.wardId ||
+          draft.addressController.text !== d.contactAddress ||
           !sameDate(c.homeDate, d.specifyDate) ||
           c.homeNoteController.text !== d.note ||
           c.homeWorkTime?.id !== d.workTimeId
@@ -396,4 +277,18 @@ export class CreateSpecificationController extends RequestController {
   override isBusy(key?: string): boolean {
     return (key !== undefined && this.onceKeys.has(key)) || super.isBusy(key);
   }
+}
+
+// The wizard's page and its parts read the draft's fields through the wizard.
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface CreateSpecificationController extends Pick<OrderDraft, DraftField> {}
+for (const key of DRAFT_FIELDS) {
+  Object.defineProperty(CreateSpecificationController.prototype, key, {
+    get(this: CreateSpecificationController) {
+      return this.draft[key];
+    },
+    set(this: CreateSpecificationController, value: never) {
+      (this.draft as Record<DraftField, unknown>)[key] = value;
+    },
+  });
 }

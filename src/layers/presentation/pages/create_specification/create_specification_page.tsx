@@ -3,7 +3,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { KeepAlivePageSlot, KeepAliveWidget } from '@/layers/presentation/widget/keep_alive_widget';
-import { Registry } from '@/platform/registry';
+import { useController } from '@/platform/use_controller';
 
 import { CreateSpecificationController } from './create_specification_controller';
 import { StepContact } from './step/step_contact/step_contact';
@@ -60,7 +60,7 @@ const ListStep = observer(function ListStep({
 
 /** "/CREATE_SPECIFICATION": the order wizard. */
 export function CreateSpecificationPage() {
-  const [controller] = useState(() => Registry.find(CreateSpecificationController));
+  const controller = useController(CreateSpecificationController);
   return (
     <View style={styles.page} testID="create-specification-page">
       <CreateSpecificationAppBar controller={controller} />

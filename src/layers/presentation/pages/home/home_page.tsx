@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import React, { useState } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { KeepAlivePageSlot, KeepAliveWidget } from '@/layers/presentation/widget/keep_alive_widget';
 import { showDialog } from '@/platform/overlay';
-import { Registry } from '@/platform/registry';
+import { useController } from '@/platform/use_controller';
 
 import { HomeController } from './home_controller';
 import { TabHome } from './tab/tab_home/tab_home';
@@ -27,7 +27,7 @@ function openFab(): void {
 /** The signed-in frame: four tabs that only the bar moves, the bar with its badge, the button. */
 export const HomePage = observer(function HomePage() {
   ensureHomeSvgAssets();
-  const [controller] = useState(() => Registry.find(HomeController));
+  const controller = useController(HomeController);
   return (
     <View style={styles.page} testID="home-page">
       <View style={styles.body}>

@@ -5,7 +5,6 @@ import type { PatientModel } from '@/layers/domain/models/response/patient_model
 import { RestRepository } from '@/layers/domain/repository/rest_repository';
 import { CreatePatientArgument } from '@/layers/presentation/page_arguments/create_patient_argument';
 import { CreateSpecificationArgument } from '@/layers/presentation/page_arguments/create_specification_argument';
-import { ListPatientArgument } from '@/layers/presentation/page_arguments/list_patient_argument';
 import { UpdateProfileArgument } from '@/layers/presentation/page_arguments/update_profile_argument';
 import { AppRoutes } from '@/layers/presentation/routes/app_routes';
 import { TextEditingController } from '@/layers/presentation/widget/text_editing_controller';
@@ -45,7 +44,7 @@ export class ListPatientController extends RequestController {
 
   override onInit(): void {
     const argument = Navigation.args(AppRoutes.LIST_PATIENT);
-    if (argument instanceof ListPatientArgument) {
+    if (argument) {
       runInAction(() => (this.fromRoute = argument.fromRoute));
     }
     // The first load shows the loading indicator: not while the page is being built.

@@ -12,7 +12,7 @@ import { SvgIcon } from '@/layers/presentation/widget/svg_icon/svg_icon';
 import { SwipeRowsCloser, SwipeRowsContext } from '@/layers/presentation/widget/swipe_action_row';
 import { ensureTrackingSvgAssets } from '@/layers/presentation/widget/svg_icon/tracking_svg_assets';
 import { Navigation } from '@/platform/navigation';
-import { Registry } from '@/platform/registry';
+import { useController } from '@/platform/use_controller';
 import { AppColors } from '@/res/colors';
 
 import { ListPatientController } from './list_patient_controller';
@@ -22,7 +22,7 @@ import { ItemPatient } from './ui/item_patient';
 export const ListPatientPage = observer(function ListPatientPage() {
   ensureDialogSvgAssets();
   ensureTrackingSvgAssets();
-  const c = Registry.find(ListPatientController);
+  const c = useController(ListPatientController);
   const [closer] = useState(() => new SwipeRowsCloser());
   const empty = c.listPatient.length === 0;
   const searchEmpty = c.searchController.text === '';

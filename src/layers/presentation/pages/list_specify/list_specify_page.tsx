@@ -9,7 +9,7 @@ import { KeepAliveWidget } from '@/layers/presentation/widget/keep_alive_widget'
 import { ensureTrackingSvgAssets } from '@/layers/presentation/widget/svg_icon/tracking_svg_assets';
 import { TabPages } from '@/layers/presentation/widget/tab_bar/tab_pages';
 import { Navigation } from '@/platform/navigation';
-import { Registry } from '@/platform/registry';
+import { useController } from '@/platform/use_controller';
 import { AppColors } from '@/res/colors';
 
 import { ListSpecifyController } from './list_specify_controller';
@@ -18,7 +18,7 @@ import { TabSpecify } from './ui/tab_specify';
 /** "Quản lý lịch hẹn": the orders in five status tabs. */
 export const ListSpecifyPage = observer(function ListSpecifyPage() {
   ensureTrackingSvgAssets();
-  const controller = Registry.find(ListSpecifyController);
+  const controller = useController(ListSpecifyController);
   const insets = useSafeAreaInsets();
   const selected = controller.tabController.index;
   const tabBar = useSelectedTabInView(selected);

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import React, { useState } from 'react';
+import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -9,7 +9,7 @@ import { ButtonPrimary } from '@/layers/presentation/widget/button_primary';
 import { CustomTextFieldWithIcon } from '@/layers/presentation/widget/custom_text_field_with_icon';
 import { EaseInWidget } from '@/layers/presentation/widget/ease_in_widget';
 import { Navigation } from '@/platform/navigation';
-import { Registry } from '@/platform/registry';
+import { useController } from '@/platform/use_controller';
 import { AppColors } from '@/res/colors';
 
 import { LoginController } from './login_controller';
@@ -19,7 +19,7 @@ import { showDialogForgotPassword } from './ui/dialog_forgot_password';
 /** "/LOGIN": the collaborator account's name and password. */
 export const LoginPage = observer(function LoginPage() {
   ensureAccountSvgAssets();
-  const [controller] = useState(() => Registry.find(LoginController));
+  const controller = useController(LoginController);
   return (
     <SafeAreaView style={styles.page} testID="login-page">
       <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">

@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite';
-import React, { useState } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import {
   PackageAppBar,
   PackageForm,
 } from '@/layers/presentation/pages/create_package/ui/package_form';
-import { Registry } from '@/platform/registry';
+import { useController } from '@/platform/use_controller';
 import { AppColors } from '@/res/colors';
 
 import { MyPackageDetailControlller } from './my_package_detail_controller';
@@ -17,7 +17,7 @@ export function MyPackageDetailAppBar({ controller }: { controller: MyPackageDet
 
 /** "/MY_PACKAGE_DETAIL". */
 export const MyPackageDetailPage = observer(function MyPackageDetailPage() {
-  const [controller] = useState(() => Registry.find(MyPackageDetailControlller));
+  const controller = useController(MyPackageDetailControlller);
   return (
     <View style={styles.page} testID="my-package-detail-page">
       <MyPackageDetailAppBar controller={controller} />

@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { EaseInWidget } from '@/layers/presentation/widget/ease_in_widget';
 import { boxShadow } from '@/layers/presentation/widget/style_util';
 import { SvgIcon } from '@/layers/presentation/widget/svg_icon/svg_icon';
-import { Registry } from '@/platform/registry';
+import { useController } from '@/platform/use_controller';
 import { AppColors } from '@/res/colors';
 
 import { OnboardingController } from './onboarding_controller';
@@ -15,7 +15,7 @@ import { SlidePager } from './ui/slide_pager';
 
 /** The three-slide introduction shown on the first start. */
 export const OnboardingPage = observer(function OnboardingPage() {
-  const [controller] = useState(() => Registry.find(OnboardingController));
+  const controller = useController(OnboardingController);
   // The pager's position in pages, fractions included while it moves; the dots follow it.
   const [position] = useState(() => new Animated.Value(controller.currentIndex));
   const slide = controller.slides[controller.currentIndex];

@@ -14,7 +14,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { EaseInWidget } from '@/layers/presentation/widget/ease_in_widget';
 import { useBackLock } from '@/platform/back_lock';
 import { Navigation } from '@/platform/navigation';
-import { Registry } from '@/platform/registry';
+import { useController } from '@/platform/use_controller';
 
 import { PhotoPreviewController } from './photo_preview_controller';
 import { ZoomablePhoto } from './ui/zoomable_photo';
@@ -22,7 +22,7 @@ import { ZoomablePhoto } from './ui/zoomable_photo';
 /** The pictures full screen, one per page, with their counter; only "Đóng" leaves. */
 export const PhotoPreviewPage = observer(function PhotoPreviewPage() {
   useBackLock();
-  const c = Registry.find(PhotoPreviewController);
+  const c = useController(PhotoPreviewController);
   const insets = useSafeAreaInsets();
   const [width, setWidth] = useState(0);
   const [height, setHeight] = useState(0);

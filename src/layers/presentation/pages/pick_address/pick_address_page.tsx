@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import React, { useEffect, useState } from 'react';
+import React, { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ButtonPrimary } from '@/layers/presentation/widget/button_primary';
 import { SafeArea } from '@/layers/presentation/widget/safe_area';
 import { Loading } from '@/platform/loading';
-import { Registry } from '@/platform/registry';
+import { useController } from '@/platform/use_controller';
 import { AppColors } from '@/res/colors';
 
 import { AddressLevel, PickAddressController } from './pick_address_controller';
@@ -33,7 +33,7 @@ const LevelTitle = observer(function LevelTitle({
 
 /** "/PICK_ADDRESS": province, district and ward, returned together on confirmation. */
 export function PickAddressPage() {
-  const [controller] = useState(() => Registry.find(PickAddressController));
+  const controller = useController(PickAddressController);
 
   useEffect(() => {
     Loading.show();

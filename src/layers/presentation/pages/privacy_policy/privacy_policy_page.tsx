@@ -1,11 +1,11 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { InfoPageBar } from '@/layers/presentation/widget/info_page_bar';
 import { ItemExpandedInfo } from '@/layers/presentation/widget/item_expanded_info';
 import { InfoParagraph } from '@/layers/presentation/widget/text/info_text';
-import { Registry } from '@/platform/registry';
+import { useController } from '@/platform/use_controller';
 
 import { PrivacyPolicyController } from './privacy_policy_controller';
 import { DeleteAccountInfo } from './ui/delete_account_info';
@@ -17,7 +17,7 @@ import { UseInfo } from './ui/use_info';
 
 /** The privacy policy: an introduction and six expandable sections of fixed text. */
 export function PrivacyPolicyPage() {
-  const [controller] = useState(() => Registry.find(PrivacyPolicyController));
+  const controller = useController(PrivacyPolicyController);
   const sections = [
     ['1. Cam kết bảo mật', controller.isExpandedPledge, <PledgeInfo key="c" />],
     [

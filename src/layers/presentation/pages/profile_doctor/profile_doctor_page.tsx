@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ButtonBack } from '@/layers/presentation/widget/button_back';
@@ -6,7 +6,7 @@ import { SafeArea } from '@/layers/presentation/widget/safe_area';
 import { ensureProfileSvgAssets } from '@/layers/presentation/widget/svg_icon/profile_svg_assets';
 import { ensureDialogSvgAssets } from '@/layers/presentation/widget/dialogs/dialog_svg_assets';
 import { Navigation } from '@/platform/navigation';
-import { Registry } from '@/platform/registry';
+import { useController } from '@/platform/use_controller';
 import { AppColors } from '@/res/colors';
 
 import { ProfileDoctorController } from './profile_doctor_controller';
@@ -22,7 +22,7 @@ import { ProfileTitle } from './ui/profile_title';
 export function ProfileDoctorPage() {
   ensureDialogSvgAssets();
   ensureProfileSvgAssets();
-  const [controller] = useState(() => Registry.find(ProfileDoctorController));
+  const controller = useController(ProfileDoctorController);
   return (
     <SafeArea style={styles.page} testID="profile-doctor-page">
       <View style={styles.bar}>

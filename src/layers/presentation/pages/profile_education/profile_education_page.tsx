@@ -1,12 +1,12 @@
-import React, { useState } from 'react';
+import React from 'react';
 
-import { Registry } from '@/platform/registry';
+import { useController } from '@/platform/use_controller';
 
 import { EducationForm } from '../profile_editor/ui/education_form';
 import { ProfileEducationController } from './profile_education_controller';
 
 /** "/PROFILE_EDUCATION": a new education entry. */
 export function ProfileEducationPage() {
-  const [controller] = useState(() => Registry.find(ProfileEducationController));
+  const controller = useController(ProfileEducationController);
   return <EducationForm controller={controller} />;
 }

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import React, { useState } from 'react';
+import React from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -14,7 +14,7 @@ import { DropdownInput } from '@/layers/presentation/widget/dropdown_input/dropd
 import { EaseInWidget } from '@/layers/presentation/widget/ease_in_widget';
 import { Clock } from '@/platform/clock';
 import { Navigation } from '@/platform/navigation';
-import { Registry } from '@/platform/registry';
+import { useController } from '@/platform/use_controller';
 import { AppColors } from '@/res/colors';
 
 import { RegisterController } from './register_controller';
@@ -22,7 +22,7 @@ import { RegisterController } from './register_controller';
 /** "/REGISTER": the request to become a collaborator. */
 export const RegisterPage = observer(function RegisterPage() {
   ensureAccountSvgAssets();
-  const [controller] = useState(() => Registry.find(RegisterController));
+  const controller = useController(RegisterController);
   return (
     <SafeAreaView style={styles.page} testID="register-page">
       <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">

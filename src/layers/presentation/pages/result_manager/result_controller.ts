@@ -4,7 +4,6 @@ import { HotlineConfig } from '@/config/hotline_config';
 import { ListResultModel } from '@/layers/domain/models/response/list_result_model';
 import type { ResultModel } from '@/layers/domain/models/response/result_model';
 import { RestRepository } from '@/layers/domain/repository/rest_repository';
-import { ResultArgument } from '@/layers/presentation/page_arguments/result_argument';
 import { AppRoutes } from '@/layers/presentation/routes/app_routes';
 import { TabController } from '@/layers/presentation/widget/tab_bar/tab_controller';
 import { Launcher } from '@/platform/launcher';
@@ -46,7 +45,7 @@ export class ResultController extends RequestController {
 
   override onInit(): void {
     const argument = Navigation.args(AppRoutes.RESULT);
-    if (argument instanceof ResultArgument) {
+    if (argument) {
       runInAction(() => {
         this.sid = argument.sid;
         this.phone = argument.phone;

@@ -7,7 +7,7 @@ import { CustomAppBar } from '@/layers/presentation/widget/custom_app_bar';
 import { EaseInWidget } from '@/layers/presentation/widget/ease_in_widget';
 import { SafeArea } from '@/layers/presentation/widget/safe_area';
 import { TabPages } from '@/layers/presentation/widget/tab_bar/tab_pages';
-import { Registry } from '@/platform/registry';
+import { useController } from '@/platform/use_controller';
 import { AppColors } from '@/res/colors';
 
 import { ResultController } from './result_controller';
@@ -18,7 +18,7 @@ const TABS = ['KQ xét nghiệm', 'KQ hình ảnh'];
 
 /** "Kết quả khám": one sample's laboratory values and imaging reports. */
 export const ResultPage = observer(function ResultPage() {
-  const c = Registry.find(ResultController);
+  const c = useController(ResultController);
   return (
     <SafeArea style={styles.page} testID="result-page">
       <CustomAppBar title="Kết quả khám" backgroundColor={AppColors.white} />

@@ -203,3 +203,18 @@ it('shows no body and no message when the order cannot be loaded', async () => {
   expect(c.isLoaded).toBe(false);
   expect(env.banners()).toEqual([]);
 });
+
+it('leaves the registry at its baseline after 50 opens and closes of the details', async () => {
+  await env.reset({ [AppRoutes.LIST_SPECIFY]: new ListSpecifyBinding() }, undefined, [
+    { name: AppRoutes.SPECIFY_DETAILS, page: specifyDetailsPage },
+  ]);
+  const baseline = Registry.count();
+  for (let i = 0; i < 50; i++) {
+    const c = await openAnother(i % 2 === 0 ? 'sp-00001' : 'sp-00002');
+    expect(Registry.count()).toBe(baseline + 1);
+    Navigation.back();
+    expect(Registry.isRegistered(SpecifyDetailsController, c.id)).toBe(false);
+  }
+  expect(env.stack()).toEqual(['/HOME']);
+  expect(Registry.count()).toBe(baseline);
+});

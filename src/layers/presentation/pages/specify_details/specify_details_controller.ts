@@ -16,7 +16,6 @@ import { PackageServiceModel } from '@/layers/domain/models/response/package_ser
 import { ProcessModel } from '@/layers/domain/models/response/process_model';
 import { SpecifyDetail } from '@/layers/domain/models/response/specify_detail';
 import { RestRepository } from '@/layers/domain/repository/rest_repository';
-import { SpecifyDetailArgument } from '@/layers/presentation/page_arguments/specify_detail_argument';
 import { UpdateSpecificationArgument } from '@/layers/presentation/page_arguments/update_specification_argument';
 import { AppRoutes } from '@/layers/presentation/routes/app_routes';
 import { RefreshController } from '@/layers/presentation/widget/smart_refresher/refresh_controller';
@@ -45,7 +44,6 @@ export function payloadNamesOrder(payload: unknown, id: string): boolean {
 
 /** One order's details; one controller per order, registered under the order id. */
 export class SpecifyDetailsController extends RequestController {
-  id = '';
   readonly repository = Registry.find(RestRepository);
   isProcessTab = true;
   isLoadingDetail = false;
@@ -66,7 +64,7 @@ export class SpecifyDetailsController extends RequestController {
   /** The cancellation sheet is open or its request runs: a second tap does nothing. */
   private isCancelling = false;
 
-  constructor() {
+  constructor(readonly id: string) {
     super();
     makeObservable(this, {
       isProcessTab: observable,
@@ -92,8 +90,6 @@ export class SpecifyDetailsController extends RequestController {
   }
 
   override onInit(): void {
-    const argument = Navigation.args(AppRoutes.SPECIFY_DETAILS);
-    if (argument instanceof SpecifyDetailArgument) this.id = argument.id;
     // The first load shows the loading indicator: not while the page is being built.
     queueMicrotask(() => void this.getSpecityDetail());
     NotificationCenter.subscribe(NotificationEvent.UPDATE_SPECIFY, this, (payload) => {

@@ -1,9 +1,9 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { RouteObserverWidget } from '@/extension/route_observer';
 import { LottieView } from '@/platform/lottie_view';
-import { Registry } from '@/platform/registry';
+import { useController } from '@/platform/use_controller';
 import { AppColors } from '@/res/colors';
 
 import splashAnimation from '../../../../../assets/lottie/splash.json';
@@ -11,7 +11,7 @@ import { SplashController } from './splash_controller';
 
 /** Plays the splash animation once, then lets the controller decide where to go. */
 export function SplashPage() {
-  const [controller] = useState(() => Registry.find(SplashController));
+  const controller = useController(SplashController);
   return (
     <RouteObserverWidget onPushNext={() => {}} onPopNext={() => controller.onUncovered()}>
       <View style={styles.page} testID="splash-page">

@@ -1,6 +1,5 @@
 import { action, makeObservable, observableRef } from 'mobx';
 
-import { FilterStatisticArgument } from '@/layers/presentation/page_arguments/filter_statistic_argument';
 import { AppRoutes } from '@/layers/presentation/routes/app_routes';
 import { showMonthPicker } from '@/layers/presentation/widget/month_picker_dialog/month_picker_dialog_2';
 import { Clock } from '@/platform/clock';
@@ -25,7 +24,7 @@ export class StatisticFilterController extends Controller {
 
   override onInit(): void {
     const argument = Navigation.args(AppRoutes.STATISTIC_FILTER);
-    if (argument instanceof FilterStatisticArgument) this.setMonth(argument.month);
+    if (argument) this.setMonth(argument.month);
   }
 
   setMonth(month: Date): void {

@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import React, { useState } from 'react';
+import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
 import { CustomAppBar } from '@/layers/presentation/widget/custom_app_bar';
-import { Registry } from '@/platform/registry';
+import { useController } from '@/platform/use_controller';
 import { AppColors } from '@/res/colors';
 
 import { LAST_MONTH_TEXT, OTHER_MONTH_TEXT, THIS_MONTH_TEXT } from './month_filter';
@@ -41,7 +41,7 @@ function FilterRow({
 
 /** "/STATISTIC_FILTER": this month, last month or another; the page hands the date back. */
 export const StatisticFilterPage = observer(function StatisticFilterPage() {
-  const [controller] = useState(() => Registry.find(StatisticFilterController));
+  const controller = useController(StatisticFilterController);
   const thisMonth = controller.isThisMonth;
   const lastMonth = controller.isLastMonth;
   return (

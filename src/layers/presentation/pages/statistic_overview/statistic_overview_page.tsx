@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite';
-import React, { useState } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { SectionPickMonth } from '@/layers/presentation/pages/statistic_filter/ui/section_pick_month';
 import { CustomAppBar } from '@/layers/presentation/widget/custom_app_bar';
 import { SmartRefresher } from '@/layers/presentation/widget/smart_refresher/smart_refresher';
 import { WaterDropMaterialHeader } from '@/layers/presentation/widget/smart_refresher/water_drop_material_header';
-import { Registry } from '@/platform/registry';
+import { useController } from '@/platform/use_controller';
 import { AppColors } from '@/res/colors';
 
 import { StatisticOverviewController } from './statistic_overview_controller';
@@ -16,7 +16,7 @@ import { SectionRevenue } from './ui/section_revenue';
 
 /** "/STATISTIC_OVERVIEW": one month's revenue, orders by status and revenue by day. */
 export const StatisticOverviewPage = observer(function StatisticOverviewPage() {
-  const [controller] = useState(() => Registry.find(StatisticOverviewController));
+  const controller = useController(StatisticOverviewController);
   return (
     <View style={styles.page} testID="statistic-overview-page">
       <CustomAppBar title="Thống kê" />

@@ -11,7 +11,6 @@ import { RevenueDataTemporalityModel } from '@/layers/domain/models/response/rev
 import { RestRepository } from '@/layers/domain/repository/rest_repository';
 import { ResultArgument } from '@/layers/presentation/page_arguments/result_argument';
 import { SpecifyDetailArgument } from '@/layers/presentation/page_arguments/specify_detail_argument';
-import { StatisticRevenueArgument } from '@/layers/presentation/page_arguments/statistic_revenue_argument';
 import type { MonthShowing } from '@/layers/presentation/pages/statistic_filter/month_filter';
 import { AppRoutes } from '@/layers/presentation/routes/app_routes';
 import { RefreshController } from '@/layers/presentation/widget/smart_refresher/refresh_controller';
@@ -102,7 +101,7 @@ export class StatisticRevenueController extends RequestController implements Mon
 
   override onInit(): void {
     const argument = Navigation.args(AppRoutes.STATISTIC_REVENUE);
-    if (argument instanceof StatisticRevenueArgument) {
+    if (argument) {
       this.revenueType = argument.revenueType;
       this.month = argument.month;
       this.appointmentStatus = argument.status;

@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import React, { useState } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { SectionPickMonth } from '@/layers/presentation/pages/statistic_filter/ui/section_pick_month';
 import { SmartRefresher } from '@/layers/presentation/widget/smart_refresher/smart_refresher';
 import { WaterDropMaterialHeader } from '@/layers/presentation/widget/smart_refresher/water_drop_material_header';
-import { Registry } from '@/platform/registry';
+import { useController } from '@/platform/use_controller';
 import { AppColors } from '@/res/colors';
 
 import { StatisticRevenueController } from './statistic_revenue_controller';
@@ -16,7 +16,7 @@ import { StatisticRevenueAppBar } from './ui/statistic_revenue_app_bar';
 
 /** "/STATISTIC_REVENUE": the records behind one revenue figure of one month. */
 export const StatisticRevenuePage = observer(function StatisticRevenuePage() {
-  const [controller] = useState(() => Registry.find(StatisticRevenueController));
+  const controller = useController(StatisticRevenueController);
   return (
     <View style={styles.page} testID="statistic-revenue-page">
       <StatisticRevenueAppBar controller={controller} />

@@ -1,10 +1,10 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { InfoPageBar } from '@/layers/presentation/widget/info_page_bar';
 import { ItemExpandedInfo } from '@/layers/presentation/widget/item_expanded_info';
-import { Registry } from '@/platform/registry';
+import { useController } from '@/platform/use_controller';
 import { AppColors } from '@/res/colors';
 
 import { TermsOfUseController } from './terms_of_use_controller';
@@ -21,7 +21,7 @@ import { ThreePartyInfo } from './ui/three_party_info';
 
 /** The terms of use: ten expandable sections of fixed text. */
 export function TermsOfUsePage() {
-  const [controller] = useState(() => Registry.find(TermsOfUseController));
+  const controller = useController(TermsOfUseController);
   const sections = [
     ['1. Nguyên tắc chung', controller.isExpandedRule, <RuleInfo key="c" />],
     [

@@ -1,12 +1,12 @@
-import React, { useState } from 'react';
+import React from 'react';
 
-import { Registry } from '@/platform/registry';
+import { useController } from '@/platform/use_controller';
 
 import { EducationForm } from '../profile_editor/ui/education_form';
 import { UpdateEducationController } from './update_education_controller';
 
 /** "/UPDATE_EDUCATION": one education entry changed. */
 export function UpdateEducationPage() {
-  const [controller] = useState(() => Registry.find(UpdateEducationController));
+  const controller = useController(UpdateEducationController);
   return <EducationForm controller={controller} />;
 }

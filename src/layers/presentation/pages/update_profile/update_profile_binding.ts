@@ -1,3 +1,4 @@
+import type { UpdateProfileArgument } from '@/layers/presentation/page_arguments/update_profile_argument';
 import type { RouteBinding } from '@/platform/navigation';
 import { Registry } from '@/platform/registry';
 
@@ -6,9 +7,10 @@ import { TabUpdateProfileController } from './ui/tab_update_profile/tab_update_p
 import { UpdateProfileController } from './update_profile_controller';
 
 export class UpdateProfileBinding implements RouteBinding {
-  dependencies(): void {
+  dependencies(argument?: UpdateProfileArgument): void {
+    const patient = argument?.patient;
     Registry.lazyPut(UpdateProfileController, () => new UpdateProfileController());
-    Registry.lazyPut(TabUpdateProfileController, () => new TabUpdateProfileController());
-    Registry.lazyPut(TabProfileHistoryController, () => new TabProfileHistoryController());
+    Registry.lazyPut(TabUpdateProfileController, () => new TabUpdateProfileController(patient));
+    Registry.lazyPut(TabProfileHistoryController, () => new TabProfileHistoryController(patient));
   }
 }

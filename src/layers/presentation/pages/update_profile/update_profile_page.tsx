@@ -8,7 +8,7 @@ import { EaseInWidget } from '@/layers/presentation/widget/ease_in_widget';
 import { SafeArea } from '@/layers/presentation/widget/safe_area';
 import { ensureTrackingSvgAssets } from '@/layers/presentation/widget/svg_icon/tracking_svg_assets';
 import { TabPages } from '@/layers/presentation/widget/tab_bar/tab_pages';
-import { Registry } from '@/platform/registry';
+import { useController } from '@/platform/use_controller';
 import { AppColors } from '@/res/colors';
 
 import { TabProfileHistory } from './ui/tab_profile_history/tab_profile_history';
@@ -21,7 +21,7 @@ const TABS = ['Thông tin hành chính', 'Lịch sử chỉ định'];
 export const UpdateProfilePage = observer(function UpdateProfilePage() {
   ensureDialogSvgAssets();
   ensureTrackingSvgAssets();
-  const c = Registry.find(UpdateProfileController);
+  const c = useController(UpdateProfileController);
   return (
     <SafeArea style={styles.page} testID="update-profile-page">
       <CustomAppBar title="Thông tin bệnh nhân" onBack={() => c.onClickBack()} />

@@ -1,12 +1,12 @@
-import React, { useState } from 'react';
+import React from 'react';
 
-import { Registry } from '@/platform/registry';
+import { useController } from '@/platform/use_controller';
 
 import { ResearchForm } from '../profile_editor/ui/research_form';
 import { UpdateResearchController } from './update_research_controller';
 
 /** "/UPDATE_RESEARCH": one research entry changed. */
 export function UpdateResearchPage() {
-  const [controller] = useState(() => Registry.find(UpdateResearchController));
+  const controller = useController(UpdateResearchController);
   return <ResearchForm controller={controller} />;
 }

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import React, { useState } from 'react';
+import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -15,7 +15,7 @@ import {
 } from '@/layers/presentation/widget/pin_code_fields/pin_code_fields';
 import { boxShadow } from '@/layers/presentation/widget/style_util';
 import { Navigation } from '@/platform/navigation';
-import { Registry } from '@/platform/registry';
+import { useController } from '@/platform/use_controller';
 import { AppColors } from '@/res/colors';
 import { AppUtil } from '@/utils/app_util';
 
@@ -29,7 +29,7 @@ const CELL_THEME = new PinTheme({ cornerRadius: 5 });
 
 /** The one-time code screen of the phone sign-in. */
 export const VerifyOtpPage = observer(function VerifyOtpPage() {
-  const [controller] = useState(() => Registry.find(VerifyOtpController));
+  const controller = useController(VerifyOtpController);
   const canResend = controller.canResend;
   return (
     <SafeAreaView style={styles.page} edges={['top', 'left', 'right']} testID="verify-otp-page">

@@ -14,7 +14,7 @@ import { SmartRefresher } from '@/layers/presentation/widget/smart_refresher/sma
 import { WaterDropMaterialHeader } from '@/layers/presentation/widget/smart_refresher/water_drop_material_header';
 import { SvgIcon } from '@/layers/presentation/widget/svg_icon/svg_icon';
 import { Navigation } from '@/platform/navigation';
-import { Registry } from '@/platform/registry';
+import { useController } from '@/platform/use_controller';
 import { AppColors } from '@/res/colors';
 
 import { ListSpecifyController } from '../list_specify_controller';
@@ -33,7 +33,7 @@ const openDetails = (item: SpecifyModel) =>
 
 /** The content of one status tab: its refreshable, paged, grouped orders. */
 export const TabSpecify = observer(function TabSpecify({ index }: { index: number }) {
-  const controller = Registry.find(ListSpecifyController);
+  const controller = useController(ListSpecifyController);
   const tab = controller.listTab[index];
   const { width } = useWindowDimensions();
   const insets = useSafeAreaInsets();

@@ -1,12 +1,13 @@
 import { observer } from 'mobx-react-lite';
-import React, { useState } from 'react';
+import React from 'react';
 import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ButtonPrimary } from '@/layers/presentation/widget/button_primary';
 import { CustomTextField } from '@/layers/presentation/widget/custom_text_field';
-import { Registry } from '@/platform/registry';
+import { useController } from '@/platform/use_controller';
 import { AppColors } from '@/res/colors';
 
+import { CreateSpecificationController } from '../../create_specification_controller';
 import { ItemRequired } from '../../ui/item_required';
 import { ensureWizardSvgAssets } from '../../ui/wizard_svg_assets';
 import { StepContactController } from './step_contact_controller';
@@ -19,7 +20,8 @@ import {
 import { showBottomSheetPickBookingTime } from './ui/bottom_sheet_pick_booking_time/bottom_sheet_pick_booking_time';
 
 const Address = observer(function Address({ controller }: { controller: StepContactController }) {
-  const w = controller.wizard;
+  const w = controller.draft;
+  const wizard = useController(CreateSpecificationController);
   return (
     <>
       <Text style={styles.heading}>THÔNG TIN ĐẶT LỊCH</Text>
@@ -28,7 +30,7 @@ const Address = observer(function Address({ controller }: { controller: StepCont
         testID="contact-region"
         title={w.txtPickAddress}
         isValid={w.isValidPickAddress}
-        onTap={() => void w.pickAddress()}
+        onTap={() => void wizard.pickAddress()}
       />
       <SpecifyAddressField
         controller={w.addressController}
@@ -133,7 +135,7 @@ const StepContactHospital = observer(function StepContactHospital({
 /** Step 3 of the wizard; its layout follows the sampling place. */
 export const StepContact = observer(function StepContact() {
   ensureWizardSvgAssets();
-  const [controller] = useState(() => Registry.find(StepContactController));
+  const controller = useController(StepContactController);
   return (
     <ScrollView
       contentContainerStyle={styles.column}

@@ -8,6 +8,7 @@ import { GetListWorkTimeRequest } from '@/layers/domain/models/request/get_list_
 import { HospitalRequest } from '@/layers/domain/models/request/hospital_request';
 import { HospitalModel } from '@/layers/domain/models/response/hospital_model';
 import { PatientModel } from '@/layers/domain/models/response/patient_model';
+import { SpecifyDetail } from '@/layers/domain/models/response/specify_detail';
 import { WorkTimeModel } from '@/layers/domain/models/response/work_time_model';
 import { RestRepository } from '@/layers/domain/repository/rest_repository';
 import { FocusNode } from '@/layers/presentation/widget/focus_node';
@@ -21,7 +22,7 @@ import { DialogUtil } from '@/utils/dialog_util';
 import { RequestController } from '@/utils/request_controller';
 import { StringUtil } from '@/utils/string_util';
 
-import { CreateSpecificationController, formatDay } from '../../create_specification_controller';
+import { formatDay, type OrderDraft, type WizardLinks } from '../../order_draft';
 import { CHECK_INFO_TEXT } from '../../wizard_texts';
 import { BottomSheetPickBookingTimeController } from './ui/bottom_sheet_pick_booking_time/bottom_sheet_pick_booking_time_controller';
 
@@ -44,7 +45,6 @@ function slotsKey(type: SpecifyType, facilityId: string | undefined): string {
 /** Step 3: the contact address, the facility of a hospital order and the booking time. */
 export class StepContactController extends RequestController {
   readonly repository = Registry.find(RestRepository);
-  readonly wizard = Registry.find(CreateSpecificationController);
 
   listWorkTime: WorkTimeModel[] = [];
   /** Which place and facility `listWorkTime` belongs to; undefined before any load. */
@@ -72,7 +72,10 @@ export class StepContactController extends RequestController {
 
   private busy = new Set<string>();
 
-  constructor() {
+  constructor(
+    readonly draft: OrderDraft,
+    private readonly links: WizardLinks,
+  ) {
     super();
     makeObservable(this, {
       homeDate: observableRef,
@@ -88,25 +91,42 @@ export class StepContactController extends RequestController {
     });
   }
 
+  /** The edit path: the booking of the order as loaded. */
+  fillFrom(detail: SpecifyDetail): void {
+    const workTime = WorkTimeModel.empty().copyWith({ id: detail.workTimeId });
+    runInAction(() => {
+      if (detail.methodType === SpecifyType.HOME) {
+        this.homeDate = detail.specifyDate;
+        this.homeNoteController.setText(detail.note);
+        this.homeWorkTime = workTime;
+      } else {
+        this.hospitalDate = detail.specifyDate;
+        this.hospitalNoteController.setText(detail.note);
+        this.hospitalWorkTime = workTime;
+        this.pickedHospital = new HospitalModel(detail.facilityId ?? '', '', '');
+      }
+    });
+  }
+
   override onInit(): void {
-    this.wizard.pageController.addListener(this.onPageChanged);
+    this.draft.pageController.addListener(this.onPageChanged);
     this.homeNoteFocusNode.addListener(this.onHomeNoteFocus);
     this.hospitalNoteFocusNode.addListener(this.onHospitalNoteFocus);
     void this.getHospitalList();
     // Built when the contact page first shows: the pager already stands on it.
-    if (this.wizard.pageController.page === 2) this.onPageChanged();
+    if (this.draft.pageController.page === 2) this.onPageChanged();
   }
 
   override onClose(): void {
-    this.wizard.pageController.removeListener(this.onPageChanged);
+    this.draft.pageController.removeListener(this.onPageChanged);
     this.homeNoteFocusNode.removeListener(this.onHomeNoteFocus);
     this.hospitalNoteFocusNode.removeListener(this.onHospitalNoteFocus);
     this.debouncer.cancel();
   }
 
   private readonly onPageChanged = (): void => {
-    if (this.wizard.pageController.page !== 2) return;
-    void this.getWorkTimes(this.wizard.specifyType.get(), this.pickedHospital?.id);
+    if (this.draft.pageController.page !== 2) return;
+    void this.getWorkTimes(this.draft.specifyType.get(), this.pickedHospital?.id);
   };
 
   private readonly onHomeNoteFocus = (): void => {
@@ -122,7 +142,7 @@ export class StepContactController extends RequestController {
   };
 
   get isHome(): boolean {
-    return this.wizard.specifyType.get() === SpecifyType.HOME;
+    return this.draft.specifyType.get() === SpecifyType.HOME;
   }
 
   /** "dd/MM/yyyy, HH:mm-HH:mm" of a layout's pick, or the placeholder. */
@@ -306,7 +326,7 @@ export class StepContactController extends RequestController {
   }
 
   private validAddress(): boolean {
-    const w = this.wizard;
+    const w = this.draft;
     const region = !!w.provinceInfo?.id && !!w.districtInfo?.id && !!w.wardInfo?.id;
     const address = w.addressController.text.trim() !== '';
     runInAction(() => {
@@ -351,13 +371,13 @@ export class StepContactController extends RequestController {
       }
       await this._handlePatientInfo();
       const hospital = this.pickedHospital;
-      if (hospital) runInAction(() => (this.wizard.hospital = hospital));
+      if (hospital) runInAction(() => (this.draft.hospital = hospital));
       this.handOver(this.hospitalDate, this.hospitalWorkTime, this.hospitalNoteController.text);
     });
   }
 
   private handOver(date: Date | undefined, time: WorkTimeModel | undefined, note: string): void {
-    const w = this.wizard;
+    const w = this.draft;
     if (!date || !time) return;
     w.specifyDate = formatDay(date);
     w.specifyWorkTime = time;
@@ -366,21 +386,21 @@ export class StepContactController extends RequestController {
       `Step 3 ==> ${w.specifyType.get().code}, ${w.specifyDate} ${time.startTime}-${time.endTime}, ` +
         `address: ${w.addressController.text}, note: ${w.specifyNote}, facility: ${w.hospital.name}`,
     );
-    w.goToConfirm();
+    this.links.goToConfirm();
   }
 
   async _handlePatientInfo(): Promise<void> {
-    const patientStep = this.wizard.steps.patient();
+    const patientStep = this.links.patientChoice();
     if (!patientStep.isLocked && patientStep.isNewPatient && patientStep.isSavePatient) {
       const patient = await this._createPatient();
-      if (patient) runInAction(() => (this.wizard.patientId = patient.id));
+      if (patient) runInAction(() => (this.draft.patientId = patient.id));
     } else {
       await this._updatePatientAddress();
     }
   }
 
   async _createPatient(): Promise<PatientModel | undefined> {
-    const w = this.wizard;
+    const w = this.draft;
     const request = new CreatePatientRequest({
       address: w.addressController.text,
       avatar: null,
@@ -399,7 +419,7 @@ export class StepContactController extends RequestController {
       decode: PatientModel.fromJsonMapWithDateTimeText,
     });
     if (result.kind !== 'ok') return undefined;
-    runInAction(() => (w.steps.patient().isNewPatient = false));
+    this.links.patientChoice().markSaved();
     return result.data;
   }
 
@@ -415,7 +435,7 @@ export class StepContactController extends RequestController {
 
   /** Gives a known patient the region and address of this order where the record has none. */
   async _updatePatientAddress(): Promise<void> {
-    const w = this.wizard;
+    const w = this.draft;
     if (w.patientId === '') return;
     const patient = await this._getDetailPatient(w.patientId);
     if (!patient || (patient.provinceId !== '' && patient.address !== '')) return;

@@ -13,7 +13,7 @@ import { SvgIcon } from '@/layers/presentation/widget/svg_icon/svg_icon';
 import { SuggestionsBoxDecoration } from '@/layers/presentation/widget/type_ahead/suggestions_box_decoration';
 import { TypeAheadField } from '@/layers/presentation/widget/type_ahead/type_ahead_field';
 import { Clock } from '@/platform/clock';
-import { Registry } from '@/platform/registry';
+import { useController } from '@/platform/use_controller';
 import { AppColors } from '@/res/colors';
 
 import { ButtonSelect } from '../../ui/button_select';
@@ -122,7 +122,7 @@ const PhoneNumberField = observer(function PhoneNumberField({
 /** Step 1 of the wizard. */
 export const StepPatient = observer(function StepPatient() {
   ensureWizardSvgAssets();
-  const [controller] = useState(() => Registry.find(StepPatientController));
+  const controller = useController(StepPatientController);
   const [birthDate] = useState(() => ({ get: () => controller.birthDate }));
   const locked = controller.isLocked;
   return (

@@ -6,9 +6,9 @@ import { CheckInfoPatientRequest } from '@/layers/domain/models/request/check_in
 import { GetListPatientRequest } from '@/layers/domain/models/request/get_list_patient_request';
 import { CommonInfo } from '@/layers/domain/models/response/common_info';
 import { PatientModel } from '@/layers/domain/models/response/patient_model';
+import { SpecifyDetail } from '@/layers/domain/models/response/specify_detail';
 import { ResponseDataWithPages } from '@/layers/domain/models/response/response_data_with_pages';
 import { RestRepository } from '@/layers/domain/repository/rest_repository';
-import { CreateSpecificationArgument } from '@/layers/presentation/page_arguments/create_specification_argument';
 import { ListPatientArgument } from '@/layers/presentation/page_arguments/list_patient_argument';
 import { AppRoutes } from '@/layers/presentation/routes/app_routes';
 import { FocusNode } from '@/layers/presentation/widget/focus_node';
@@ -24,7 +24,12 @@ import { DateUtil } from '@/utils/date_util';
 import { RequestController } from '@/utils/request_controller';
 import { StringUtil } from '@/utils/string_util';
 
-import { CreateSpecificationController, formatDay } from '../../create_specification_controller';
+import {
+  formatDay,
+  type OrderDraft,
+  type PatientChoice,
+  type WizardLinks,
+} from '../../order_draft';
 import { CHECK_INFO_TEXT } from '../../wizard_texts';
 
 const PAGE_SIZE = 10;
@@ -35,9 +40,8 @@ export function genderOf(sex: string): GenderType {
 }
 
 /** Step 1: who the order is for, looked up by phone or picked from the patient list. */
-export class StepPatientController extends RequestController {
+export class StepPatientController extends RequestController implements PatientChoice {
   readonly repository = Registry.find(RestRepository);
-  readonly wizard = Registry.find(CreateSpecificationController);
 
   isLocked = false;
   readonly phoneController = new TextEditingController();
@@ -65,7 +69,10 @@ export class StepPatientController extends RequestController {
   keyword = '';
   private loadingNextPage = false;
 
-  constructor() {
+  constructor(
+    readonly draft: OrderDraft,
+    private readonly links: WizardLinks,
+  ) {
     super();
     makeObservable(this, {
       isLocked: observable,
@@ -84,9 +91,24 @@ export class StepPatientController extends RequestController {
     });
   }
 
+  /** The edit path: the patient of the order as loaded. */
+  fillFrom(detail: SpecifyDetail): void {
+    runInAction(() => {
+      this.nameController.setText(detail.patientName);
+      this.phoneController.setText(detail.patientPhone);
+      this.birthDate = detail.birthDate;
+      this.birthDateController.setText(formatDay(detail.birthDate));
+      this.gender = detail.sex;
+    });
+    void this.checkPatient();
+  }
+
+  markSaved(): void {
+    runInAction(() => (this.isNewPatient = false));
+  }
+
   override onInit(): void {
-    const argument = Navigation.args(AppRoutes.CREATE_SPECIFICATION);
-    if (argument instanceof CreateSpecificationArgument) this.lockTo(argument.patient);
+    if (this.draft.forPatient) this.lockTo(this.draft.forPatient);
     this.phoneFocusNode.addListener(this.onPhoneFocus);
     this.nameFocusNode.addListener(this.onNameFocus);
     this.birthDateFocusNode.addListener(this.onBirthDateFocus);
@@ -312,7 +334,7 @@ export class StepPatientController extends RequestController {
     }
     this.nextRunning = true;
     try {
-      runInAction(() => (this.wizard.stepPatientStatus = SpecifyStepStatus.COMPLETED));
+      runInAction(() => (this.draft.stepPatientStatus = SpecifyStepStatus.COMPLETED));
       if (!this.isLocked) await this._isExistedPatient();
       this._goToStepService();
     } finally {
@@ -347,7 +369,7 @@ export class StepPatientController extends RequestController {
   }
 
   _updatePatientFromField(patientModel?: PatientModel): void {
-    const wizard = this.wizard;
+    const wizard = this.draft;
     runInAction(() => {
       wizard.patientId = patientModel?.id ?? '';
       wizard.patientPhoneNumber = this.phoneController.text;
@@ -359,7 +381,7 @@ export class StepPatientController extends RequestController {
   }
 
   _updatePatientInfo(patient: PatientModel): void {
-    const wizard = this.wizard;
+    const wizard = this.draft;
     runInAction(() => {
       wizard.patientId = patient.id;
       wizard.patientPhoneNumber = patient.phone;
@@ -372,7 +394,7 @@ export class StepPatientController extends RequestController {
 
   /** A known patient's address fills step 3 where the patient has one. */
   private copyAddress(patient: PatientModel): void {
-    const wizard = this.wizard;
+    const wizard = this.draft;
     runInAction(() => {
       if (patient.provinceId !== '') {
         wizard.provinceInfo = new CommonInfo(patient.provinceId, '', patient.provinceName, '', '');
@@ -399,9 +421,9 @@ export class StepPatientController extends RequestController {
   }
 
   private _goToStepService(): void {
-    this.wizard.steps.ensureRegistered();
-    this.wizard.changeStep(1);
-    const w = this.wizard;
+    this.links.ensureRegistered();
+    this.draft.changeStep(1);
+    const w = this.draft;
     AppUtil.showLog('Step 1 ==> complete');
     AppUtil.showLog(`patientId: ${w.patientId}`);
     AppUtil.showLog(`patientPhoneNumber: ${w.patientPhoneNumber}`);

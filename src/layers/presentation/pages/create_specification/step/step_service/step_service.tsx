@@ -20,7 +20,7 @@ import { LoadMoreFooter } from '@/layers/presentation/widget/footer_load_more/lo
 import { SmartRefresher } from '@/layers/presentation/widget/smart_refresher/smart_refresher';
 import { SvgIcon } from '@/layers/presentation/widget/svg_icon/svg_icon';
 import { showBottomSheet } from '@/platform/overlay';
-import { Registry } from '@/platform/registry';
+import { useController } from '@/platform/use_controller';
 import { AppColors } from '@/res/colors';
 import { StringUtil } from '@/utils/string_util';
 
@@ -246,7 +246,7 @@ const TotalServiceWidget = observer(function TotalServiceWidget({
 /** Step 2 of the wizard. */
 export const StepService = observer(function StepService() {
   ensureWizardSvgAssets();
-  const [controller] = useState(() => Registry.find(StepServiceController));
+  const controller = useController(StepServiceController);
   const prices = showsPrices();
   const type = controller.specifyType.get();
   return (

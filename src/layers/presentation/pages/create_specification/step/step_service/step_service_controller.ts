@@ -8,6 +8,7 @@ import { GetListPackageRequest } from '@/layers/domain/models/request/get_list_p
 import { GetListServiceRequest } from '@/layers/domain/models/request/get_list_service_request';
 import { PackageModel } from '@/layers/domain/models/response/package_model';
 import { PackageServiceModel } from '@/layers/domain/models/response/package_service_model';
+import { SpecifyDetail } from '@/layers/domain/models/response/specify_detail';
 import { ResponseDataWithPages } from '@/layers/domain/models/response/response_data_with_pages';
 import { RestRepository } from '@/layers/domain/repository/rest_repository';
 import { FocusNode } from '@/layers/presentation/widget/focus_node';
@@ -19,7 +20,7 @@ import { AppUtil } from '@/utils/app_util';
 import { Debouncer } from '@/utils/debouncer';
 import { RequestController } from '@/utils/request_controller';
 
-import { CreateSpecificationController } from '../../create_specification_controller';
+import type { OrderDraft, WizardLinks } from '../../order_draft';
 import { NO_SERVICE_TEXT } from '../../wizard_texts';
 import { DialogAddPackageController } from './dialog_add_package_controller';
 
@@ -42,7 +43,6 @@ function byName(a: PackageServiceModel, b: PackageServiceModel): number {
  */
 export class StepServiceController extends RequestController {
   readonly repository = Registry.find(RestRepository);
-  readonly wizard = Registry.find(CreateSpecificationController);
 
   readonly specifyType = observable.box(SpecifyType.HOME, { deep: false });
   readonly reasonController = new TextEditingController();
@@ -61,9 +61,23 @@ export class StepServiceController extends RequestController {
   /** A new search asked for while one ran: it runs, with the newest text and place, after it. */
   private searchAgain = false;
 
-  constructor() {
+  constructor(
+    readonly draft: OrderDraft,
+    private readonly links: WizardLinks,
+  ) {
     super();
     makeObservable(this, { isValidReason: observable, isLoadingService: observable });
+  }
+
+  /** The edit path: the order as loaded. */
+  fillFrom(detail: SpecifyDetail): void {
+    this.specifyType.set(detail.methodType);
+    this.reasonController.setText(detail.reason);
+  }
+
+  /** The edit path: the services the order was loaded with. */
+  fillServices(services: PackageServiceModel[]): void {
+    this.listServiceSelected.replace(services);
   }
 
   override onInit(): void {
@@ -269,15 +283,15 @@ export class StepServiceController extends RequestController {
       return;
     }
     if (!this.isValidReason) return;
-    const wizard = this.wizard;
+    const draft = this.draft;
     runInAction(() => {
-      wizard.stepServiceStatus = SpecifyStepStatus.COMPLETED;
-      wizard.specifyType = this.specifyType;
-      wizard.specifyReason = reason;
-      wizard.listService = this.listServiceSelected;
+      draft.stepServiceStatus = SpecifyStepStatus.COMPLETED;
+      draft.specifyType = this.specifyType;
+      draft.specifyReason = reason;
+      draft.listService = this.listServiceSelected;
     });
-    wizard.steps.ensureRegistered();
-    wizard.changeStep(2);
+    this.links.ensureRegistered();
+    draft.changeStep(2);
     AppUtil.showLog(`Step 2 ==> type: ${this.specifyType.get().code}, reason: ${reason}`);
     AppUtil.showLog(`services: ${this.listServiceSelected.map((s) => s.name).join(', ')}`);
   }

@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { observer } from 'mobx-react-lite';
-import React, { useState } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -8,7 +8,7 @@ import { AccountStatus } from '@/layers/domain/enum/account_status';
 import { RouteObserverWidget } from '@/extension/route_observer';
 import { SmartRefresher } from '@/layers/presentation/widget/smart_refresher/smart_refresher';
 import { WaterDropMaterialHeader } from '@/layers/presentation/widget/smart_refresher/water_drop_material_header';
-import { Registry } from '@/platform/registry';
+import { useController } from '@/platform/use_controller';
 import { AppColors } from '@/res/colors';
 
 import { TabHomeController } from './tab_home_controller';
@@ -20,7 +20,7 @@ const header = <WaterDropMaterialHeader backgroundColor={AppColors.primary} />;
 
 /** Page 0 of the home screen: the collaborator's month, or the introduction for everyone else. */
 export const TabHome = observer(function TabHome() {
-  const [controller] = useState(() => Registry.find(TabHomeController));
+  const controller = useController(TabHomeController);
   const insets = useSafeAreaInsets();
   const collaborator = controller.homeController.userInfo.status === AccountStatus.REVIEWED;
   return (

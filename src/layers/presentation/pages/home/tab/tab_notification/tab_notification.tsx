@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { EaseInWidget } from '@/layers/presentation/widget/ease_in_widget';
 import { KeepAlivePageSlot, KeepAliveWidget } from '@/layers/presentation/widget/keep_alive_widget';
 import { SvgIcon } from '@/layers/presentation/widget/svg_icon/svg_icon';
-import { Registry } from '@/platform/registry';
+import { useController } from '@/platform/use_controller';
 import { AppColors } from '@/res/colors';
 
 import { TabNotificationController } from './tab_notification_controller';
@@ -60,7 +60,7 @@ const SegmentBar = observer(function SegmentBar({
 
 /** Page 2 of the home screen: the user's own and the general notifications. */
 export const TabNotification = observer(function TabNotification() {
-  const [controller] = useState(() => Registry.find(TabNotificationController));
+  const controller = useController(TabNotificationController);
   const [menu, setMenu] = useState(false);
   const insets = useSafeAreaInsets();
   return (

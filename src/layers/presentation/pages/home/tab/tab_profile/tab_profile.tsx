@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import React, { useState } from 'react';
+import React from 'react';
 import { Dimensions, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -13,7 +13,7 @@ import { EaseInWidget } from '@/layers/presentation/widget/ease_in_widget';
 import { ImageNetworkWidget } from '@/layers/presentation/widget/image_network/image_network_widget';
 import { SvgIcon } from '@/layers/presentation/widget/svg_icon/svg_icon';
 import { Navigation } from '@/platform/navigation';
-import { Registry } from '@/platform/registry';
+import { useController } from '@/platform/use_controller';
 import { AppColors } from '@/res/colors';
 import { Constants } from '@/res/constants';
 
@@ -144,7 +144,7 @@ const LogoutRow = observer(function LogoutRow({
 /** Page 3 of the home screen: who is signed in, the menu and the sign-out. */
 export function TabProfile() {
   ensureAccountSvgAssets();
-  const [controller] = useState(() => Registry.find(TabProfileController));
+  const controller = useController(TabProfileController);
   const insets = useSafeAreaInsets();
   return (
     <ScrollView

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import React, { useState } from 'react';
+import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -7,7 +7,7 @@ import { AppRoutes } from '@/layers/presentation/routes/app_routes';
 import { ServiceSearchField } from '@/layers/presentation/widget/service_search_field';
 import { SvgIcon } from '@/layers/presentation/widget/svg_icon/svg_icon';
 import { Navigation } from '@/platform/navigation';
-import { Registry } from '@/platform/registry';
+import { useController } from '@/platform/use_controller';
 import { AppColors } from '@/res/colors';
 
 import { TabServiceController } from './tab_service_controller';
@@ -63,7 +63,7 @@ function SubTab({
 export const TabService = observer(function TabService() {
   ensureServiceSvgAssets();
   const insets = useSafeAreaInsets();
-  const [controller] = useState(() => Registry.find(TabServiceController));
+  const controller = useController(TabServiceController);
   const isServiceTab = controller.isServiceTab;
   const showCreate = isServiceTab || controller.packages.listPackage.length > 0;
   return (

@@ -19,7 +19,7 @@ import { GroupedListOrder } from '@/layers/presentation/widget/group_list/groupe
 import { SmartRefresher } from '@/layers/presentation/widget/smart_refresher/smart_refresher';
 import { SvgIcon } from '@/layers/presentation/widget/svg_icon/svg_icon';
 import { Navigation } from '@/platform/navigation';
-import { Registry } from '@/platform/registry';
+import { useController } from '@/platform/use_controller';
 import { AppColors } from '@/res/colors';
 import { DateUtil } from '@/utils/date_util';
 
@@ -157,7 +157,7 @@ function LayoutProfileNotAssign({ c }: { c: TabProfileHistoryController }) {
 
 /** "Lịch sử chỉ định": the patient's orders. */
 export const TabProfileHistory = observer(function TabProfileHistory() {
-  const c = Registry.find(TabProfileHistoryController);
+  const c = useController(TabProfileHistoryController);
   if (c.isFirstLoad) return null;
   return c.listSpecify.length > 0 ? (
     <LayoutProfileAssign c={c} />

@@ -6,10 +6,7 @@ import { PatientModel } from '@/layers/domain/models/response/patient_model';
 import { ResponseDataWithPages } from '@/layers/domain/models/response/response_data_with_pages';
 import { SpecifyOfPatientModel } from '@/layers/domain/models/response/specify_of_patient_model';
 import { RestRepository } from '@/layers/domain/repository/rest_repository';
-import { UpdateProfileArgument } from '@/layers/presentation/page_arguments/update_profile_argument';
-import { AppRoutes } from '@/layers/presentation/routes/app_routes';
 import { RefreshController } from '@/layers/presentation/widget/smart_refresher/refresh_controller';
-import { Navigation } from '@/platform/navigation';
 import { Registry } from '@/platform/registry';
 import { AppUtil } from '@/utils/app_util';
 import { RequestController } from '@/utils/request_controller';
@@ -28,8 +25,9 @@ export class TabProfileHistoryController extends RequestController {
   listSpecify: SpecifyOfPatientModel[] = [];
   listSpecifyCache: SpecifyOfPatientModel[] = [];
 
-  constructor() {
+  constructor(patient?: PatientModel) {
     super();
+    if (patient) this.patient = patient;
     makeObservable(this, {
       segmentTime: observable,
       isLoading: observable,
@@ -39,8 +37,6 @@ export class TabProfileHistoryController extends RequestController {
   }
 
   override onInit(): void {
-    const argument = Navigation.args(AppRoutes.UPDATE_PROFILE);
-    if (argument instanceof UpdateProfileArgument) this.patient = argument.patient;
     // The first load shows the loading indicator: not while the page is being built.
     queueMicrotask(() => void this.getListSpecifyOfPatient(true));
     const reload = () => void this.getListSpecifyOfPatient(true);

@@ -5,13 +5,13 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { PatientForm } from '@/layers/presentation/pages/create_patient/ui/patient_form';
 import { ButtonPrimary } from '@/layers/presentation/widget/button_primary';
 import { EaseInWidget } from '@/layers/presentation/widget/ease_in_widget';
-import { Registry } from '@/platform/registry';
+import { useController } from '@/platform/use_controller';
 
 import { TabUpdateProfileController } from './tab_update_profile_controller';
 
 /** "Thông tin hành chính": the patient's record, saved or deleted. */
 export const TabUpdateProfile = observer(function TabUpdateProfile() {
-  const c = Registry.find(TabUpdateProfileController);
+  const c = useController(TabUpdateProfileController);
   return (
     <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
       <PatientForm

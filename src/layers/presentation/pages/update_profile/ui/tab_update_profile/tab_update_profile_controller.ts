@@ -7,13 +7,11 @@ import { CommonInfo } from '@/layers/domain/models/response/common_info';
 import { PatientModel } from '@/layers/domain/models/response/patient_model';
 import { ResponseDataWithPages } from '@/layers/domain/models/response/response_data_with_pages';
 import { SpecifyOfPatientModel } from '@/layers/domain/models/response/specify_of_patient_model';
-import { UpdateProfileArgument } from '@/layers/presentation/page_arguments/update_profile_argument';
 import {
   ADDRESS_PLACEHOLDER,
   PatientFormController,
 } from '@/layers/presentation/pages/create_patient/patient_form_controller';
 import { PatientDialogs } from '@/layers/presentation/pages/list_patient/ui/patient_dialogs';
-import { AppRoutes } from '@/layers/presentation/routes/app_routes';
 import { Navigation } from '@/platform/navigation';
 import { Constants } from '@/res/constants';
 import { CHECK_INPUT_TEXT } from '@/res/texts';
@@ -27,16 +25,15 @@ export class TabUpdateProfileController extends PatientFormController {
   isChanged = false;
   patient: PatientModel = PatientModel.fromJsonMap({});
 
-  constructor() {
+  constructor(patient?: PatientModel) {
     super();
+    if (patient) this.patient = patient;
     makeObservable(this, { hasSpecify: observable, isChanged: observable });
     this.isValidPickAddress = false;
   }
 
   override onInit(): void {
     super.onInit();
-    const argument = Navigation.args(AppRoutes.UPDATE_PROFILE);
-    if (argument instanceof UpdateProfileArgument) this.patient = argument.patient;
     this.getDataPatient();
     void this.getListSpecifyOfPatient();
   }

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import React, { useState } from 'react';
+import React from 'react';
 import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ButtonClose } from '@/layers/presentation/widget/button_close';
@@ -7,7 +7,7 @@ import { ButtonPrimary } from '@/layers/presentation/widget/button_primary';
 import { CustomTextField } from '@/layers/presentation/widget/custom_text_field';
 import { KeyboardMetrics } from '@/layers/presentation/widget/type_ahead/keyboard_metrics';
 import { showDialog } from '@/platform/overlay';
-import { Registry } from '@/platform/registry';
+import { useController } from '@/platform/use_controller';
 import { AppColors } from '@/res/colors';
 
 import { DialogAddPackageController } from '../dialog_add_package_controller';
@@ -19,7 +19,7 @@ const DialogAddPackage = observer(function DialogAddPackage({
 }: {
   close: (created?: boolean) => void;
 }) {
-  const [controller] = useState(() => Registry.find(DialogAddPackageController));
+  const controller = useController(DialogAddPackageController);
   return (
     <View
       style={[styles.card, { marginBottom: KeyboardMetrics.height }]}

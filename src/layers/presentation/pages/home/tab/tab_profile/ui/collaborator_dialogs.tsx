@@ -12,6 +12,7 @@ import { TextEditingController } from '@/layers/presentation/widget/text_editing
 import { Navigation } from '@/platform/navigation';
 import { showDialog } from '@/platform/overlay';
 import { Registry } from '@/platform/registry';
+import { useController } from '@/platform/use_controller';
 import { AppColors } from '@/res/colors';
 import { Constants } from '@/res/constants';
 
@@ -40,7 +41,7 @@ function DialogNoRegister() {
 }
 
 const DialogUpdateCollaborator = observer(function DialogUpdateCollaborator() {
-  const [controller] = useState(() => Registry.find(DialogUpdateCollaboratorController));
+  const controller = useController(DialogUpdateCollaboratorController);
   return (
     <DialogCard onClose={() => Navigation.back()} testID="dialog-update-collaborator">
       <View style={styles.form}>

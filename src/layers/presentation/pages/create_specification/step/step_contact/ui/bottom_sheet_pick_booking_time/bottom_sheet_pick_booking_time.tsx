@@ -18,7 +18,7 @@ import {
 import { SvgIcon } from '@/layers/presentation/widget/svg_icon/svg_icon';
 import { useScrollControllerView } from '@/layers/presentation/widget/use_scroll_controller_view';
 import { showBottomSheet } from '@/platform/overlay';
-import { Registry } from '@/platform/registry';
+import { useController } from '@/platform/use_controller';
 import { AppColors } from '@/res/colors';
 import { ensureWizardSvgAssets } from '../../../../ui/wizard_svg_assets';
 import { DateUtil } from '@/utils/date_util';
@@ -232,7 +232,7 @@ const BottomSheetPickBookingTime = observer(function BottomSheetPickBookingTime(
   close: (pick?: PickBookingTimeModel) => void;
 }) {
   ensureWizardSvgAssets();
-  const [controller] = useState(() => Registry.find(BottomSheetPickBookingTimeController));
+  const controller = useController(BottomSheetPickBookingTimeController);
   const [hasSlots] = useState(() => controller.listWorkShift.length > 0);
   const insets = useSafeAreaInsets();
   return (
