@@ -1,6 +1,7 @@
 // Decoding speed of the order records: a 20-item page of the order list and a
-// full order detail, 10,000 decodes each. Prints the time per decode; the goal
-// for the page is under 0.1 ms.
+// full order detail, 10,000 decodes each. Prints the time per decode and, for
+// each record, its ratio to `JSON.parse` of the same text; the goal for the page
+// is a decode no slower than its parse.
 import { performance } from 'node:perf_hooks';
 
 // A release build writes no debug log; measure the readers as they run there.
@@ -72,24 +73,30 @@ const detailText = JSON.stringify({
   facilityName: 'Bệnh viện Velmora',
 });
 
-function time(label: string, run: () => unknown, parsed: boolean): void {
+function time(label: string, run: () => unknown): number {
   for (let i = 0; i < 1000; i++) run(); // warm-up
   const start = performance.now();
   let sink = 0;
   for (let i = 0; i < RUNS; i++) sink += run() ? 1 : 0;
-  const perDecode = (performance.now() - start) / RUNS;
-  const what = parsed ? 'from parsed JSON' : 'from text';
-  console.log(`${label} (${what}): ${(perDecode * 1000).toFixed(2)} µs per decode (${sink} runs)`);
+  const perRun = ((performance.now() - start) / RUNS) * 1000;
+  console.log(`${label}: ${perRun.toFixed(2)} µs per run (${sink} runs)`);
+  return perRun;
 }
 
 const page = JSON.parse(pageText);
 const detail = JSON.parse(detailText);
-time('20-item order page', () => ResponseDataWithPages.fromJson(page, SpecifyModel.fromJson), true);
-time('order detail', () => SpecifyDetail.fromJson(detail), true);
-time(
-  '20-item order page',
-  () => ResponseDataWithPages.fromJson(JSON.parse(pageText), SpecifyModel.fromJson),
-  false,
+const pageDecode = time('20-item order page, decode from parsed JSON', () =>
+  ResponseDataWithPages.fromJson(page, SpecifyModel.fromJson),
 );
-time('order detail', () => SpecifyDetail.fromJson(JSON.parse(detailText)), false);
-console.log('goal: a 20-item page under 100 µs');
+const detailDecode = time('order detail, decode from parsed JSON', () =>
+  SpecifyDetail.fromJson(detail),
+);
+const pageParse = time('20-item order page, JSON.parse', () => JSON.parse(pageText));
+const detailParse = time('order detail, JSON.parse', () => JSON.parse(detailText));
+time('20-item order page, parse and decode', () =>
+  ResponseDataWithPages.fromJson(JSON.parse(pageText), SpecifyModel.fromJson),
+);
+time('order detail, parse and decode', () => SpecifyDetail.fromJson(JSON.parse(detailText)));
+console.log(`20-item order page: decode / JSON.parse = ${(pageDecode / pageParse).toFixed(2)}×`);
+console.log(`order detail: decode / JSON.parse = ${(detailDecode / detailParse).toFixed(2)}×`);
+console.log('goal: a 20-item page decodes no slower than its JSON.parse (≤ 1.00×)');
