@@ -113,13 +113,20 @@ function layOut(pattern: string): Layout {
 }
 
 const layouts = new Map<string, Layout>();
+// Records read runs of one pattern (a page of rows, each with the same date), so
+// the last layout is kept at hand.
+let lastPattern = '';
+let lastLayout: Layout | undefined;
 
 function layoutOf(pattern: string): Layout {
+  if (pattern === lastPattern && lastLayout !== undefined) return lastLayout;
   let layout = layouts.get(pattern);
   if (layout === undefined) {
     layout = layOut(pattern);
     layouts.set(pattern, layout);
   }
+  lastPattern = pattern;
+  lastLayout = layout;
   return layout;
 }
 
