@@ -38,14 +38,14 @@ export function groupTitle(sent: Date, now: Date): string {
 
 type Page = ResponseDataWithPages<NotificationModel>;
 
+/** The busy key of a tab's page loads: a tab loads one page at a time, the tabs side by side. */
+const pagesOf = (tab: TabNotificationModel) => `pages:${tab.topic}`;
+
 /**
  * The notification tab: two topics, each paged from the back end and grouped by send
  * date. Every reload asks the shell to recount; every read or delete that the back end
  * took posts "UPDATE_NOTIFICATION_COUNT".
  */
-/** The busy key of a tab's page loads: a tab loads one page at a time, the tabs side by side. */
-const pagesOf = (tab: TabNotificationModel) => `pages:${tab.topic}`;
-
 export class TabNotificationController extends RequestController {
   readonly tabs: readonly TabNotificationModel[] = [
     new TabNotificationModel('Của tôi', NotificationTopic.MINE),
