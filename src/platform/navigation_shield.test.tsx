@@ -4,18 +4,14 @@ import { Text } from 'react-native';
 
 import { StyledDropdown } from '@/layers/presentation/widget/dropdown_custom/styled_dropdown';
 
+import { LooseNav } from '@/testing/loose_navigation';
+
 import { Navigation, type RouteDefinition } from './navigation';
 import { SETTLE_MS, NavigationShield } from './navigation_shield';
 import { Overlays } from './overlay_stack';
 import { PortalMeasure } from './portal';
 
-// The shield does not depend on the app's table: made-up routes through the untyped shape.
-const Nav = Navigation as unknown as {
-  toNamed(route: string): Promise<unknown>;
-  offNamed(route: string): void;
-  offAllNamed(route: string): void;
-  start(route: string): void;
-};
+const Nav = LooseNav;
 const route = (name: string): RouteDefinition => ({ name, page: () => null });
 const shown = () => screen.queryByTestId('navigation-shield') !== null;
 
