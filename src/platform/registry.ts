@@ -1,4 +1,9 @@
+import { reaction, type IReactionOptions } from 'mobx';
+
 import { frameClock, type FrameClock } from './frame_clock';
+
+// What each controller follows; null once it has closed, so that a late `follow` starts nothing.
+const following = new WeakMap<object, (() => void)[] | null>();
 
 /**
  * Base class for screen controllers. Subclassing is optional: the registry runs
@@ -9,6 +14,28 @@ export abstract class Controller {
   onInit(): void {}
   onReady(): void {}
   onClose(): void {}
+
+  /**
+   * Runs `effect` with the new and the old value each time `expression` yields another value,
+   * until the controller closes: the registry ends it right after `onClose`. Start it in
+   * `onInit` or `onReady`.
+   */
+  protected follow<T>(
+    expression: () => T,
+    effect: (value: T, previous: T) => void,
+    options?: IReactionOptions<T, false>,
+  ): void {
+    const disposers = following.get(this);
+    if (disposers === null) return;
+    const dispose = reaction(expression, (value, previous) => effect(value, previous), options);
+    if (disposers) disposers.push(dispose);
+    else following.set(this, [dispose]);
+  }
+}
+
+function stopFollowing(instance: object): void {
+  following.get(instance)?.forEach((dispose) => dispose());
+  following.set(instance, null);
 }
 
 type Ctor<T extends object = object> = abstract new (...a: never[]) => T;
@@ -230,6 +257,7 @@ class ControllerRegistry {
 
   private materialise(entry: Entry, instance: object): void {
     entry.instance = instance;
+    following.delete(instance);
     hook(instance, 'onInit');
     this.pendingReady.push(instance);
     if (!this.readyScheduled) {
@@ -247,6 +275,7 @@ class ControllerRegistry {
     if (entry.instance !== undefined && !entry.closed) {
       entry.closed = true;
       hook(entry.instance, 'onClose');
+      stopFollowing(entry.instance);
     }
   }
 }
