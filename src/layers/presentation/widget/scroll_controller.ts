@@ -1,3 +1,5 @@
+import { action, makeObservable, observable } from 'mobx';
+
 import type { Curve } from '@/layers/presentation/widget/curves';
 import { Listenable } from '@/utils/listenable';
 
@@ -9,7 +11,8 @@ export interface Scrollable {
 
 /**
  * The scroll position of one list, owned by whoever must read or move it (for example to load
- * the next page at the end). The list view attaches itself and reports every scroll.
+ * the next page at the end). The list view attaches itself and reports every scroll. The
+ * metrics are observable, so a controller follows the offset; listeners hear every move.
  */
 export class ScrollController extends Listenable {
   offset = 0;
@@ -19,6 +22,16 @@ export class ScrollController extends Listenable {
 
   private view: Scrollable | null = null;
   private contentHeight = 0;
+
+  constructor() {
+    super();
+    makeObservable<ScrollController, 'setMetrics'>(this, {
+      offset: observable,
+      maxScrollExtent: observable,
+      viewportDimension: observable,
+      setMetrics: action,
+    });
+  }
 
   get hasClients(): boolean {
     return this.view !== null;
@@ -38,11 +51,8 @@ export class ScrollController extends Listenable {
     contentHeight?: number;
     viewportHeight?: number;
   }): void {
-    if (metrics.contentHeight !== undefined) this.contentHeight = metrics.contentHeight;
-    if (metrics.viewportHeight !== undefined) this.viewportDimension = metrics.viewportHeight;
-    this.maxScrollExtent = Math.max(0, this.contentHeight - this.viewportDimension);
     const moved = metrics.offset !== undefined && metrics.offset !== this.offset;
-    if (metrics.offset !== undefined) this.offset = metrics.offset;
+    this.setMetrics(metrics);
     if (moved) this.notifyListeners();
   }
 
@@ -62,6 +72,17 @@ export class ScrollController extends Listenable {
     }
     view?.scrollTo({ y: offset, animated: true });
     return Promise.resolve();
+  }
+
+  private setMetrics(metrics: {
+    offset?: number;
+    contentHeight?: number;
+    viewportHeight?: number;
+  }): void {
+    if (metrics.contentHeight !== undefined) this.contentHeight = metrics.contentHeight;
+    if (metrics.viewportHeight !== undefined) this.viewportDimension = metrics.viewportHeight;
+    this.maxScrollExtent = Math.max(0, this.contentHeight - this.viewportDimension);
+    if (metrics.offset !== undefined) this.offset = metrics.offset;
   }
 
   dispose(): void {

@@ -1,13 +1,16 @@
 import { action, makeObservable, observable } from 'mobx';
 
-type Listener = () => void;
+import { Listenable } from '@/utils/listenable';
 
-/** The wizard's pager: which step page shows; only the wizard moves it (no swiping). */
-export class StepPagerController {
+/**
+ * The wizard's pager: which step page shows; only the wizard moves it (no swiping). `page` is
+ * observable, so the steps follow it.
+ */
+export class StepPagerController extends Listenable {
   page = 0;
-  private readonly listeners = new Set<Listener>();
 
   constructor() {
+    super();
     makeObservable(this, { page: observable, animateToPage: action });
   }
 
@@ -15,18 +18,10 @@ export class StepPagerController {
   animateToPage(index: number): void {
     if (this.page === index) return;
     this.page = index;
-    for (const listener of [...this.listeners]) listener();
-  }
-
-  addListener(listener: Listener): void {
-    this.listeners.add(listener);
-  }
-
-  removeListener(listener: Listener): void {
-    this.listeners.delete(listener);
+    this.notifyListeners();
   }
 
   dispose(): void {
-    this.listeners.clear();
+    this.removeAllListeners();
   }
 }

@@ -1,29 +1,28 @@
-type Listener = () => void;
+import { action, makeObservable, observable } from 'mobx';
+
+import { Listenable } from '@/utils/listenable';
 
 /** The position of a horizontal pager, in pages (1.5: halfway from the second to the third). */
-export class PageController {
-  /** Undefined until the pager has been laid out and reports where it stands. */
+export class PageController extends Listenable {
+  /** Undefined until the pager has been laid out and reports where it stands; observable. */
   position: number | undefined = undefined;
 
-  private readonly listeners = new Set<Listener>();
-
-  constructor(readonly initialPage: number) {}
+  constructor(readonly initialPage: number) {
+    super();
+    makeObservable<PageController, 'moveTo'>(this, { position: observable, moveTo: action });
+  }
 
   /** Called by the pager on every movement. */
   updatePosition(position: number | undefined): void {
-    this.position = position;
-    for (const listener of [...this.listeners]) listener();
-  }
-
-  addListener(listener: Listener): void {
-    this.listeners.add(listener);
-  }
-
-  removeListener(listener: Listener): void {
-    this.listeners.delete(listener);
+    this.moveTo(position);
+    this.notifyListeners();
   }
 
   dispose(): void {
-    this.listeners.clear();
+    this.removeAllListeners();
+  }
+
+  private moveTo(position: number | undefined): void {
+    this.position = position;
   }
 }

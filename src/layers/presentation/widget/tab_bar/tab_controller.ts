@@ -1,20 +1,20 @@
 import { action, makeObservable, observable } from 'mobx';
 
-type Listener = () => void;
+import { Listenable } from '@/utils/listenable';
 
 /**
- * The selected tab of a tab bar and its pages. Screens listen to it to load a tab when it is
- * chosen; a tap on a tab, a swipe between pages and `animateTo` all notify.
+ * The selected tab of a tab bar and its pages. `index` is observable, so a screen's controller
+ * follows it to load a tab when it is chosen; a tap on a tab, a swipe between pages and
+ * `animateTo` all change it, and listeners hear of each change.
  */
-export class TabController {
+export class TabController extends Listenable {
   index: number;
-
-  private readonly listeners = new Set<Listener>();
 
   constructor(
     readonly length: number,
     initialIndex = 0,
   ) {
+    super();
     this.index = initialIndex;
     makeObservable<TabController, 'select'>(this, { index: observable, select: action });
   }
@@ -24,19 +24,11 @@ export class TabController {
     const next = Math.max(0, Math.min(this.length - 1, index));
     if (next === this.index) return;
     this.select(next);
-    for (const listener of [...this.listeners]) listener();
-  }
-
-  addListener(listener: Listener): void {
-    this.listeners.add(listener);
-  }
-
-  removeListener(listener: Listener): void {
-    this.listeners.delete(listener);
+    this.notifyListeners();
   }
 
   dispose(): void {
-    this.listeners.clear();
+    this.removeAllListeners();
   }
 
   private select(index: number): void {
