@@ -292,6 +292,20 @@ describe('the patient step', () => {
     expect(first.length).toBeGreaterThan(firstCount);
   });
 
+  it('asks for the next page of suggestions when their list is scrolled to its end only', async () => {
+    await env.open();
+    const step = patientStep();
+    await step.suggestionsFor('09');
+    const lists = () => env.calls('patient/list-patient').map((r) => r.query.pageNum);
+    step.scrollController.updateMetrics({ contentHeight: 600, viewportHeight: 200, offset: 0 });
+    step.scrollController.updateMetrics({ offset: 399 });
+    await settle();
+    expect(lists()).toEqual(['1']);
+    step.scrollController.updateMetrics({ offset: 400 });
+    await settle();
+    expect(lists()).toEqual(['1', '2']);
+  });
+
   it('writes patient data to the debug log only, and nothing at all in a production build', async () => {
     const lines: string[] = [];
     DebugLog.setSink((line) => lines.push(line));

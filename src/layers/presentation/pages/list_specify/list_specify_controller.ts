@@ -42,14 +42,16 @@ export class ListSpecifyController extends RequestController {
   );
   readonly tabController = new TabController(TABS.length);
 
-  private readonly onTabChanged = () => {
-    const tab = this.listTab[this.tabController.index];
-    if (tab && tab.lastCount !== tab.count) void this.reloadTab(this.tabController.index);
-  };
-
   override onInit(): void {
     void this.reloadTab(0);
-    this.tabController.addListener(this.onTabChanged);
+    // A tab chosen again reloads only when its count moved since its last load.
+    this.follow(
+      () => this.tabController.index,
+      (index) => {
+        const tab = this.listTab[index];
+        if (tab && tab.lastCount !== tab.count) void this.reloadTab(index);
+      },
+    );
     NotificationCenter.subscribe(NotificationEvent.UPDATE_TAP_HISTORY, this, () => {
       void this.reloadTab(CANCELLED_TAB);
       this.tabController.animateTo(CANCELLED_TAB);

@@ -44,8 +44,18 @@ it.each([
 
 it('shows no page while the pager has no position, and survives a missing map', () => {
   const c = open(five, 1);
+  c.pageController.updatePosition(1);
   c.pageController.updatePosition(undefined);
   expect(c.index).toBe(-1);
   const none = open(undefined);
   expect([none.index, none.listImageUrl]).toEqual([-1, []]);
+});
+
+it('stops following the pager once the route has closed', () => {
+  const c = open(five, 0);
+  c.pageController.updatePosition(3);
+  Navigation.back();
+  expect(Registry.isRegistered(PhotoPreviewController)).toBe(false);
+  c.pageController.updatePosition(1);
+  expect(c.index).toBe(3);
 });

@@ -13,11 +13,6 @@ export class PhotoPreviewController extends Controller {
   index = -1;
   pageController = new PageController(0);
 
-  private readonly onPage = () => {
-    const position = this.pageController.position;
-    this.setIndex(position === undefined ? -1 : Math.trunc(position));
-  };
-
   constructor() {
     super();
     makeObservable<PhotoPreviewController, 'setIndex' | 'start'>(this, {
@@ -35,8 +30,12 @@ export class PhotoPreviewController extends Controller {
       : [];
     const pageIndex = Number.isInteger(map?.pageIndex) ? (map?.pageIndex ?? 0) : 0;
     this.start(list, list.length === 0 ? -1 : Math.max(0, Math.min(list.length - 1, pageIndex)));
-    this.pageController = new PageController(Math.max(0, this.index));
-    this.pageController.addListener(this.onPage);
+    const pages = new PageController(Math.max(0, this.index));
+    this.pageController = pages;
+    this.follow(
+      () => pages.position,
+      (position) => this.setIndex(position === undefined ? -1 : Math.trunc(position)),
+    );
   }
 
   override onClose(): void {

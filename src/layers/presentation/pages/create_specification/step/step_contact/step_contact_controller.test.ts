@@ -48,6 +48,17 @@ describe('the contact step', () => {
     expect(c.listHospital.length).toBeGreaterThan(0);
   });
 
+  it('loads the slots again each time the wizard comes back to the step', async () => {
+    await env.open();
+    await reachContact(HOA);
+    wizard().goBackStep();
+    await settle();
+    expect(env.calls('worktime/list')).toHaveLength(1);
+    wizard().changeStep(2);
+    await settle();
+    expect(env.calls('worktime/list')).toHaveLength(2);
+  });
+
   it('an empty home "Tiếp" shows the time, region and address errors at once, and one toast', async () => {
     await env.open();
     const c = await reachContact(HOA);

@@ -107,7 +107,7 @@ export class StepContactController extends RequestController {
   }
 
   override onInit(): void {
-    this.draft.pageController.addListener(this.onPageChanged);
+    this.follow(() => this.draft.pageController.page, this.onPageChanged);
     this.homeNoteFocusNode.addListener(this.onHomeNoteFocus);
     this.hospitalNoteFocusNode.addListener(this.onHospitalNoteFocus);
     void this.getHospitalList();
@@ -116,7 +116,6 @@ export class StepContactController extends RequestController {
   }
 
   override onClose(): void {
-    this.draft.pageController.removeListener(this.onPageChanged);
     this.homeNoteFocusNode.removeListener(this.onHomeNoteFocus);
     this.hospitalNoteFocusNode.removeListener(this.onHospitalNoteFocus);
     this.debouncer.cancel();

@@ -109,14 +109,13 @@ export class StepPatientController extends RequestController implements PatientC
     this.phoneFocusNode.addListener(this.onPhoneFocus);
     this.nameFocusNode.addListener(this.onNameFocus);
     this.birthDateFocusNode.addListener(this.onBirthDateFocus);
-    this.scrollController.addListener(this.onSuggestionsScrolled);
+    this.follow(() => this.scrollController.offset, this.onSuggestionsScrolled);
   }
 
   override onClose(): void {
     this.phoneFocusNode.removeListener(this.onPhoneFocus);
     this.nameFocusNode.removeListener(this.onNameFocus);
     this.birthDateFocusNode.removeListener(this.onBirthDateFocus);
-    this.scrollController.removeListener(this.onSuggestionsScrolled);
   }
 
   private lockTo(patient: PatientModel): void {
