@@ -1,5 +1,7 @@
 import { AppState, type AppStateStatus } from 'react-native';
 
+import { Listenable } from '@/utils/listenable';
+
 export type LifecycleState = 'resumed' | 'inactive' | 'paused';
 export type LifecycleListener = (state: LifecycleState) => void;
 
@@ -12,15 +14,15 @@ function toLifecycle(status: AppStateStatus): LifecycleState | undefined {
 
 /**
  * The app's life cycle (foreground, background), from the platform's app
- * state on the phone and the page's visibility in the browser. Tests drive it
- * with `emit`.
+ * state on the phone and the page's visibility in the browser: a stream of
+ * moves, each heard once, that follows the platform only while someone
+ * listens. Tests drive it with `emit`.
  */
-class AppLifecycleSource {
-  private readonly listeners = new Set<LifecycleListener>();
+class AppLifecycleSource extends Listenable<[LifecycleState]> {
   private platform: { remove(): void } | undefined;
 
-  subscribe(listener: LifecycleListener): () => void {
-    this.listeners.add(listener);
+  override addListener(listener: LifecycleListener): void {
+    super.addListener(listener);
     if (!this.platform) {
       const sub = AppState.addEventListener?.('change', (status) => {
         const state = toLifecycle(status);
@@ -28,17 +30,18 @@ class AppLifecycleSource {
       });
       this.platform = sub ?? { remove() {} };
     }
-    return () => {
-      this.listeners.delete(listener);
-      if (this.listeners.size === 0 && this.platform) {
-        this.platform.remove();
-        this.platform = undefined;
-      }
-    };
+  }
+
+  override removeListener(listener: LifecycleListener): void {
+    super.removeListener(listener);
+    if (!this.hasListeners && this.platform) {
+      this.platform.remove();
+      this.platform = undefined;
+    }
   }
 
   emit(state: LifecycleState): void {
-    [...this.listeners].forEach((l) => l(state));
+    this.notifyListeners(state);
   }
 }
 

@@ -1,9 +1,10 @@
-import { useContext, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { action, makeObservable, observableRef } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { useContext, useEffect, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { AppColors } from '@/res/colors';
-import { Listenable } from '@/utils/listenable';
 
 export type BannerVariant = 'info' | 'error';
 
@@ -21,12 +22,22 @@ export interface BannerItem extends Required<BannerOptions> {
 
 /**
  * The overlay banners at the top of the screen. Each stays for its own time; a
- * newer one lies over those still showing and does not shorten them.
+ * newer one lies over those still showing and does not shorten them. The list
+ * shown is observable.
  */
-class BannerService extends Listenable {
+class BannerService {
   private items: readonly BannerItem[] = [];
   private readonly timers = new Map<number, ReturnType<typeof setTimeout>>();
   private nextId = 1;
+
+  constructor() {
+    makeObservable<BannerService, 'items'>(this, {
+      items: observableRef,
+      show: action,
+      hide: action,
+      hideAll: action,
+    });
+  }
 
   show(options: BannerOptions): number {
     const id = this.nextId++;
@@ -35,7 +46,6 @@ class BannerService extends Listenable {
       id,
       setTimeout(() => this.hide(id), options.durationMs),
     );
-    this.emit();
     return id;
   }
 
@@ -46,7 +56,6 @@ class BannerService extends Listenable {
     const next = this.items.filter((item) => item.id !== id);
     if (next.length === this.items.length) return;
     this.items = next;
-    this.emit();
   }
 
   /** Removes every banner at once (sign-out, tests). */
@@ -55,15 +64,10 @@ class BannerService extends Listenable {
     this.timers.clear();
     if (this.items.length === 0) return;
     this.items = [];
-    this.emit();
   }
 
   current(): readonly BannerItem[] {
     return this.items;
-  }
-
-  private emit(): void {
-    this.notifyListeners();
   }
 }
 
@@ -113,25 +117,27 @@ function BannerView({ item, topInset }: { item: BannerItem; topInset: number }) 
  * either around the app (children) or as the last child of the root view.
  */
 export function BannerHost({ children }: { children?: ReactNode }) {
-  const items = useSyncExternalStore(
-    (listener) => Banner.subscribe(listener),
-    () => Banner.current(),
-    () => Banner.current(),
-  );
-  const insets = useContext(SafeAreaInsetsContext);
-  const topInset = insets?.top ?? 0;
   return (
     <View style={children === undefined ? styles.overlay : styles.root} pointerEvents="box-none">
       {children}
-      {/* Banners cannot be swiped away and let taps through to the page. */}
-      <View style={styles.layer} pointerEvents="none">
-        {items.map((item) => (
-          <BannerView key={item.id} item={item} topInset={topInset} />
-        ))}
-      </View>
+      <BannerLayer />
     </View>
   );
 }
+
+// Only the layer draws again when the banners change, not the app it is wrapped around.
+const BannerLayer = observer(function BannerLayer() {
+  const insets = useContext(SafeAreaInsetsContext);
+  const topInset = insets?.top ?? 0;
+  return (
+    // Banners cannot be swiped away and let taps through to the page.
+    <View style={styles.layer} pointerEvents="none">
+      {Banner.current().map((item) => (
+        <BannerView key={item.id} item={item} topInset={topInset} />
+      ))}
+    </View>
+  );
+});
 
 const styles = StyleSheet.create({
   root: { flex: 1 },

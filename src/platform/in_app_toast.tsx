@@ -1,7 +1,7 @@
-import React, { useSyncExternalStore } from 'react';
+import { action, makeObservable, observable } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-
-type Listener = () => void;
 
 /** How long a short toast stays, as the phones' own short toast does. */
 export const SHORT_TOAST_MS = 2000;
@@ -9,51 +9,42 @@ export const SHORT_TOAST_MS = 2000;
 /**
  * The short toast of the browser build and iOS, which have no system toast: one line at the
  * bottom of the screen, above everything, that does not take touches. A new text replaces the
- * one showing.
+ * one showing. The text is observable.
  */
 class InAppToastService {
-  private text: string | undefined;
+  private text: string | undefined = undefined;
   private timer: ReturnType<typeof setTimeout> | undefined;
-  private readonly listeners = new Set<Listener>();
+
+  constructor() {
+    makeObservable<InAppToastService, 'text'>(this, {
+      text: observable,
+      show: action,
+      hide: action,
+    });
+  }
 
   show(text: string): void {
     if (this.timer !== undefined) clearTimeout(this.timer);
     this.text = text;
     this.timer = setTimeout(() => this.hide(), SHORT_TOAST_MS);
-    this.emit();
   }
 
   hide(): void {
     if (this.timer !== undefined) clearTimeout(this.timer);
     this.timer = undefined;
-    if (this.text === undefined) return;
     this.text = undefined;
-    this.emit();
   }
 
   current(): string | undefined {
     return this.text;
-  }
-
-  subscribe(listener: Listener): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  }
-
-  private emit(): void {
-    for (const listener of [...this.listeners]) listener();
   }
 }
 
 export const InAppToast = new InAppToastService();
 
 /** Draws the in-app short toast; mounted once at the app's root. */
-export function InAppToastHost(): React.ReactElement | null {
-  const text = useSyncExternalStore(
-    (cb) => InAppToast.subscribe(cb),
-    () => InAppToast.current(),
-    () => InAppToast.current(),
-  );
+export const InAppToastHost = observer(function InAppToastHost(): React.ReactElement | null {
+  const text = InAppToast.current();
   if (text === undefined) return null;
   return (
     <View style={styles.layer} pointerEvents="none">
@@ -62,7 +53,7 @@ export function InAppToastHost(): React.ReactElement | null {
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   layer: {

@@ -1,13 +1,13 @@
-import { Listenable, type Listener } from '@/utils/listenable';
+import { makeObservable, observable, runInAction } from 'mobx';
 
 /**
  * The modal loading indicator. It never blocks the page: the host dismisses it
  * on any touch and lets the touch through, and an action that showed it keeps
- * running. `hide` when nothing shows is harmless.
+ * running. `hide` when nothing shows is harmless. `isVisible` is observable.
  */
-class LoadingIndicator extends Listenable<[boolean]> {
+class LoadingIndicator {
   constructor() {
-    super();
+    makeObservable<LoadingIndicator, 'visible'>(this, { visible: observable });
     // Methods stay usable when passed around as plain callbacks.
     for (const name of Object.getOwnPropertyNames(LoadingIndicator.prototype)) {
       const value = (this as unknown as Record<string, unknown>)[name];
@@ -31,15 +31,8 @@ class LoadingIndicator extends Listenable<[boolean]> {
     return this.visible;
   }
 
-  // Declared here so that it is bound like the other methods.
-  override subscribe(listener: Listener<[boolean]>): () => void {
-    return super.subscribe(listener);
-  }
-
   private set(visible: boolean): void {
-    if (this.visible === visible) return;
-    this.visible = visible;
-    this.notifyListeners(visible);
+    runInAction(() => (this.visible = visible));
   }
 }
 

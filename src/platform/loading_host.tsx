@@ -1,3 +1,4 @@
+import { reaction } from 'mobx';
 import React, { useEffect, useState, useSyncExternalStore } from 'react';
 import { ActivityIndicator, Animated, StyleSheet, View } from 'react-native';
 
@@ -9,14 +10,16 @@ import { Loading } from './loading';
  */
 function subscribeAfterRender(onChange: () => void): () => void {
   let active = true;
-  const unsubscribe = Loading.subscribe(() =>
-    queueMicrotask(() => {
-      if (active) onChange();
-    }),
+  const stop = reaction(
+    () => Loading.isVisible,
+    () =>
+      queueMicrotask(() => {
+        if (active) onChange();
+      }),
   );
   return () => {
     active = false;
-    unsubscribe();
+    stop();
   };
 }
 

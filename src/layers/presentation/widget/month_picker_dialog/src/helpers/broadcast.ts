@@ -1,23 +1,21 @@
-type Listener<T> = (value: T) => void;
+import { Listenable } from '@/utils/listenable';
 
 /** Publish-subscribe without replay: a listener hears only what is published after it joined. */
-export class Broadcast<T> {
-  private listeners = new Set<Listener<T>>();
+export class Broadcast<T> extends Listenable<[T]> {
   private closed = false;
 
-  listen(listener: Listener<T>): () => void {
+  listen(listener: (value: T) => void): () => void {
     if (this.closed) return () => {};
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
+    return this.subscribe(listener);
   }
 
   add(value: T): void {
     if (this.closed) return;
-    for (const listener of [...this.listeners]) listener(value);
+    this.notifyListeners(value);
   }
 
   close(): void {
     this.closed = true;
-    this.listeners.clear();
+    this.removeAllListeners();
   }
 }
