@@ -74,6 +74,35 @@ module.exports = defineConfig([
     },
   },
   {
+    // Changes travel as MobX observables followed with `reaction` (a controller's `follow`), or,
+    // for the listener APIs of text, focus, scroll and page controllers and real event streams,
+    // through the one `Listenable`. The test kits' stand-ins copy outside APIs (the navigation
+    // container's events); the type-ahead's two sets are still to move over.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: [
+      'src/utils/listenable.ts',
+      'src/testing/**',
+      'src/layers/presentation/widget/type_ahead/keyboard_metrics.ts',
+      'src/layers/presentation/widget/type_ahead/suggestions_box.ts',
+    ],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        ...[
+          "PropertyDefinition[key.name=/^_?listeners$/][value.callee.name='Set']",
+          "PropertyDefinition[key.name=/^_?listeners$/][value.type='ArrayExpression']",
+          "NewExpression[callee.name='Set'] > TSTypeParameterInstantiation > TSFunctionType",
+          "NewExpression[callee.name='Set'] > TSTypeParameterInstantiation > TSTypeReference[typeName.name=/Listener$/]",
+          "TSTypeReference[typeName.name='Set'] TSTypeReference[typeName.name=/Listener$/]",
+        ].map((selector) => ({
+          selector,
+          message:
+            'No hand-written listener set: make the state observable and follow it with MobX `reaction` (`follow` in a controller), or extend `Listenable` from utils/listenable.',
+        })),
+      ],
+    },
+  },
+  {
     // Build tooling, the back-end emulator and the browser suite run on Node.
     files: ['*.js', '*.mjs', 'tools/**', 'e2e/*.ts', 'e2e/*.mjs', 'e2e/*.cjs'],
     languageOptions: { globals: globals.node },
