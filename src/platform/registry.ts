@@ -257,7 +257,8 @@ class ControllerRegistry {
 
   private materialise(entry: Entry, instance: object): void {
     entry.instance = instance;
-    following.delete(instance);
+    // Registered anew after closing: it may follow again.
+    if (following.get(instance) === null) following.delete(instance);
     hook(instance, 'onInit');
     this.pendingReady.push(instance);
     if (!this.readyScheduled) {
