@@ -1,13 +1,5 @@
 import { action, makeObservable, observable, reaction } from 'mobx';
-import React, {
-  createContext,
-  useContext,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-  type ReactNode,
-} from 'react';
+import React, { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
 import {
   Platform,
   StyleSheet,
@@ -16,17 +8,18 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
-import Animated, {
-  cancelAnimation,
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-} from 'react-native-reanimated';
-import { scheduleOnRN } from 'react-native-worklets';
 
 import { RefresherContext } from '@/layers/presentation/widget/smart_refresher/refresher_context';
+import { Gesture, GestureDetector, type GestureType } from '@/platform/gestures';
+import {
+  cancelAnimation,
+  Easing,
+  makeMutable,
+  MotionView,
+  scheduleOnRN,
+  useAnimatedStyle,
+  withTiming,
+} from '@/platform/motion';
 import { swallowClickAfterDrag } from '@/platform/swallow_click';
 
 /** Told by a plain scroll view that it scrolled; every open row inside it closes. */
@@ -68,52 +61,39 @@ export interface SwipeActionRowProps {
   testID?: string;
 }
 
-/**
- * A list row that a sideways drag towards the start slides open on one action at its end;
- * it stops there and cannot be swiped away. It slides the same under a finger, a mouse or a
- * pen, selects no text, and a drag never counts as a tap on the row. An open row closes when
- * its list scrolls: the refresher it sits in, or a scroll view that hands down a
- * `SwipeRowsCloser`.
- *
- * The slide follows the pointer on the UI thread; React hears only that a drag ended.
- */
-export function SwipeActionRow({
-  children,
-  action,
-  actionWidth,
-  motion,
-  style,
-  testID,
-}: SwipeActionRowProps) {
-  const [width, setWidth] = useState(0);
-  const panel = actionWidth(width);
-  const offset = useSharedValue(0);
-  const reach = useSharedValue(0);
-  const opened = useSharedValue(false);
-  const from = useSharedValue(0);
-  const startX = useSharedValue(0);
-  const startY = useSharedValue(0);
-  // The row's state as the JavaScript side sees it, so that a scroll costs a closed row nothing.
-  const seen = useRef({ opened: false, dragging: false });
+/** The row's slide: values on the UI thread, and what the JavaScript side knows of them. */
+class RowSlide {
+  readonly offset = makeMutable(0);
+  /** The action's width, which the slide stops at. */
+  readonly reach = makeMutable(0);
+  readonly gesture: GestureType;
+  /** What the JavaScript side knows, so that a scroll costs a closed row nothing. */
+  private opened = false;
+  private dragging = false;
+  private readonly settleTo: (open: boolean) => void;
 
-  useEffect(() => {
-    reach.value = panel;
-  }, [reach, panel]);
-
-  const rows = useMemo(() => {
+  constructor() {
+    const offset = this.offset;
+    const reach = this.reach;
+    const opened = makeMutable(false);
+    const from = makeMutable(0);
+    const startX = makeMutable(0);
+    const startY = makeMutable(0);
     const settle = (open: boolean) => {
       'worklet';
       opened.value = open;
       offset.value = withTiming(open ? -reach.value : 0, SETTLE);
     };
+    this.settleTo = settle;
     const dragStarted = () => {
-      seen.current.dragging = true;
+      this.dragging = true;
     };
     const dragEnded = (open: boolean, slid: boolean) => {
-      seen.current = { opened: open, dragging: false };
+      this.dragging = false;
+      this.opened = open;
       if (slid) swallowClickAfterDrag();
     };
-    const pan = Gesture.Pan()
+    this.gesture = Gesture.Pan()
       .manualActivation(true)
       .onTouchesDown((e) => {
         const touch = e.allTouches[0];
@@ -142,23 +122,44 @@ export function SwipeActionRow({
         settle(open);
         scheduleOnRN(dragEnded, open, success);
       });
-    return {
-      pan,
-      open: (next: boolean) => {
-        seen.current.opened = next;
-        settle(next);
-      },
-    };
-  }, [offset, reach, opened, from, startX, startY]);
+  }
 
+  settle(open: boolean): void {
+    this.opened = open;
+    this.settleTo(open);
+  }
+
+  /** The list scrolled: an open row closes (one being dragged is the user's). */
+  close(): void {
+    if (this.dragging || !this.opened) return;
+    this.settle(false);
+  }
+}
+
+/**
+ * A list row that a sideways drag towards the start slides open on one action at its end;
+ * it stops there and cannot be swiped away. It slides the same under a finger, a mouse or a
+ * pen, selects no text, and a drag never counts as a tap on the row. An open row closes when
+ * its list scrolls: the refresher it sits in, or a scroll view that hands down a
+ * `SwipeRowsCloser`. The row follows the pointer on the UI thread; React renders it for a
+ * change of its width only.
+ */
+export function SwipeActionRow({
+  children,
+  action,
+  actionWidth,
+  motion,
+  style,
+  testID,
+}: SwipeActionRowProps) {
+  const [slide] = useState(() => new RowSlide());
+  const [width, setWidth] = useState(0);
+  const panel = actionWidth(width);
+  useEffect(() => slide.reach.set(panel), [slide, panel]);
   const refresher = useContext(RefresherContext);
   const closer = useContext(SwipeRowsContext);
   useEffect(() => {
-    // The list scrolled: an open row closes (one being dragged is the user's).
-    const close = () => {
-      if (seen.current.dragging || !seen.current.opened) return;
-      rows.open(false);
-    };
+    const close = () => slide.close();
     const position = refresher?.position;
     position?.addListener(close);
     const stop = closer ? reaction(() => closer.closings, close) : undefined;
@@ -166,18 +167,19 @@ export function SwipeActionRow({
       position?.removeListener(close);
       stop?.();
     };
-  }, [rows, refresher, closer]);
+  }, [slide, refresher, closer]);
 
+  const offset = slide.offset;
   const track = useAnimatedStyle(() => ({ transform: [{ translateX: offset.value }] }));
   const onLayout = (e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width);
-  const close = () => rows.open(false);
+  const close = () => slide.settle(false);
   return (
     <View style={[styles.clip, NO_SELECTION, style]} onLayout={onLayout} testID={testID}>
       {motion === 'behind' && (
         <View style={[styles.behind, { width: panel }]}>{action(close)}</View>
       )}
-      <GestureDetector gesture={rows.pan} touchAction="pan-y" userSelect="none">
-        <Animated.View
+      <GestureDetector gesture={slide.gesture} touchAction="pan-y" userSelect="none">
+        <MotionView
           style={[
             motion === 'slide' && width > 0 ? { width: width + panel } : undefined,
             styles.track,
@@ -186,7 +188,7 @@ export function SwipeActionRow({
         >
           <View style={width > 0 ? { width } : styles.fill}>{children}</View>
           {motion === 'slide' && <View style={{ width: panel }}>{action(close)}</View>}
-        </Animated.View>
+        </MotionView>
       </GestureDetector>
     </View>
   );
