@@ -5,6 +5,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { KeepAlivePageSlot } from '@/layers/presentation/widget/keep_alive_widget';
 import { Gesture, GestureDetector, type GestureType } from '@/platform/gestures';
 import { makeMutable, scheduleOnRN } from '@/platform/motion';
+import { swallowClickAfterDrag } from '@/platform/swallow_click';
 
 import type { TabController } from './tab_controller';
 
@@ -66,6 +67,8 @@ export const TabPages = observer(function TabPages({
 }: TabPagesProps) {
   const [swiped] = useState(() =>
     swipeGesture((dx) => {
+      // The browser clicks where a mouse drag lets go: that is no tap on the page's row.
+      swallowClickAfterDrag();
       const next = pageAfterSwipe(controller.index, dx);
       if (next !== controller.index) controller.animateTo(next);
     }),
