@@ -72,7 +72,8 @@ class RowSlide {
   private dragging = false;
   private readonly settleTo: (open: boolean) => void;
 
-  constructor() {
+  /** `testID` names the drag for the tests' gesture events. */
+  constructor(testID: string | undefined) {
     const offset = this.offset;
     const reach = this.reach;
     const opened = makeMutable(false);
@@ -122,6 +123,7 @@ class RowSlide {
         settle(open);
         scheduleOnRN(dragEnded, open, success);
       });
+    if (testID) this.gesture.withTestId(`${testID}-drag`);
   }
 
   settle(open: boolean): void {
@@ -152,7 +154,7 @@ export function SwipeActionRow({
   style,
   testID,
 }: SwipeActionRowProps) {
-  const [slide] = useState(() => new RowSlide());
+  const [slide] = useState(() => new RowSlide(testID));
   const [width, setWidth] = useState(0);
   const panel = actionWidth(width);
   useEffect(() => slide.reach.set(panel), [slide, panel]);

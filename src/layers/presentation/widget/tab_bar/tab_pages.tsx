@@ -32,7 +32,7 @@ export function pageAfterSwipe(index: number, dx: number): number {
 }
 
 /** A sideways swipe over the pages, recognised on the UI thread; `turn` hears where it let go. */
-function swipeGesture(turn: (dx: number) => void): GestureType {
+function swipeGesture(turn: (dx: number) => void, testID: string): GestureType {
   const startX = makeMutable(0);
   const startY = makeMutable(0);
   return Gesture.Pan()
@@ -51,7 +51,8 @@ function swipeGesture(turn: (dx: number) => void): GestureType {
     })
     .onEnd((e, success) => {
       if (success) scheduleOnRN(turn, e.translationX);
-    });
+    })
+    .withTestId(`${testID}-swipe`);
 }
 
 /**
@@ -71,7 +72,7 @@ export const TabPages = observer(function TabPages({
       swallowClickAfterDrag();
       const next = pageAfterSwipe(controller.index, dx);
       if (next !== controller.index) controller.animateTo(next);
-    }),
+    }, testID ?? 'tab'),
   );
   const pages = Array.from({ length: controller.length }, (_, i) => i);
   const box = (

@@ -34,7 +34,7 @@ class PhotoZoom {
   readonly zoomBy: (factor: number) => void;
 
   /** `onZoomChange` hears when the picture leaves rest and when it comes back to it. */
-  constructor(onZoomChange: (zoomed: boolean) => void) {
+  constructor(onZoomChange: (zoomed: boolean) => void, testID = 'photo') {
     const { scale, x, y } = this;
     const zoomed = makeMutable(false);
     const startScale = makeMutable(1);
@@ -58,7 +58,8 @@ class PhotoZoom {
       .onStart(() => {
         startScale.value = scale.value;
       })
-      .onUpdate((e) => zoomTo(startScale.value * e.scale));
+      .onUpdate((e) => zoomTo(startScale.value * e.scale))
+      .withTestId(`${testID}-pinch`);
     // One finger moves a zoomed picture about; at rest the touch is the pager's.
     const pan = Gesture.Pan()
       .manualActivation(true)
@@ -73,13 +74,15 @@ class PhotoZoom {
         if (scale.value <= 1) return;
         x.value = startX.value + e.translationX / scale.value;
         y.value = startY.value + e.translationY / scale.value;
-      });
+      })
+      .withTestId(`${testID}-pan`);
     const doubleTap = Gesture.Tap()
       .numberOfTaps(2)
       .maxDelay(DOUBLE_TAP_MS)
       .onEnd((_e, success) => {
         if (success) zoomTo(doubleTapScale(scale.value));
-      });
+      })
+      .withTestId(`${testID}-double-tap`);
     this.gesture = Gesture.Simultaneous(pinch, pan, doubleTap);
   }
 }
@@ -104,7 +107,7 @@ export function ZoomablePhoto({ url, onZoomChange, testID }: ZoomablePhotoProps)
       new PhotoZoom((next) => {
         setZoomed(next);
         onZoomChange(next);
-      }),
+      }, testID),
   );
   const page = useRef<View>(null);
   useWheelZoom(page, zoom.zoomBy);

@@ -123,7 +123,8 @@ class CarouselMotion {
         }
         slideTo(page.value + step, SETTLE_MS);
         scheduleOnRN(onLetGo);
-      });
+      })
+      .withTestId('result-carousel-drag');
   }
 
   /** What the row is laid out for: the page width, and whether it goes round at all. */
