@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
+import React, { Profiler } from 'react';
 import { Pressable, Text } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
@@ -11,24 +11,26 @@ const ROW = 400;
 const ACTION = 100;
 
 /** One row of width 400 whose "Xoá" is 100 wide, in a list that hands down `closer`. */
-async function row(closer = new SwipeRowsCloser(), onTap = jest.fn()) {
+async function row(closer = new SwipeRowsCloser(), onTap = jest.fn(), onCommit = jest.fn()) {
   await render(
-    <SwipeRowsContext.Provider value={closer}>
-      <SwipeActionRow
-        motion="behind"
-        actionWidth={(w) => w / 4}
-        action={(close) => (
-          <Pressable onPress={close} testID="delete">
-            <Text>Xoá</Text>
+    <Profiler id="row" onRender={onCommit}>
+      <SwipeRowsContext.Provider value={closer}>
+        <SwipeActionRow
+          motion="behind"
+          actionWidth={(w) => w / 4}
+          action={(close) => (
+            <Pressable onPress={close} testID="delete">
+              <Text>Xoá</Text>
+            </Pressable>
+          )}
+          testID="row"
+        >
+          <Pressable onPress={onTap} testID="row-body">
+            <Text>Hàng</Text>
           </Pressable>
-        )}
-        testID="row"
-      >
-        <Pressable onPress={onTap} testID="row-body">
-          <Text>Hàng</Text>
-        </Pressable>
-      </SwipeActionRow>
-    </SwipeRowsContext.Provider>,
+        </SwipeActionRow>
+      </SwipeRowsContext.Provider>
+    </Profiler>,
   );
   await fireEvent(screen.getByTestId('row'), 'layout', {
     nativeEvent: { layout: { x: 0, y: 0, width: ROW, height: 60 } },
@@ -87,6 +89,17 @@ describe('a row slid open on its action', () => {
     await drag(-80);
     await act(async () => closer.closeAll());
     expect(await offset()).toBe(0);
+  });
+
+  it('renders nothing while it slides open and shut', async () => {
+    const onCommit = jest.fn();
+    const { closer } = await row(undefined, undefined, onCommit);
+    onCommit.mockClear();
+    await drag(-80);
+    expect(await offset()).toBe(-ACTION);
+    await act(async () => closer.closeAll());
+    expect(await offset()).toBe(0);
+    expect(onCommit).not.toHaveBeenCalled();
   });
 
   it('a drag the system takes away leaves the row as it was', async () => {
