@@ -8,11 +8,11 @@ import { Constants } from '@/res/constants';
 
 import { routingCallback } from './routing_callback';
 
-let clock = new ManualFrameClock();
-const drawFrame = () => clock.frame();
+// The next frame comes when the test says.
+const drawFrame = () => jest.runOnlyPendingTimers();
 
 beforeEach(() => {
-  clock = new ManualFrameClock();
+  jest.useFakeTimers();
   Registry.reset();
   // Controllers here are never made ready.
   Registry.setFrameClock(new ManualFrameClock());
@@ -20,6 +20,7 @@ beforeEach(() => {
   MyStatusBar.resetForTests();
   Constants.userInfo = DoctorModel.fromJson({ id: 'dr-1', status: 1 });
 });
+afterEach(() => jest.useRealTimers());
 
 function openHome(tab: number): void {
   // Stands in for the repository: the controller only reads its tab here.
@@ -30,7 +31,7 @@ function openHome(tab: number): void {
 
 describe('the status bar after a navigation', () => {
   it('waits for the next frame', () => {
-    routingCallback('/SPLASH', clock);
+    routingCallback('/SPLASH');
     expect(MyStatusBar.current).toBeUndefined();
     drawFrame();
     expect(MyStatusBar.current).toBe('dark');
@@ -44,14 +45,14 @@ describe('the status bar after a navigation', () => {
   ])('on /HOME, %s gives the %s style', (_name, tab, status, expected) => {
     Constants.userInfo = DoctorModel.fromJson({ id: 'dr-1', status });
     openHome(tab);
-    routingCallback('/HOME', clock);
+    routingCallback('/HOME');
     drawFrame();
     expect(MyStatusBar.current).toBe(expected);
   });
 
   it('on /HOME without its controller leaves the bar as it was', () => {
     MyStatusBar.setStatusBarDark();
-    routingCallback('/HOME', clock);
+    routingCallback('/HOME');
     drawFrame();
     expect(MyStatusBar.current).toBe('dark');
   });
@@ -64,7 +65,7 @@ describe('the status bar after a navigation', () => {
     ['/PROFILE_DOCTOR', 'light'],
     [undefined, 'light'],
   ])('back on %s gives the %s style', (route, expected) => {
-    routingCallback(route, clock);
+    routingCallback(route);
     drawFrame();
     expect(MyStatusBar.current).toBe(expected);
   });

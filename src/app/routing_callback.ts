@@ -1,7 +1,6 @@
 import { AccountStatus } from '@/layers/domain/enum/account_status';
 import { HomeController } from '@/layers/presentation/pages/home/home_controller';
 import { AppRoutes } from '@/layers/presentation/routes/app_routes';
-import { frameClock, type FrameClock } from '@/platform/frame_clock';
 import { Registry } from '@/platform/registry';
 import { Constants } from '@/res/constants';
 import { MyStatusBar } from '@/extension/status_bar';
@@ -38,6 +37,6 @@ export function applyStatusBarFor(route: string | undefined): void {
  * Called after every push, pop, replace and removal: once the next frame is
  * drawn (so the new route's controllers are set up), it styles the status bar.
  */
-export function routingCallback(route: string | undefined, clock: FrameClock = frameClock): void {
-  clock.addPostFrameCallback(() => applyStatusBarFor(route));
+export function routingCallback(route: string | undefined): void {
+  requestAnimationFrame(() => applyStatusBarFor(route));
 }

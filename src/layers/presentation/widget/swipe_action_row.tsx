@@ -1,14 +1,6 @@
-import React, {
-  createContext,
-  useContext,
-  useEffect,
-  useLayoutEffect,
-  useState,
-  type ReactNode,
-} from 'react';
+import { action, makeObservable, observable, reaction } from 'mobx';
+import React, { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
 import {
-  Animated,
-  PanResponder,
   Platform,
   StyleSheet,
   View,
@@ -18,13 +10,29 @@ import {
 } from 'react-native';
 
 import { RefresherContext } from '@/layers/presentation/widget/smart_refresher/refresher_context';
+import { Gesture, GestureDetector, type GestureType } from '@/platform/gestures';
+import {
+  cancelAnimation,
+  Easing,
+  makeMutable,
+  MotionView,
+  scheduleOnRN,
+  useAnimatedStyle,
+  withTiming,
+} from '@/platform/motion';
 import { swallowClickAfterDrag } from '@/platform/swallow_click';
-import { Listenable } from '@/utils/listenable';
 
 /** Told by a plain scroll view that it scrolled; every open row inside it closes. */
-export class SwipeRowsCloser extends Listenable {
+export class SwipeRowsCloser {
+  /** Counts the scrolls told so far; each one closes the open rows. */
+  closings = 0;
+
+  constructor() {
+    makeObservable(this, { closings: observable, closeAll: action });
+  }
+
   closeAll(): void {
-    this.notifyListeners();
+    this.closings++;
   }
 }
 
@@ -32,7 +40,8 @@ export const SwipeRowsContext = createContext<SwipeRowsCloser | undefined>(undef
 
 // Sideways past this, and more sideways than up or down, the drag slides the row.
 const DRAG_SLOP = 8;
-const SETTLE_MS = 150;
+// The slide to open or closed, on the ease-in-out curve of a timed animation.
+const SETTLE = { duration: 150, easing: Easing.inOut(Easing.ease) };
 // A drag must not also select the row's text in the browser (which would end the drag).
 const NO_SELECTION = Platform.OS === 'web' ? ({ userSelect: 'none' } as ViewStyle) : undefined;
 
@@ -52,58 +61,74 @@ export interface SwipeActionRowProps {
   testID?: string;
 }
 
+/** The row's slide: values on the UI thread, and what the JavaScript side knows of them. */
 class RowSlide {
-  readonly offset = new Animated.Value(0);
-  private width = 0;
-  private actionWidth: (rowWidth: number) => number = () => 0;
+  readonly offset = makeMutable(0);
+  /** The action's width, which the slide stops at. */
+  readonly reach = makeMutable(0);
+  readonly gesture: GestureType;
+  /** What the JavaScript side knows, so that a scroll costs a closed row nothing. */
   private opened = false;
   private dragging = false;
+  private readonly settleTo: (open: boolean) => void;
 
-  get action(): number {
-    return this.actionWidth(this.width);
-  }
-
-  setWidths(rowWidth: number, actionWidth: (rowWidth: number) => number): void {
-    this.width = rowWidth;
-    this.actionWidth = actionWidth;
-  }
-
-  readonly handlers = PanResponder.create({
-    onMoveShouldSetPanResponder: (_e, g) =>
-      Math.abs(g.dx) > DRAG_SLOP && Math.abs(g.dx) > Math.abs(g.dy),
-    onMoveShouldSetPanResponderCapture: (_e, g) =>
-      Math.abs(g.dx) > DRAG_SLOP && Math.abs(g.dx) > 2 * Math.abs(g.dy),
-    onPanResponderGrant: () => {
+  /** `testID` names the drag for the tests' gesture events. */
+  constructor(testID: string | undefined) {
+    const offset = this.offset;
+    const reach = this.reach;
+    const opened = makeMutable(false);
+    const from = makeMutable(0);
+    const startX = makeMutable(0);
+    const startY = makeMutable(0);
+    const settle = (open: boolean) => {
+      'worklet';
+      opened.value = open;
+      offset.value = withTiming(open ? -reach.value : 0, SETTLE);
+    };
+    this.settleTo = settle;
+    const dragStarted = () => {
       this.dragging = true;
-      this.offset.stopAnimation();
-    },
-    onPanResponderMove: (_e, g) => {
-      this.offset.setValue(Math.max(-this.action, Math.min(0, this.base() + g.dx)));
-    },
-    onPanResponderRelease: (_e, g) => {
+    };
+    const dragEnded = (open: boolean, slid: boolean) => {
       this.dragging = false;
-      swallowClickAfterDrag();
-      this.settle(this.base() + g.dx < -this.action / 2);
-    },
-    onPanResponderTerminate: () => {
-      this.dragging = false;
-      this.settle(this.opened);
-    },
-    // A row being slid keeps the drag: the list must not take it for a scroll half-way.
-    onPanResponderTerminationRequest: () => false,
-  }).panHandlers;
-
-  private base(): number {
-    return this.opened ? -this.action : 0;
+      this.opened = open;
+      if (slid) swallowClickAfterDrag();
+    };
+    this.gesture = Gesture.Pan()
+      .manualActivation(true)
+      .onTouchesDown((e) => {
+        const touch = e.allTouches[0];
+        if (!touch) return;
+        startX.value = touch.absoluteX;
+        startY.value = touch.absoluteY;
+      })
+      .onTouchesMove((e, manager) => {
+        const touch = e.allTouches[0];
+        if (!touch) return;
+        const dx = touch.absoluteX - startX.value;
+        const dy = touch.absoluteY - startY.value;
+        if (Math.abs(dx) > DRAG_SLOP && Math.abs(dx) > Math.abs(dy)) manager.activate();
+      })
+      .onStart(() => {
+        cancelAnimation(offset);
+        from.value = opened.value ? -reach.value : 0;
+        scheduleOnRN(dragStarted);
+      })
+      .onUpdate((e) => {
+        offset.value = Math.max(-reach.value, Math.min(0, from.value + e.translationX));
+      })
+      .onEnd((e, success) => {
+        // A drag the system took away leaves the row as it was.
+        const open = success ? from.value + e.translationX < -reach.value / 2 : opened.value;
+        settle(open);
+        scheduleOnRN(dragEnded, open, success);
+      });
+    if (testID) this.gesture.withTestId(`${testID}-drag`);
   }
 
   settle(open: boolean): void {
     this.opened = open;
-    Animated.timing(this.offset, {
-      toValue: open ? -this.action : 0,
-      duration: SETTLE_MS,
-      useNativeDriver: false,
-    }).start();
+    this.settleTo(open);
   }
 
   /** The list scrolled: an open row closes (one being dragged is the user's). */
@@ -118,7 +143,8 @@ class RowSlide {
  * it stops there and cannot be swiped away. It slides the same under a finger, a mouse or a
  * pen, selects no text, and a drag never counts as a tap on the row. An open row closes when
  * its list scrolls: the refresher it sits in, or a scroll view that hands down a
- * `SwipeRowsCloser`.
+ * `SwipeRowsCloser`. The row follows the pointer on the UI thread; React renders it for a
+ * change of its width only.
  */
 export function SwipeActionRow({
   children,
@@ -128,41 +154,44 @@ export function SwipeActionRow({
   style,
   testID,
 }: SwipeActionRowProps) {
-  const [slide] = useState(() => new RowSlide());
+  const [slide] = useState(() => new RowSlide(testID));
   const [width, setWidth] = useState(0);
-  useLayoutEffect(() => slide.setWidths(width, actionWidth));
+  const panel = actionWidth(width);
+  useEffect(() => slide.reach.set(panel), [slide, panel]);
   const refresher = useContext(RefresherContext);
   const closer = useContext(SwipeRowsContext);
   useEffect(() => {
     const close = () => slide.close();
     const position = refresher?.position;
     position?.addListener(close);
-    closer?.addListener(close);
+    const stop = closer ? reaction(() => closer.closings, close) : undefined;
     return () => {
       position?.removeListener(close);
-      closer?.removeListener(close);
+      stop?.();
     };
   }, [slide, refresher, closer]);
 
+  const offset = slide.offset;
+  const track = useAnimatedStyle(() => ({ transform: [{ translateX: offset.value }] }));
   const onLayout = (e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width);
-  const panel = actionWidth(width);
   const close = () => slide.settle(false);
   return (
     <View style={[styles.clip, NO_SELECTION, style]} onLayout={onLayout} testID={testID}>
       {motion === 'behind' && (
         <View style={[styles.behind, { width: panel }]}>{action(close)}</View>
       )}
-      <Animated.View
-        style={[
-          motion === 'slide' && width > 0 ? { width: width + panel } : undefined,
-          styles.track,
-          { transform: [{ translateX: slide.offset }] },
-        ]}
-        {...slide.handlers}
-      >
-        <View style={width > 0 ? { width } : styles.fill}>{children}</View>
-        {motion === 'slide' && <View style={{ width: panel }}>{action(close)}</View>}
-      </Animated.View>
+      <GestureDetector gesture={slide.gesture} touchAction="pan-y" userSelect="none">
+        <MotionView
+          style={[
+            motion === 'slide' && width > 0 ? { width: width + panel } : undefined,
+            styles.track,
+            track,
+          ]}
+        >
+          <View style={width > 0 ? { width } : styles.fill}>{children}</View>
+          {motion === 'slide' && <View style={{ width: panel }}>{action(close)}</View>}
+        </MotionView>
+      </GestureDetector>
     </View>
   );
 }

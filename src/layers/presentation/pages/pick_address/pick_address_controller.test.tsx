@@ -20,6 +20,7 @@ import { Registry } from '@/platform/registry';
 import { SettingsStore } from '@/platform/settings_store';
 
 import { ManualFrameClock } from '@/platform/manual_frame_clock';
+import { RefreshController } from '@/layers/presentation/widget/smart_refresher/refresh_controller';
 import {
   INVALID_DISTRICT_TEXT,
   INVALID_PROVINCE_TEXT,
@@ -62,7 +63,10 @@ beforeEach(async () => {
         dependencies: () =>
           Registry.lazyPut(
             PickAddressController,
-            () => new PickAddressController({ scheduler: new ManualFrameClock() }),
+            () =>
+              new PickAddressController({
+                refreshController: new RefreshController({ scheduler: new ManualFrameClock() }),
+              }),
           ),
       },
     },

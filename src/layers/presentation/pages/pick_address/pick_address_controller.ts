@@ -8,7 +8,6 @@ import { CommonInfo } from '@/layers/domain/models/response/common_info';
 import { ResponseDataWithPages } from '@/layers/domain/models/response/response_data_with_pages';
 import { SearchAddressModel } from '@/layers/domain/models/response/search_address_model';
 import { RestRepository } from '@/layers/domain/repository/rest_repository';
-import type { FrameClock } from '@/platform/frame_clock';
 import { RefreshController } from '@/layers/presentation/widget/smart_refresher/refresh_controller';
 import { TextEditingController } from '@/layers/presentation/widget/text_editing_controller';
 import { Loading } from '@/platform/loading';
@@ -62,10 +61,10 @@ export class PickAddressController extends RequestController {
   private asking = false;
   private leaving = false;
 
-  /** `scheduler` is for tests; the binding creates it without arguments. */
-  constructor(opts?: { scheduler?: FrameClock }) {
+  /** A test hands in the list's refresh controller; the binding creates it without arguments. */
+  constructor(opts?: { refreshController?: RefreshController }) {
     super();
-    this.refreshController = new RefreshController({ scheduler: opts?.scheduler });
+    this.refreshController = opts?.refreshController ?? new RefreshController();
     makeObservable<
       PickAddressController,
       'setSearching' | 'applyList' | 'endLoad' | 'requestLevel'

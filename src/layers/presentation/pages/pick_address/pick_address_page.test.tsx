@@ -7,6 +7,7 @@ import { RestRepository } from '@/layers/domain/repository/rest_repository';
 import { RouteMaps } from '@/layers/presentation/page_arguments/route_maps';
 import { AppRoutes } from '@/layers/presentation/routes/app_routes';
 import { ManualFrameClock } from '@/platform/manual_frame_clock';
+import { RefreshController } from '@/layers/presentation/widget/smart_refresher/refresh_controller';
 import { MemoryBackend } from '@/platform/key_value_backends';
 import { Navigation } from '@/platform/navigation';
 import { PortalHost } from '@/platform/portal';
@@ -45,7 +46,10 @@ beforeEach(async () => {
         dependencies: () =>
           Registry.lazyPut(
             PickAddressController,
-            () => new PickAddressController({ scheduler: new ManualFrameClock() }),
+            () =>
+              new PickAddressController({
+                refreshController: new RefreshController({ scheduler: new ManualFrameClock() }),
+              }),
           ),
       },
     },

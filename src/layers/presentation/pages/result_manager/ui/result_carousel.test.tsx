@@ -1,5 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { ResultImage } from '@/layers/domain/models/response/result_image';
@@ -59,5 +61,53 @@ describe('the results carousel', () => {
     });
     expect(currentDot()).toBe(0);
     expect(screen.getAllByTestId(/^result-image-/)).toHaveLength(1);
+  });
+
+  it.each([
+    ['a drag past a quarter of a page towards the start', 1, -100, 0],
+    ['a short, slow drag', 0, -40, 0],
+    ['a short fling', 1, -40, -800],
+    ['a drag towards the end', 2, 100, 0],
+  ])('%s shows picture %i', async (_case, next, dx, velocityX) => {
+    await laidOut(3);
+    await act(async () => {
+      fireGestureHandler(getByGestureTestId('result-carousel-drag'), [
+        { state: State.BEGAN, translationX: 0 },
+        { state: State.ACTIVE, translationX: 0 },
+        { state: State.ACTIVE, translationX: dx, velocityX },
+        { state: State.END, translationX: dx, velocityX },
+      ]);
+    });
+    await act(async () => {
+      jest.advanceTimersByTime(300 + 50);
+    });
+    expect(currentDot()).toBe(next);
+  });
+
+  it('starts its 3 seconds afresh when a drag lets go', async () => {
+    await laidOut(3);
+    const events = (state: State, translationX: number) => ({ state, translationX });
+    await act(async () => {
+      jest.advanceTimersByTime(2000);
+      fireGestureHandler(getByGestureTestId('result-carousel-drag'), [
+        events(State.BEGAN, 0),
+        events(State.ACTIVE, 0),
+        events(State.ACTIVE, -10),
+        events(State.END, -10),
+      ]);
+    });
+    // The let-go is heard.
+    await act(async () => {
+      jest.advanceTimersByTime(0);
+    });
+    // The play's step would have come at 3 s: the let-go restarted it.
+    await act(async () => {
+      jest.advanceTimersByTime(2500);
+    });
+    expect(currentDot()).toBe(0);
+    await act(async () => {
+      jest.advanceTimersByTime(500 + 800 + 50);
+    });
+    expect(currentDot()).toBe(1);
   });
 });

@@ -1,5 +1,5 @@
-import React, { useEffect, useState } from 'react';
-import { Animated, PanResponder, Platform, StyleSheet, View } from 'react-native';
+import React, { useEffect, useState, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import type { ResultImage } from '@/layers/domain/models/response/result_image';
 import { RouteMaps } from '@/layers/presentation/page_arguments/route_maps';
@@ -7,6 +7,19 @@ import { AppRoutes } from '@/layers/presentation/routes/app_routes';
 import { Curves } from '@/layers/presentation/widget/curves';
 import { EaseInWidget } from '@/layers/presentation/widget/ease_in_widget';
 import { ImageFromNetworkFullWidth } from '@/layers/presentation/widget/image_network/image_from_network_full_width';
+import { Gesture, GestureDetector, type GestureType } from '@/platform/gestures';
+import {
+  cancelAnimation,
+  Easing,
+  Extrapolation,
+  interpolate,
+  makeMutable,
+  MotionView,
+  scheduleOnRN,
+  useAnimatedStyle,
+  withTiming,
+  type SharedValue,
+} from '@/platform/motion';
 import { Navigation } from '@/platform/navigation';
 
 const HEIGHT = 214;
@@ -19,7 +32,6 @@ const SETTLE_MS = 300;
 // A sideways drag past this share of a page, or flung faster than this, turns the page.
 const TURN_SHARE = 0.25;
 const TURN_VELOCITY = 0.3;
-const useNativeDriver = Platform.OS !== 'web';
 
 /** Scale of a page `distance` pages from the centre (0 to 1), eased out as it nears. */
 export function pageScale(distance: number): number {
@@ -28,88 +40,140 @@ export function pageScale(distance: number): number {
 
 // Sample points of the scale between one page to the left and one to the right.
 const SCALE_STEPS = Array.from({ length: 21 }, (_, i) => i / 10 - 1);
+const SCALE_AT_STEPS = SCALE_STEPS.map(pageScale);
 
 const wrap = (page: number, count: number) => ((page % count) + count) % count;
 
-/** The row's position and the touches that move it, kept across renders. */
-class CarouselMotion {
-  readonly position = new Animated.Value(0);
-  /** The page at rest in the endless row. */
-  page = 0;
-  pageWidth = 0;
-  loops = false;
-  /** The touch under way turned into a drag, so its end is no tap. */
-  dragged = false;
-  private dragging = false;
-  private sliding = false;
+const FAST_OUT_SLOW_IN = Easing.bezier(0.4, 0, 0.2, 1);
 
-  constructor(
-    private readonly onPage: (page: number) => void,
-    private readonly onLetGo: () => void,
-  ) {}
+/** The row's position and the touches that move it, on the UI thread. */
+class CarouselMotion {
+  readonly position = makeMutable(0);
+  /** The touch under way turned into a drag, so its end is no tap. */
+  readonly dragged = makeMutable(false);
+  readonly gesture: GestureType;
+  /** The play's step, unless a hand or a slide is moving the row. */
+  readonly playStep: () => void;
+  private readonly pageWidth = makeMutable(0);
+  private readonly loops = makeMutable(false);
+
+  /** `onPage` hears the page the row comes to rest on, `onLetGo` that a drag let go. */
+  constructor(onPage: (page: number) => void, onLetGo: () => void) {
+    const { position, dragged, pageWidth, loops } = this;
+    // The page at rest in the endless row.
+    const page = makeMutable(0);
+    const dragging = makeMutable(false);
+    const sliding = makeMutable(false);
+    const startX = makeMutable(0);
+    const startY = makeMutable(0);
+    const slideTo = (target: number, durationMs: number) => {
+      'worklet';
+      sliding.value = true;
+      position.value = withTiming(
+        target,
+        { duration: durationMs, easing: FAST_OUT_SLOW_IN },
+        (finished) => {
+          sliding.value = false;
+          if (!finished) return;
+          page.value = target;
+          scheduleOnRN(onPage, target);
+        },
+      );
+    };
+    this.playStep = () => {
+      if (dragging.value || sliding.value) return;
+      slideTo(page.value + 1, AUTO_PLAY_SLIDE_MS);
+    };
+    this.gesture = Gesture.Pan()
+      .manualActivation(true)
+      // Every touch starts as a possible tap; only a drag turns it into a page turn.
+      .onTouchesDown((e) => {
+        dragged.value = false;
+        const touch = e.allTouches[0];
+        if (!touch) return;
+        startX.value = touch.absoluteX;
+        startY.value = touch.absoluteY;
+      })
+      .onTouchesMove((e, manager) => {
+        const touch = e.allTouches[0];
+        if (!touch || !loops.value) return;
+        const dx = Math.abs(touch.absoluteX - startX.value);
+        if (dx > 8 && dx > 1.5 * Math.abs(touch.absoluteY - startY.value)) manager.activate();
+      })
+      .onStart(() => {
+        cancelAnimation(position);
+        sliding.value = false;
+        dragging.value = true;
+        dragged.value = true;
+      })
+      .onUpdate((e) => {
+        if (pageWidth.value === 0) return;
+        const shift = Math.max(-1, Math.min(1, -e.translationX / pageWidth.value));
+        position.value = page.value + shift;
+      })
+      .onEnd((e, success) => {
+        dragging.value = false;
+        let step = 0;
+        if (success) {
+          const share = pageWidth.value === 0 ? 0 : -e.translationX / pageWidth.value;
+          // The fling's speed in pixels per millisecond.
+          const vx = e.velocityX / 1000;
+          if (share > TURN_SHARE || -vx > TURN_VELOCITY) step = 1;
+          else if (share < -TURN_SHARE || vx > TURN_VELOCITY) step = -1;
+        }
+        slideTo(page.value + step, SETTLE_MS);
+        scheduleOnRN(onLetGo);
+      })
+      .withTestId('result-carousel-drag');
+  }
 
   /** What the row is laid out for: the page width, and whether it goes round at all. */
   configure(pageWidth: number, loops: boolean): void {
-    this.pageWidth = pageWidth;
-    this.loops = loops;
+    this.pageWidth.set(pageWidth);
+    this.loops.set(loops);
   }
 
-  slideTo(target: number, durationMs: number): void {
-    this.sliding = true;
-    Animated.timing(this.position, {
-      toValue: target,
-      duration: durationMs,
-      easing: Curves.fastOutSlowIn,
-      useNativeDriver,
-    }).start(({ finished }) => {
-      this.sliding = false;
-      if (!finished) return;
-      this.page = target;
-      this.onPage(target);
-    });
+  stop(): void {
+    cancelAnimation(this.position);
   }
+}
 
-  /** The play's step, unless a hand or a slide is moving the row. */
-  playStep(): void {
-    if (this.dragging || this.sliding) return;
-    this.slideTo(this.page + 1, AUTO_PLAY_SLIDE_MS);
-  }
-
-  readonly responder = PanResponder.create({
-    // Every touch starts as a possible tap; only a drag turns it into a page turn.
-    onStartShouldSetPanResponderCapture: () => {
-      this.dragged = false;
-      return false;
-    },
-    onMoveShouldSetPanResponder: (_e, g) =>
-      this.loops && Math.abs(g.dx) > 8 && Math.abs(g.dx) > 1.5 * Math.abs(g.dy),
-    onPanResponderGrant: () => {
-      this.position.stopAnimation();
-      this.sliding = false;
-      this.dragging = true;
-      this.dragged = true;
-    },
-    onPanResponderMove: (_e, g) => {
-      if (this.pageWidth === 0) return;
-      const shift = Math.max(-1, Math.min(1, -g.dx / this.pageWidth));
-      this.position.setValue(this.page + shift);
-    },
-    onPanResponderRelease: (_e, g) => {
-      this.dragging = false;
-      const share = this.pageWidth === 0 ? 0 : -g.dx / this.pageWidth;
-      let step = 0;
-      if (share > TURN_SHARE || -g.vx > TURN_VELOCITY) step = 1;
-      else if (share < -TURN_SHARE || g.vx > TURN_VELOCITY) step = -1;
-      this.slideTo(this.page + step, SETTLE_MS);
-      this.onLetGo();
-    },
-    onPanResponderTerminate: () => {
-      this.dragging = false;
-      this.slideTo(this.page, SETTLE_MS);
-      this.onLetGo();
-    },
-    onPanResponderTerminationRequest: () => false,
-  });
+/** One page of the row, placed and scaled by the row's position as it moves. */
+function CarouselPage({
+  slot,
+  position,
+  pageWidth,
+  inset,
+  children,
+  testID,
+}: {
+  slot: number;
+  position: SharedValue<number>;
+  pageWidth: number;
+  inset: number;
+  children: ReactNode;
+  testID?: string;
+}) {
+  const moved = useAnimatedStyle(() => ({
+    transform: [
+      {
+        translateX: interpolate(
+          position.value,
+          [slot - 1, slot, slot + 1],
+          [inset + pageWidth, inset, inset - pageWidth],
+          Extrapolation.EXTEND,
+        ),
+      },
+      {
+        scale: interpolate(position.value - slot, SCALE_STEPS, SCALE_AT_STEPS, Extrapolation.CLAMP),
+      },
+    ],
+  }));
+  return (
+    <MotionView style={[styles.page, { width: pageWidth }, moved]} testID={testID}>
+      {children}
+    </MotionView>
+  );
 }
 
 /**
@@ -127,7 +191,6 @@ export function ResultCarousel({ images }: { images: readonly ResultImage[] }) {
   // A touch holds the play; letting go starts its 3 seconds afresh.
   const [playEpoch, setPlayEpoch] = useState(0);
   const [motion] = useState(() => new CarouselMotion(setPage, () => setPlayEpoch((n) => n + 1)));
-  const position = motion.position;
   const pageWidth = width * PAGE_FRACTION;
 
   useEffect(() => motion.configure(pageWidth, loops), [motion, pageWidth, loops]);
@@ -138,7 +201,7 @@ export function ResultCarousel({ images }: { images: readonly ResultImage[] }) {
     return () => clearInterval(timer);
   }, [motion, loops, pageWidth, playEpoch]);
 
-  useEffect(() => () => position.stopAnimation(), [position]);
+  useEffect(() => () => motion.stop(), [motion]);
 
   const links = images.map((i) => i.imageLink);
   const shown = wrap(page, count);
@@ -147,48 +210,43 @@ export function ResultCarousel({ images }: { images: readonly ResultImage[] }) {
   const inset = (width - pageWidth) / 2;
   return (
     <View onLayout={(e) => setWidth(e.nativeEvent.layout.width)} testID="result-carousel">
-      <View style={styles.box} {...motion.responder.panHandlers}>
-        {width > 0 &&
-          slots.map((slot) => {
-            const index = wrap(slot, count);
-            const image = images[index];
-            const translateX = position.interpolate({
-              inputRange: [slot - 1, slot, slot + 1],
-              outputRange: [inset + pageWidth, inset, inset - pageWidth],
-              extrapolate: 'extend',
-            });
-            const scale = position.interpolate({
-              inputRange: SCALE_STEPS.map((d) => slot + d),
-              outputRange: SCALE_STEPS.map(pageScale),
-              extrapolate: 'clamp',
-            });
-            return (
-              <Animated.View
-                key={slot}
-                style={[styles.page, { width: pageWidth, transform: [{ translateX }, { scale }] }]}
-                testID={slot === page ? 'result-carousel-centre' : undefined}
-              >
-                <EaseInWidget
-                  onTap={() => {
-                    // The browser still clicks where a mouse drag ends.
-                    if (motion.dragged) return;
-                    void Navigation.toNamed(
-                      AppRoutes.PHOTO_PREVIEW,
-                      RouteMaps.photoPreview(links, index),
-                    );
-                  }}
-                  style={styles.fill}
-                  testID={slot === page ? `result-image-${index}` : undefined}
+      <GestureDetector gesture={motion.gesture} touchAction="pan-y" userSelect="none">
+        <View style={styles.box}>
+          {width > 0 &&
+            slots.map((slot) => {
+              const index = wrap(slot, count);
+              const image = images[index];
+              return (
+                <CarouselPage
+                  key={slot}
+                  slot={slot}
+                  position={motion.position}
+                  pageWidth={pageWidth}
+                  inset={inset}
+                  testID={slot === page ? 'result-carousel-centre' : undefined}
                 >
-                  {/* Touches go to the page, so that a mouse drag never picks up the picture. */}
-                  <View style={styles.frame} pointerEvents="none">
-                    <ImageFromNetworkFullWidth path={image.imageLink} />
-                  </View>
-                </EaseInWidget>
-              </Animated.View>
-            );
-          })}
-      </View>
+                  <EaseInWidget
+                    onTap={() => {
+                      // The browser still clicks where a mouse drag ends.
+                      if (motion.dragged.get()) return;
+                      void Navigation.toNamed(
+                        AppRoutes.PHOTO_PREVIEW,
+                        RouteMaps.photoPreview(links, index),
+                      );
+                    }}
+                    style={styles.fill}
+                    testID={slot === page ? `result-image-${index}` : undefined}
+                  >
+                    {/* Touches go to the page, so that a mouse drag never picks up the picture. */}
+                    <View style={styles.frame} pointerEvents="none">
+                      <ImageFromNetworkFullWidth path={image.imageLink} />
+                    </View>
+                  </EaseInWidget>
+                </CarouselPage>
+              );
+            })}
+        </View>
+      </GestureDetector>
       <View style={styles.dots} testID="result-carousel-dots">
         {images.map((image, i) => (
           <View
