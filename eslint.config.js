@@ -1,6 +1,7 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const globals = require('globals');
+const typescriptEslint = require('@typescript-eslint/eslint-plugin');
 
 // Metro does not tree-shake: the package indexes would put all of date-fns and every
 // locale into the web bundle, and native-only libraries belong behind src/platform.
@@ -154,6 +155,19 @@ const widgetModelZones = layerZones.map((zone) =>
       }
     : zone,
 );
+// The type-checked rules run over the app, the browser suite and the tools written in TypeScript.
+const typedFiles = ['src/**/*.ts', 'src/**/*.tsx', 'e2e/**/*.ts', 'tools/**/*.ts'];
+// Tests, their kits and drivers, the browser suite and the benchmarks.
+const testKinds = [
+  '**/*.test.ts',
+  '**/*.test.tsx',
+  '**/*.test_util.ts',
+  '**/*_test_driver.ts',
+  '**/*_test_kit.ts',
+  '**/testing/**',
+  'e2e/**/*.e2e.ts',
+  'tools/bench/**/*.bench.ts',
+];
 // Tests and test kits wire the layers together themselves.
 const testFiles = ['**/*.test.ts', '**/*.test.tsx', '**/testing/**', '**/*_test_kit.ts'];
 const viewPaths = ['react-native', 'react-native-svg', 'react-native-web'].map((name) => ({
@@ -185,6 +199,63 @@ module.exports = defineConfig([
       '@typescript-eslint/no-floating-promises': 'error',
       '@typescript-eslint/no-misused-promises': 'error',
       '@typescript-eslint/no-explicit-any': 'error',
+    },
+  },
+  ...typescriptEslint.configs['flat/recommended-type-checked'].map((config) => ({
+    ...config,
+    files: typedFiles,
+  })),
+  {
+    files: typedFiles,
+    rules: {
+      // The records' readers (`PatientModel.fromJson`) go around as functions; no static reads `this`.
+      '@typescript-eslint/unbound-method': ['error', { ignoreStatic: true }],
+    },
+  },
+  {
+    files: testKinds,
+    rules: {
+      // act(), it() and mocked promise APIs take async callbacks that often have nothing to wait for.
+      '@typescript-eslint/require-await': 'off',
+      // expect(store.method) reads a mocked method as a value; nothing calls it without its object.
+      '@typescript-eslint/unbound-method': 'off',
+      // Tests read what has no type: sent bodies through JSON.parse, the test renderer's props,
+      // modules through jest.requireActual and require() inside jest.mock factories.
+      '@typescript-eslint/no-unsafe-argument': 'off',
+      '@typescript-eslint/no-unsafe-assignment': 'off',
+      '@typescript-eslint/no-unsafe-call': 'off',
+      '@typescript-eslint/no-unsafe-member-access': 'off',
+      '@typescript-eslint/no-unsafe-return': 'off',
+    },
+  },
+  {
+    // Stand-ins for a platform's promise API (the browser's, a build without Firebase): nothing
+    // to wait for, but `async` keeps a throw a rejection, as the platform call does.
+    files: [
+      'src/platform/device_info.ts',
+      'src/platform/key_value_backends.ts',
+      'src/platform/launcher.ts',
+      'src/platform/local_notifications.ts',
+      'src/platform/local_notifications.native.ts',
+      'src/platform/orientation.ts',
+      'src/platform/permissions.ts',
+      'src/platform/push_messaging.ts',
+      'src/platform/push_messaging.native.ts',
+      'src/platform/store_opener.ts',
+    ],
+    rules: {
+      '@typescript-eslint/require-await': 'off',
+    },
+  },
+  {
+    // Metro bundles a picture through require() of its file, which TypeScript types as `any`.
+    files: [
+      'src/layers/presentation/widget/image_network/image_assets.ts',
+      'src/layers/presentation/pages/collaborator_permission/ui/guideline_info.tsx',
+      'src/layers/presentation/pages/photo_preview/ui/zoomable_photo.tsx',
+    ],
+    rules: {
+      '@typescript-eslint/no-unsafe-assignment': 'off',
     },
   },
   {

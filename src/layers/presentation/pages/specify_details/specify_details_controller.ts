@@ -36,7 +36,7 @@ export type ProcessCardFlag =
 export function payloadNamesOrder(payload: unknown, id: string): boolean {
   if (typeof payload === 'string') return payload === id;
   if (typeof payload === 'object' && payload !== null && 'get' in payload) {
-    const get = (payload as { get: unknown }).get;
+    const get = payload.get;
     if (typeof get === 'function') return (get as () => unknown).call(payload) === id;
   }
   return false;
