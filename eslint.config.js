@@ -210,6 +210,8 @@ module.exports = defineConfig([
     rules: {
       // The records' readers (`PatientModel.fromJson`) go around as functions; no static reads `this`.
       '@typescript-eslint/unbound-method': ['error', { ignoreStatic: true }],
+      // The set leaves to TypeScript what it checks, but tsc tells unreachable code to editors only.
+      'no-unreachable': 'error',
     },
   },
   {
