@@ -200,8 +200,8 @@ void test('an order waiting for confirmation is edited through the wizard and se
     });
     await page.waitForFunction(
       () =>
-        (document.querySelector('[data-testid="patient-name"]') as HTMLInputElement | null)
-          ?.value === 'Trần Văn An',
+        document.querySelector<HTMLInputElement>('[data-testid="patient-name"]')?.value ===
+        'Trần Văn An',
     );
     await shot(page, 'edit-1-loaded');
     await page.getByTestId('patient-next').click();

@@ -9,7 +9,7 @@ export async function pickSeededPatient(page: Page): Promise<void> {
   await page.getByText('Trần Văn An', { exact: true }).click();
   await page.waitForFunction(
     () =>
-      (document.querySelector('[data-testid="patient-name"]') as HTMLInputElement | null)?.value ===
+      document.querySelector<HTMLInputElement>('[data-testid="patient-name"]')?.value ===
       'Trần Văn An',
   );
 }

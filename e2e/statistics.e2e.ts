@@ -187,7 +187,7 @@ void test('the charts answer a mouse: double taps in the month filter, a column 
     // A tap on a column: its value, in its series' colour.
     const chart = page.getByTestId('column-chart');
     await chart.scrollIntoViewIfNeeded();
-    const windowNow = () => page.evaluate(COLUMN_WINDOW) as Promise<ColumnWindow>;
+    const windowNow = () => page.evaluate<ColumnWindow>(COLUMN_WINDOW);
     // The chart scrolls itself to the month's first active day: tap once it has come to rest.
     await page.waitForFunction(
       `(() => {

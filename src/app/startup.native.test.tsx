@@ -19,10 +19,8 @@ import { AppRoot, main } from './startup';
 const backEnd = phoneBackEnd();
 
 // The native font loader, as jest-expo stubs it (the package exports only its index).
-const fontLoader = (
-  jest.requireActual('../../node_modules/expo-font/build/ExpoFontLoader') as {
-    default: { loadAsync: jest.Mock };
-  }
+const fontLoader = jest.requireActual<{ default: { loadAsync: jest.Mock } }>(
+  '../../node_modules/expo-font/build/ExpoFontLoader',
 ).default;
 
 const paths = () => backEnd.paths();

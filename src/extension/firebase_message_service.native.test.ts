@@ -27,10 +27,8 @@ import { NotificationCenter, NotificationEvent } from './notification_center';
 import { pushMessage, USER_ID } from './push_test_kit';
 
 // The native notification scheduler, as jest-expo stubs it.
-const scheduler = (
-  jest.requireActual('expo-notifications/build/NotificationScheduler') as {
-    default: { scheduleNotificationAsync: jest.Mock };
-  }
+const scheduler = jest.requireActual<{ default: { scheduleNotificationAsync: jest.Mock } }>(
+  'expo-notifications/build/NotificationScheduler',
 ).default;
 
 let emulator: Emulator;

@@ -74,6 +74,7 @@ export class PushTestKit {
   events(): string[] {
     const calls = (this.post?.mock.calls ?? []) as unknown[][];
     return calls.map(([name, payload]) =>
+      // eslint-disable-next-line @typescript-eslint/no-base-to-string -- a payload is a text or an id box
       payload === undefined ? String(name) : `${String(name)}:${String(payload)}`,
     );
   }

@@ -12,7 +12,7 @@ export function useBackLock(): void {
   try {
     // Outside a navigator this throws; the page then only holds the button.
     // eslint-disable-next-line react-hooks/rules-of-hooks
-    navigation = useNavigation() as unknown as { setOptions(options: object): void };
+    navigation = useNavigation<{ setOptions(options: object): void }>();
   } catch {
     navigation = undefined;
   }

@@ -15,9 +15,9 @@ export interface EmbeddedPageProps {
   html: string;
   /** The page's own address on the phones. */
   baseUrl: string;
-  onCreated(handle: EmbeddedPageHandle): void;
-  onLoadEnd(): void;
-  onMessage(text: string): void;
+  onCreated(this: void, handle: EmbeddedPageHandle): void;
+  onLoadEnd(this: void): void;
+  onMessage(this: void, text: string): void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }

@@ -51,7 +51,7 @@ function landsInTextField(field: unknown, target: unknown): boolean {
   if (target === field) return true;
   if (isDomNode(target)) {
     if (isDomNode(field) && field.contains(target)) return true;
-    const element = target as DomElementLike;
+    const element = target;
     return typeof element.closest === 'function' && element.closest(TEXT_ENTRY) !== null;
   }
   const fieldTag = nativeTag(field);

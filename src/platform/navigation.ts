@@ -2,7 +2,6 @@ import {
   CommonActions,
   StackActions,
   createNavigationContainerRef,
-  type NavigationState,
 } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 
@@ -38,7 +37,7 @@ export interface RouteArgumentMap {}
 export interface RouteResultMap {}
 
 /** A route of the app's table. */
-export type RouteName = keyof RouteArgumentMap & string;
+export type RouteName = Extract<keyof RouteArgumentMap, string>;
 /** The argument `name` takes. */
 export type RouteArgs<N extends RouteName> = RouteArgumentMap[N];
 /** What `name` returns, `unknown` for routes that return nothing in particular. */
@@ -144,7 +143,7 @@ class NavigationFacade {
     ...[args]: RouteArgParams<N>
   ): Promise<RouteResult<N> | undefined> {
     if (!this.accepts(route)) return Promise.resolve(undefined);
-    this.dispatch(StackActions.push(route, args as never));
+    this.dispatch(StackActions.push(route, args));
     const top = this.stack().at(-1);
     if (!top || top.name !== route || !this.live.has(top.key)) return Promise.resolve(undefined);
     return new Promise<RouteResult<N> | undefined>((resolve) => {
@@ -154,7 +153,7 @@ class NavigationFacade {
 
   offNamed<N extends RouteName>(route: N, ...[args]: RouteArgParams<N>): void {
     if (!this.accepts(route)) return;
-    this.dispatch(StackActions.replace(route, args as never));
+    this.dispatch(StackActions.replace(route, args));
   }
 
   offAllNamed<N extends RouteName>(route: N, ...[args]: RouteArgParams<N>): void {
@@ -324,7 +323,7 @@ class NavigationFacade {
 
   private stack(): StackRoute[] {
     if (!navigationRef.isReady()) return [];
-    const state = navigationRef.getRootState() as NavigationState | undefined;
+    const state = navigationRef.getRootState();
     if (!state) return [];
     return state.routes.map((r) => this.live.get(r.key) ?? toStackRoute(r));
   }

@@ -4,10 +4,8 @@ import { MyStatusBar } from '@/extension/status_bar';
 
 // The native module of the navigation bar, as jest-expo stubs it.
 const nativeBar = // The package exports only its index, so its native module is reached by path.
-  (
-    jest.requireActual('../../node_modules/expo-navigation-bar/src/ExpoNavigationBar') as {
-      default: { setStyle: jest.Mock };
-    }
+  jest.requireActual<{ default: { setStyle: jest.Mock } }>(
+    '../../node_modules/expo-navigation-bar/src/ExpoNavigationBar',
   ).default;
 
 it('keeps the navigation bar white with dark buttons under both status-bar styles', () => {

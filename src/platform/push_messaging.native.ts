@@ -44,7 +44,7 @@ class FirebasePushMessaging implements PushMessagingApi {
   }
 
   setBackgroundMessageHandler(handler: BackgroundPushHandler): void {
-    setBackgroundMessageHandler(getMessaging(), (m) => handler(m as PushMessage));
+    setBackgroundMessageHandler(getMessaging(), (m) => handler(m));
   }
 
   async getToken(): Promise<string | null> {
@@ -61,15 +61,15 @@ class FirebasePushMessaging implements PushMessagingApi {
   }
 
   onMessage(handler: PushHandler): () => void {
-    return onMessage(getMessaging(), (m) => handler(m as PushMessage));
+    return onMessage(getMessaging(), (m) => handler(m));
   }
 
   onNotificationOpenedApp(handler: PushHandler): () => void {
-    return onNotificationOpenedApp(getMessaging(), (m) => handler(m as PushMessage));
+    return onNotificationOpenedApp(getMessaging(), (m) => handler(m));
   }
 
   async getInitialNotification(): Promise<PushMessage | null> {
-    return (await getInitialNotification(getMessaging())) as PushMessage | null;
+    return await getInitialNotification(getMessaging());
   }
 }
 

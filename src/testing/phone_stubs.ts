@@ -130,6 +130,7 @@ class ImageManipulatorStub {
 
   readonly module = {
     manipulate: (uri: string) => {
+      // eslint-disable-next-line @typescript-eslint/no-this-alias -- the context's methods have their own `this`
       const stub = this;
       let size: Size | undefined;
       const context = {

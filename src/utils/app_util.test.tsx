@@ -6,7 +6,7 @@ import { DebugLog } from '@/platform/debug_log';
 import { MemoryBackend } from '@/platform/key_value_backends';
 import { Registry } from '@/platform/registry';
 import { SettingsStore } from '@/platform/settings_store';
-import { AppUtil } from '@/utils/app_util';
+import { AppUtil, otpRequestTimeKey } from '@/utils/app_util';
 
 const local = (y: number, m: number, d: number, h = 0, min = 0) => new Date(y, m - 1, d, h, min);
 
@@ -24,6 +24,16 @@ describe('AppUtil settings', () => {
     expect(AppUtil.getString('accessToken')).toBe('A');
     AppUtil.removeKey('accessToken');
     expect(AppUtil.getString('accessToken')).toBe('');
+  });
+
+  it('takes only the declared keys, and a number through its own key', () => {
+    AppUtil.saveString(otpRequestTimeKey('0912345678'), 'T');
+    expect(AppUtil.getString(otpRequestTimeKey('0912345678'))).toBe('T');
+    expect(Registry.find(SettingsStore).getString('0912345678')).toBe('T');
+    // @ts-expect-error an undeclared key does not compile (the type-check runs over the tests)
+    expect(AppUtil.getString('fcmTokn')).toBe('');
+    // @ts-expect-error neither does a bare text where a number's key belongs
+    AppUtil.removeKey('0912345678' as string);
   });
 
   it('keeps the onboarding flag and the topic list', async () => {

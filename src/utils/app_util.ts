@@ -6,10 +6,10 @@ import { SettingsStore } from '@/platform/settings_store';
 import { openStoreListing } from '@/platform/store_opener';
 import { formatNumberPattern } from '@/utils/number_format';
 import { formatPhoneNumberWith0 } from '@/utils/phone_format';
-import { SettingsKey } from '@/utils/settings_key';
+import { SettingsKey, type SettingsKeyName } from '@/utils/settings_key';
 import { maskValue } from '@/utils/secret_mask';
 
-export { SettingsKey } from '@/utils/settings_key';
+export { SettingsKey, otpRequestTimeKey, type SettingsKeyName } from '@/utils/settings_key';
 
 export const PLACEHOLDER_IMAGE = 'assets/imagedefault.png';
 
@@ -81,15 +81,15 @@ export class AppUtil {
     DebugLog.write(`====> ${describe(message)}`);
   }
 
-  static getString(key: string): string {
+  static getString(key: SettingsKeyName): string {
     return store().getString(key) ?? '';
   }
 
-  static saveString(key: string, value: string): void {
+  static saveString(key: SettingsKeyName, value: string): void {
     void store().setString(key, value);
   }
 
-  static removeKey(key: string): void {
+  static removeKey(key: SettingsKeyName): void {
     void store().remove(key);
   }
 

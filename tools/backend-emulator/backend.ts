@@ -48,6 +48,7 @@ function str(v: unknown): string {
   return typeof v === 'string' ? v : '';
 }
 function optStr(v: unknown): string {
+  // eslint-disable-next-line @typescript-eslint/no-base-to-string -- a field of the JSON body
   return v === null || v === undefined ? '' : String(v);
 }
 /** The strings of a list field; anything else in it is dropped. */
@@ -790,6 +791,7 @@ export class Backend {
       patientPhone: str(body.patientPhone) || (patient?.phone ?? ''),
       birthDate,
       sex: str(body.sex) || (patient?.sex ?? 'MALE'),
+      // eslint-disable-next-line @typescript-eslint/no-unnecessary-type-assertion -- tsc keeps no narrowing here
       methodType: methodType as 'HOME' | 'HOSPITAL',
       serviceIds,
       specifyDate,

@@ -13,6 +13,7 @@ function entries(params: QueryParams): (readonly [string, unknown])[] {
 }
 
 function text(value: unknown): string {
+  // eslint-disable-next-line @typescript-eslint/no-base-to-string -- objects are written as JSON
   return typeof value === 'object' ? JSON.stringify(value) : String(value);
 }
 

@@ -1,4 +1,10 @@
-import { create, type AxiosInstance, type AxiosRequestConfig, type AxiosResponse } from 'axios';
+import {
+  create,
+  type AxiosError,
+  type AxiosInstance,
+  type AxiosRequestConfig,
+  type AxiosResponse,
+} from 'axios';
 
 import { isJsonMap } from '@/layers/domain/models/json_reader';
 import { LogoutRequest } from '@/layers/domain/models/request/logout_request';
@@ -94,7 +100,7 @@ export class RestProvider {
     });
     this.client.interceptors.response.use(
       (response) => interceptor.onResponse(response),
-      (error) => interceptor.onError(error),
+      (error: AxiosError) => interceptor.onError(error),
     );
   }
 

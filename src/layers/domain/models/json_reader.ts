@@ -306,9 +306,9 @@ export class JsonReader {
     const value = this.raw(key);
     if (value === undefined) return [];
     if (!Array.isArray(value)) this.wrongType(key, 'a list', value);
-    const items: T[] = new Array(value.length);
+    const items: T[] = new Array<T>(value.length);
     for (let i = 0; i < value.length; i++) {
-      const item = value[i];
+      const item: unknown = value[i];
       if (!isJsonMap(item)) this.wrongType(`${key}[${i}]`, 'an object', item);
       items[i] = itemReader(item);
     }
@@ -349,7 +349,7 @@ export class JsonReader {
 
 /** The data fields of a record class (its methods left out), for field-object constructors. */
 export type FieldsOf<T> = {
-  [K in keyof T as T[K] extends Function ? never : K]: T[K];
+  [K in keyof T as T[K] extends (...args: never[]) => unknown ? never : K]: T[K];
 };
 
 /** The date patterns the back end writes. */

@@ -97,7 +97,7 @@ type Row = [
   method: 'GET' | 'POST',
   path: string,
   query: string,
-  body: string | 'multipart',
+  body: string, // the JSON text, or 'multipart'
 ];
 
 // prettier-ignore

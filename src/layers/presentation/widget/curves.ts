@@ -49,7 +49,7 @@ export const Curves = {
   /** Starts at three times the average speed and slows to rest: the tail of a fling. */
   decelerate: ((t) => 1 - (1 - t) ** 3) as Curve,
   /** Rises quickly, then bounces on its target. */
-  bounceOut: bounce as Curve,
+  bounceOut: bounce,
   /** Bounces off its start a few times, then goes to its target at speed. */
   bounceIn: ((t) => 1 - bounce(1 - t)) as Curve,
 };

@@ -12,7 +12,7 @@ export class UploadAvatarRequest {
    * blob or data URI has none, so such a file is named by its kind.
    */
   get fileName(): string {
-    const file = this.image.file as (Blob & { name?: unknown }) | null | undefined;
+    const file: (Blob & { name?: unknown }) | null | undefined = this.image.file;
     if (file && typeof file.name === 'string' && file.name !== '') return file.name;
     const uri = this.image.uri;
     if (uri.startsWith('blob:') || uri.startsWith('data:') || uri === '') {

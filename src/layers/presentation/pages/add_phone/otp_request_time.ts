@@ -3,7 +3,7 @@ import { isValid } from 'date-fns/isValid';
 import { parseISO } from 'date-fns/parseISO';
 
 import { Clock } from '@/platform/clock';
-import { AppUtil } from '@/utils/app_util';
+import { AppUtil, otpRequestTimeKey } from '@/utils/app_util';
 
 /** A code may be asked for a number at most once in this many seconds. */
 export const OTP_REQUEST_INTERVAL_S = 60;
@@ -16,7 +16,7 @@ export const OTP_LIFETIME_S = 180;
  */
 export const OtpRequestTime = {
   save(phone: string): void {
-    AppUtil.saveString(phone, format(Clock.now(), "yyyy-MM-dd'T'HH:mm:ss.SSS"));
+    AppUtil.saveString(otpRequestTimeKey(phone), format(Clock.now(), "yyyy-MM-dd'T'HH:mm:ss.SSS"));
   },
 
   /**
@@ -24,7 +24,7 @@ export const OtpRequestTime = {
    * nothing is stored or the stored text is not a date and time.
    */
   elapsedSeconds(phone: string): number | undefined {
-    const stored = AppUtil.getString(phone);
+    const stored = AppUtil.getString(otpRequestTimeKey(phone));
     if (stored === '') return undefined;
     const at = parseISO(stored);
     if (!isValid(at)) return undefined;
@@ -32,6 +32,6 @@ export const OtpRequestTime = {
   },
 
   remove(phone: string): void {
-    AppUtil.removeKey(phone);
+    AppUtil.removeKey(otpRequestTimeKey(phone));
   },
 };

@@ -214,13 +214,7 @@ describe('the basic information editor', () => {
   });
 
   it('saves an incomplete region untouched and keeps an absent gender', async () => {
-    const c = await open(
-      MAIN,
-      (d) =>
-        new DoctorModel({ ...d, wardId: '', sex: undefined } as ConstructorParameters<
-          typeof DoctorModel
-        >[0]),
-    );
+    const c = await open(MAIN, (d) => new DoctorModel({ ...d, wardId: '', sex: undefined }));
     expect(c.isValidAddress).toBe(false);
     expect(c.selectedGender).toBeUndefined();
     c.titleController.setText('Bác sĩ nội trú');

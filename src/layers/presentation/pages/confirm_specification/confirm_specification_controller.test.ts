@@ -215,6 +215,7 @@ describe('the confirmation', () => {
       'UPDATE_LIST_PATIENT',
     ] as const) {
       NotificationCenter.subscribe(name, observer, (payload?: unknown) =>
+        // eslint-disable-next-line @typescript-eslint/no-base-to-string -- the payloads here are texts
         heard.push(payload === undefined ? name : [name, String(payload)]),
       );
     }

@@ -9,7 +9,6 @@ import { CommonInfo } from '@/layers/domain/models/response/common_info';
 import { HospitalModel } from '@/layers/domain/models/response/hospital_model';
 import type { PackageServiceModel } from '@/layers/domain/models/response/package_service_model';
 import { WorkTimeModel } from '@/layers/domain/models/response/work_time_model';
-import { RestProvider } from '@/layers/data/rest_provider';
 import { RestRepository } from '@/layers/domain/repository/rest_repository';
 import { NotificationCenter } from '@/extension/notification_center';
 import { AppRoutes } from '@/layers/presentation/routes/app_routes';
@@ -49,7 +48,7 @@ function parseDay(text: string): Date | undefined {
 
 /** "/CONFIRM_SPECIFICATION": the order as collected, and its sending. */
 export class ConfirmSpecificationController extends RequestController {
-  readonly repository = new RestRepository(Registry.find(RestProvider));
+  readonly repository = Registry.find(RestRepository);
 
   specifyAction = SpecifyAction.CREATE;
   specifyId = '';

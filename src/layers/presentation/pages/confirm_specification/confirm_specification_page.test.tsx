@@ -10,6 +10,7 @@ import { HospitalModel } from '@/layers/domain/models/response/hospital_model';
 import { PackageServiceModel } from '@/layers/domain/models/response/package_service_model';
 import { WorkTimeModel } from '@/layers/domain/models/response/work_time_model';
 import { RestProvider } from '@/layers/data/rest_provider';
+import { RestRepository } from '@/layers/domain/repository/rest_repository';
 import { ConfirmSpecificationArgument } from '@/layers/presentation/page_arguments/confirm_specification_argument';
 import { AppRoutes } from '@/layers/presentation/routes/app_routes';
 import { Navigation } from '@/platform/navigation';
@@ -30,7 +31,9 @@ function open(type: SpecifyType, status: number): void {
   Registry.setFrameClock({ ...frameClock, addPostFrameCallback: (run) => queueMicrotask(run) });
   Navigation.reset();
   Constants.userInfo = DoctorModel.fromJson({ id: 'dr', status });
-  Registry.put(RestProvider, new RestProvider('http://127.0.0.1:9/app'), { permanent: true });
+  const provider = new RestProvider('http://127.0.0.1:9/app');
+  Registry.put(RestProvider, provider, { permanent: true });
+  Registry.put(RestRepository, new RestRepository(provider), { permanent: true });
   Navigation.setRoutes([
     { name: AppRoutes.HOME, page: () => null },
     {

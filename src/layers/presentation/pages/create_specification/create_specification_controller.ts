@@ -35,6 +35,7 @@ export interface WizardSteps {
 export { DAY_FORMAT, formatDay } from './order_draft';
 
 /** The order wizard: moving between the steps, the edit path's loads, the hand-over. */
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging -- the draft's fields, see below the class
 export class CreateSpecificationController extends RequestController {
   readonly repository = Registry.find(RestRepository);
 
@@ -253,7 +254,7 @@ export class CreateSpecificationController extends RequestController {
 }
 
 // The wizard's page and its parts read the draft's fields through the wizard.
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type, @typescript-eslint/no-unsafe-declaration-merging -- the accessors are defined below
 export interface CreateSpecificationController extends Pick<OrderDraft, DraftField> {}
 for (const key of DRAFT_FIELDS) {
   Object.defineProperty(CreateSpecificationController.prototype, key, {

@@ -1,7 +1,6 @@
 import { runInAction } from 'mobx';
 
 import { NotificationCenter, NotificationEvent } from '@/extension/notification_center';
-import { RestProvider } from '@/layers/data/rest_provider';
 import { GroupType } from '@/layers/domain/enum/group_type';
 import { SpecifyStatus } from '@/layers/domain/enum/specify_status';
 import { TabSpecifyModel } from '@/layers/domain/models/other/tab_specify_model';
@@ -36,7 +35,7 @@ type OrderPage = ResponseDataWithPages<SpecifyModel>;
  */
 export class ListSpecifyController extends RequestController {
   readonly pageSize = 20;
-  readonly repository = new RestRepository(Registry.find(RestProvider));
+  readonly repository = Registry.find(RestRepository);
   readonly listTab: TabSpecifyModel[] = TABS.map(
     ([title, status]) => new TabSpecifyModel(title, status),
   );

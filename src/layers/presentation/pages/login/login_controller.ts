@@ -7,7 +7,7 @@ import { Navigation } from '@/platform/navigation';
 import { Registry } from '@/platform/registry';
 import { CHECK_INPUT_TEXT } from '@/res/texts';
 import { AppUtil } from '@/utils/app_util';
-import { DialogUtil } from '@/utils/dialog_util';
+import { DialogUtil } from '@/layers/presentation/widget/dialogs/dialog_util';
 
 import { AccountFormController } from './account_form_controller';
 import { showDialogLoginSuccess } from './ui/dialog_login_success';

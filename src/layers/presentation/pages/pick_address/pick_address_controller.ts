@@ -14,7 +14,7 @@ import { Loading } from '@/platform/loading';
 import { Navigation } from '@/platform/navigation';
 import { Registry } from '@/platform/registry';
 import { AppUtil } from '@/utils/app_util';
-import { DialogUtil } from '@/utils/dialog_util';
+import { DialogUtil } from '@/layers/presentation/widget/dialogs/dialog_util';
 import { RequestController, type RequestResult } from '@/utils/request_controller';
 
 export const LOAD_FAILED_TEXT = 'Có lỗi xảy ra. Vui lòng thử lại.';

@@ -18,7 +18,7 @@ import { Overlays } from '@/platform/overlay_stack';
 import { Permissions } from '@/platform/permissions';
 import { Registry } from '@/platform/registry';
 import { Constants } from '@/res/constants';
-import { DialogUtil } from '@/utils/dialog_util';
+import { DialogUtil } from '@/layers/presentation/widget/dialogs/dialog_util';
 
 import { ProfileDoctorBinding } from './profile_doctor_binding';
 import {

@@ -17,7 +17,7 @@ import { Permissions } from '@/platform/permissions';
 import { Registry } from '@/platform/registry';
 import { Constants } from '@/res/constants';
 import { AppUtil } from '@/utils/app_util';
-import { DialogUtil } from '@/utils/dialog_util';
+import { DialogUtil } from '@/layers/presentation/widget/dialogs/dialog_util';
 import { RequestController } from '@/utils/request_controller';
 
 import { dialogParts } from '@/layers/presentation/widget/dialogs/dialog_parts';

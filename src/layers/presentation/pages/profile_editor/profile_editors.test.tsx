@@ -29,7 +29,7 @@ import { Clock } from '@/platform/clock';
 import { Navigation, type RouteName } from '@/platform/navigation';
 import { Registry } from '@/platform/registry';
 import { Constants } from '@/res/constants';
-import { DialogUtil } from '@/utils/dialog_util';
+import { DialogUtil } from '@/layers/presentation/widget/dialogs/dialog_util';
 
 import { sortEducation } from './education_editor_controller';
 import { sortExperience } from './experience_editor_controller';

@@ -13,7 +13,7 @@ import { Navigation } from '@/platform/navigation';
 import { Registry } from '@/platform/registry';
 import { Constants } from '@/res/constants';
 import { AppUtil } from '@/utils/app_util';
-import { DialogUtil } from '@/utils/dialog_util';
+import { DialogUtil } from '@/layers/presentation/widget/dialogs/dialog_util';
 import { RequestController } from '@/utils/request_controller';
 import { StringUtil } from '@/utils/string_util';
 

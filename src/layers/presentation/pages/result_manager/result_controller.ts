@@ -11,7 +11,7 @@ import { Navigation } from '@/platform/navigation';
 import { Registry } from '@/platform/registry';
 import { AppUtil } from '@/utils/app_util';
 import { DateUtil } from '@/utils/date_util';
-import { DialogUtil } from '@/utils/dialog_util';
+import { DialogUtil } from '@/layers/presentation/widget/dialogs/dialog_util';
 import { RequestController } from '@/utils/request_controller';
 
 import { resultColor, splitResults } from './result_rules';

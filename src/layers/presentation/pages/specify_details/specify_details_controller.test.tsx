@@ -119,6 +119,7 @@ it('reloads for its own id only, also when the id comes boxed', async () => {
   await settled(other);
   expect(detailRequests('sp-00001')).toHaveLength(0);
 
+  // eslint-disable-next-line @typescript-eslint/no-base-to-string -- the controller reads a box through its get()
   NotificationCenter.post(NotificationEvent.UPDATE_SPECIFY, observable.box('sp-00001'));
   await until(() => detailRequests('sp-00001').length === 1, 'the boxed reload');
   await settled(c);

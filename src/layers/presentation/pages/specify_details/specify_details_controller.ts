@@ -23,7 +23,7 @@ import { Launcher } from '@/platform/launcher';
 import { Navigation } from '@/platform/navigation';
 import { Registry } from '@/platform/registry';
 import { AppUtil } from '@/utils/app_util';
-import { DialogUtil } from '@/utils/dialog_util';
+import { DialogUtil } from '@/layers/presentation/widget/dialogs/dialog_util';
 import { RequestController } from '@/utils/request_controller';
 
 export type ProcessCardFlag =
@@ -36,7 +36,7 @@ export type ProcessCardFlag =
 export function payloadNamesOrder(payload: unknown, id: string): boolean {
   if (typeof payload === 'string') return payload === id;
   if (typeof payload === 'object' && payload !== null && 'get' in payload) {
-    const get = (payload as { get: unknown }).get;
+    const get = payload.get;
     if (typeof get === 'function') return (get as () => unknown).call(payload) === id;
   }
   return false;

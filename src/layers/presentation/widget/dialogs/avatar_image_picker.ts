@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 import { ImagePicker, type PickedImageFile } from '@/platform/image_picker';
 import { ImageScaler } from '@/platform/image_scaler';
 import { Permissions } from '@/platform/permissions';
-import { DialogUtil } from '@/utils/dialog_util';
+import { DialogUtil } from '@/layers/presentation/widget/dialogs/dialog_util';
 
 import { ImageSource } from './image_source';
 

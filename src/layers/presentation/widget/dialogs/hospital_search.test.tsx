@@ -13,7 +13,7 @@ import { OverlayHost } from '@/platform/overlay';
 import { Overlays } from '@/platform/overlay_stack';
 import { Registry } from '@/platform/registry';
 import { SettingsStore } from '@/platform/settings_store';
-import { DialogUtil } from '@/utils/dialog_util';
+import { DialogUtil } from '@/layers/presentation/widget/dialogs/dialog_util';
 
 /** The contact step's side of the facility search: a debounced reload from the back end. */
 class FacilitySearch {

@@ -5,7 +5,7 @@ import { Launcher } from '@/platform/launcher';
 import { OverlayHost } from '@/platform/overlay';
 import { Overlays } from '@/platform/overlay_stack';
 import { Permissions, type PermissionStatus } from '@/platform/permissions';
-import { DialogUtil } from '@/utils/dialog_util';
+import { DialogUtil } from '@/layers/presentation/widget/dialogs/dialog_util';
 
 import { AVATAR_PICK_OPTIONS, pickAvatarImage } from './avatar_image_picker';
 import { ImageSource } from './image_source';

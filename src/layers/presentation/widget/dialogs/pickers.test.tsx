@@ -8,7 +8,7 @@ import { RefreshController } from '@/layers/presentation/widget/smart_refresher/
 import { TextEditingController } from '@/layers/presentation/widget/text_editing_controller';
 import { OverlayHost } from '@/platform/overlay';
 import { Overlays } from '@/platform/overlay_stack';
-import { DialogUtil } from '@/utils/dialog_util';
+import { DialogUtil } from '@/layers/presentation/widget/dialogs/dialog_util';
 
 import { dashedDividerSegments } from './hospital_sheet';
 

@@ -11,7 +11,7 @@ export interface LoadIndicatorHooks {
   onOffsetChange?(offset: number): void;
   onModeChange?(status: LoadStatus): void;
   /** Runs when a load ended; the footer closes when `done` is called. */
-  endLoading?(done: () => void): void;
+  endLoading?(this: void, done: () => void): void;
 }
 
 export interface LoadIndicatorOptions {

@@ -16,7 +16,7 @@ export interface OverscrollLimits {
 export const RefreshConfiguration = {
   headerTriggerDistance: 80,
   footerTriggerDistance: 15,
-  springDescription: { mass: 2.2, stiffness: 150, damping: 16 } as SpringDescription,
+  springDescription: { mass: 2.2, stiffness: 150, damping: 16 },
   dragSpeedRatio: 1.0,
   enableLoadingWhenFailed: true,
   enableLoadingWhenNoData: false,

@@ -10,9 +10,9 @@ export interface RefreshIndicatorHooks {
   onOffsetChange?(offset: number): void;
   onModeChange?(status: RefreshStatus): void;
   /** Runs when the header commits to a refresh; the refresh starts when `done` is called. */
-  readyToRefresh?(done: () => void): void;
+  readyToRefresh?(this: void, done: () => void): void;
   /** Runs when a refresh ended; the header closes when `done` is called. */
-  endRefresh?(done: () => void): void;
+  endRefresh?(this: void, done: () => void): void;
   resetValue?(): void;
 }
 

@@ -36,7 +36,7 @@ describe('calculateMaxHeight', () => {
 
 function makeBox(initial: { field?: FieldRect; screen?: ScreenMetrics } = {}) {
   const env = {
-    field: initial.field as FieldRect | undefined,
+    field: initial.field,
     screen: initial.screen ?? { screenHeight: 800, keyboardHeight: 0, bottomSafeInset: 34 },
     changes: 0,
   };

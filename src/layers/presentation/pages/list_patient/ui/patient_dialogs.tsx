@@ -5,7 +5,7 @@ import { SvgIcon } from '@/layers/presentation/widget/svg_icon/svg_icon';
 import { Navigation } from '@/platform/navigation';
 import { AppColors } from '@/res/colors';
 import { UNSAVED_TEXT } from '@/res/texts';
-import { DialogUtil } from '@/utils/dialog_util';
+import { DialogUtil } from '@/layers/presentation/widget/dialogs/dialog_util';
 
 const cloud = (asset: string) => <SvgIcon asset={asset} width={96} height={72} />;
 const message = (text: string) => <Text style={styles.text}>{text}</Text>;

@@ -33,7 +33,8 @@ export const RegionList = observer(function RegionList({
       style={styles.list}
       list={{
         data: controller.listData,
-        keyExtractor: (record, index) => `${String(record.id ?? '')}#${index}`,
+        keyExtractor: (record, index) =>
+          `${String((record.id as string | number | undefined) ?? '')}#${index}`,
         keyboardShouldPersistTaps: 'handled',
         renderItem: ({ item }) => {
           const region = regionOf(item);

@@ -16,7 +16,7 @@ export function layoutColumns(
 ): ColumnSlot[] {
   const n = widths.length;
   const remaining = pickerWidth - widths.reduce((sum, w) => sum + w + 24, 0);
-  const slots: ColumnSlot[] = new Array(n);
+  const slots: ColumnSlot[] = new Array<ColumnSlot>(n);
   let x = 0;
   for (let k = 0; k < n; k++) {
     const i = rightToLeft ? n - 1 - k : k;

@@ -147,7 +147,7 @@ describe('the contact step', () => {
   it('a failed load for another facility drops the slots shown, and the sheet asks again', async () => {
     await env.open();
     const c = await reachContact(AN, SpecifyType.HOSPITAL);
-    c.pickedHospital = c.listHospital.find((h) => h.id === FACILITY) as HospitalModel;
+    c.pickedHospital = c.listHospital.find((h) => h.id === FACILITY);
     await c.getWorkTimes(SpecifyType.HOSPITAL, FACILITY);
     expect(c.listWorkTime.length).toBeGreaterThan(0);
     env.emulator.fault('/api/v1/worktime/list', { drop: true, times: 1 });

@@ -18,7 +18,7 @@ import { ShortToast } from '@/platform/short_toast';
 import { AppUtil } from '@/utils/app_util';
 import { DateUtil } from '@/utils/date_util';
 import { Debouncer } from '@/utils/debouncer';
-import { DialogUtil } from '@/utils/dialog_util';
+import { DialogUtil } from '@/layers/presentation/widget/dialogs/dialog_util';
 import { RequestController } from '@/utils/request_controller';
 import { StringUtil } from '@/utils/string_util';
 

@@ -1,7 +1,6 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 
 import { CreatePackageRequest } from '@/layers/domain/models/request/create_package_request';
-import { RestProvider } from '@/layers/data/rest_provider';
 import { RestRepository } from '@/layers/domain/repository/rest_repository';
 import { FocusNode } from '@/layers/presentation/widget/focus_node';
 import { TextEditingController } from '@/layers/presentation/widget/text_editing_controller';
@@ -17,7 +16,7 @@ export const PACKAGE_CREATED_TEXT = 'Tạo gói khám thành công!';
 
 /** The "save as package" dialog: a name, a type, and the services selected when it opened. */
 export class DialogAddPackageController extends RequestController {
-  readonly repository = new RestRepository(Registry.find(RestProvider));
+  readonly repository = Registry.find(RestRepository);
   readonly nameController = new TextEditingController();
   readonly nameFocusNode = new FocusNode();
   isValidName = true;

@@ -39,7 +39,7 @@ export function groupTitle(sent: Date, now: Date): string {
 type Page = ResponseDataWithPages<NotificationModel>;
 
 /** The busy key of a tab's page loads: a tab loads one page at a time, the tabs side by side. */
-const pagesOf = (tab: TabNotificationModel) => `pages:${tab.topic}`;
+const pagesOf = (tab: TabNotificationModel) => `pages:${String(tab.topic)}`;
 
 /**
  * The notification tab: two topics, each paged from the back end and grouped by send

@@ -2,7 +2,7 @@ import { GetListServiceRequest } from '@/layers/domain/models/request/get_list_s
 import { PackageServiceModel } from '@/layers/domain/models/response/package_service_model';
 import { RestRepository } from '@/layers/domain/repository/rest_repository';
 import { Controller, Registry } from '@/platform/registry';
-import { PagedList } from '@/utils/paged_list';
+import { PagedList } from '@/layers/presentation/widget/paged_list';
 
 /** The catalogue of services, page after page in the back end's order. */
 export function catalogueList(

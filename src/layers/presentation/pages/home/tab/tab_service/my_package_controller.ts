@@ -3,7 +3,7 @@ import { GetListPackageRequest } from '@/layers/domain/models/request/get_list_p
 import { PackageModel } from '@/layers/domain/models/response/package_model';
 import { RestRepository } from '@/layers/domain/repository/rest_repository';
 import { Controller, Registry } from '@/platform/registry';
-import { PagedList } from '@/utils/paged_list';
+import { PagedList } from '@/layers/presentation/widget/paged_list';
 
 /**
  * By lower-case name, code unit by code unit, as the back end's own lists compare: letters
