@@ -6,8 +6,8 @@ it('follows the platform while someone listens, and tells each move to every lis
   let platform: ((status: AppStateStatus) => void) | undefined;
   const remove = jest.fn();
   const attach = jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, handler) => {
-    platform = handler as (status: AppStateStatus) => void;
-    return { remove } as unknown as ReturnType<typeof AppState.addEventListener>;
+    platform = handler;
+    return { remove };
   });
   try {
     const heard: string[] = [];
