@@ -70,22 +70,15 @@ export function Demo() {
           )}
           suggestionsBoxController={boxController}
           suggestionsBoxDecoration={new SuggestionsBoxDecoration()}
-          textFieldConfiguration={{
-            controller: phoneController,
-            focusNode: phoneFocus,
-            keyboardType: 'phone-pad',
-            style: styles.input,
-            decoration: {
-              hintText: 'Nhập SĐT hoặc chọn từ DS bệnh nhân',
-              hintStyle: { color: AppColors.textLight },
-              contentPadding: { left: 16, right: 16, top: 20, bottom: 20 },
-              filled: true,
-              fillColor: AppColors.white,
-              borderRadius: 10,
-              borderWidth: 1,
-              borderColor: AppColors.border,
-            },
-          }}
+          controller={phoneController}
+          focusNode={phoneFocus}
+          keyboardType="phone-pad"
+          inputStyle={[styles.input, { paddingHorizontal: 16, paddingVertical: 20 }]}
+          placeholder="Nhập SĐT hoặc chọn từ DS bệnh nhân"
+          placeholderTextColor={AppColors.textLight}
+          backgroundColor={AppColors.white}
+          borderColor={AppColors.border}
+          style={{ borderRadius: 10 }}
         />
         <Text testID="picked" style={styles.picked}>
           {picked ? `Đã chọn: ${picked}` : 'Chưa chọn'}
@@ -100,17 +93,13 @@ export function Demo() {
             addressController.setText(a);
           }}
           itemBuilder={(a) => <Text style={styles.address}>{a}</Text>}
-          decoration={{
-            hintText: 'Tìm kiếm Quận/Huyện, Phường/Xã',
-            hintStyle: { color: AppColors.textSecondary },
-            contentPadding: { left: 12, right: 32, top: 10, bottom: 10 },
-            filled: true,
-            fillColor: '#F5F7F8',
-            borderRadius: 6,
-            borderWidth: 1,
-            borderColor: '#F8F8F9',
-            focusedBorderColor: AppColors.primary,
-          }}
+          placeholder="Tìm kiếm Quận/Huyện, Phường/Xã"
+          placeholderTextColor={AppColors.textSecondary}
+          inputStyle={{ paddingLeft: 12, paddingRight: 32, paddingVertical: 10 }}
+          backgroundColor="#F5F7F8"
+          borderColor="#F8F8F9"
+          focusedBorderColor={AppColors.primary}
+          style={{ borderRadius: 6 }}
         />
         <View style={styles.spacer} />
       </ScrollView>

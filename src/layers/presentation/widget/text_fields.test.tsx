@@ -2,38 +2,46 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import type { KeyboardTypeOptions } from 'react-native';
 
-import { CustomTextField } from './custom_text_field';
-import { CustomTextFieldWithIcon } from './custom_text_field_with_icon';
 import { FocusNode } from './focus_node';
 import { FormRequired } from './form_required';
-import { RowInput } from './row_input';
-import { RowInputWithSvg } from './row_input_with_svg';
 import { TextHeader } from './text/text_header';
 import { TextEditingController } from './text_editing_controller';
+import { TextField, type TextFieldProps } from './text_field/text_field';
 
 const fieldProps = (controller: TextEditingController) => ({
   controller,
-  hintText: 'Mật khẩu',
-  isValid: true,
-  errorText: 'Vui lòng nhập mật khẩu hợp lệ',
+  placeholder: 'Mật khẩu',
   testID: 'field',
 });
+const ERROR = 'Vui lòng nhập mật khẩu hợp lệ';
+
+// The fields as the screens build them, under the names they had before they shared one base.
+const CustomTextField = (p: Omit<TextFieldProps, 'preset'>) => (
+  <TextField preset="outlined" {...p} />
+);
+const CustomTextFieldWithIcon = (p: Omit<TextFieldProps, 'preset'>) => (
+  <TextField preset="card" {...p} />
+);
+const RowInput = (p: Omit<TextFieldProps, 'preset'>) => <TextField preset="row" {...p} />;
+const RowInputWithSvg = (p: Omit<TextFieldProps, 'preset'>) => (
+  <TextField preset="cardRow" {...p} />
+);
 
 describe('text fields', () => {
   it.each([
     [
       'CustomTextField',
       (c: TextEditingController, f: jest.Mock) => (
-        <CustomTextField {...fieldProps(c)} onChanged={f} />
+        <CustomTextField {...fieldProps(c)} onChangeText={f} />
       ),
     ],
     [
       'CustomTextFieldWithIcon',
       (c: TextEditingController, f: jest.Mock) => (
         <CustomTextFieldWithIcon
-          svgIcon="assets/icons/ic_phone.svg"
+          icon="assets/icons/ic_phone.svg"
           {...fieldProps(c)}
-          onChanged={f}
+          onChangeText={f}
         />
       ),
     ],
@@ -49,14 +57,14 @@ describe('text fields', () => {
   const withKeyboard = {
     CustomTextFieldWithIcon: (c: TextEditingController, keyboardType: KeyboardTypeOptions) => (
       <CustomTextFieldWithIcon
-        svgIcon="assets/icons/ic_phone.svg"
+        icon="assets/icons/ic_phone.svg"
         {...fieldProps(c)}
         keyboardType={keyboardType}
       />
     ),
     RowInputWithSvg: (c: TextEditingController, keyboardType: KeyboardTypeOptions) => (
       <RowInputWithSvg
-        svgIcon="assets/icons/ic_calling_black.svg"
+        icon="assets/icons/ic_calling_black.svg"
         {...fieldProps(c)}
         keyboardType={keyboardType}
       />
@@ -86,7 +94,7 @@ describe('text fields', () => {
 
   it('a read-only password field starts hidden and its eye still toggles it', async () => {
     const controller = new TextEditingController('secret');
-    await render(<CustomTextField {...fieldProps(controller)} isPassword isDisable />);
+    await render(<CustomTextField {...fieldProps(controller)} secureTextEntry editable={false} />);
     const input = screen.getByTestId('field');
     expect(input.props.secureTextEntry).toBe(true);
     expect(input.props.editable).toBe(false);
@@ -96,18 +104,18 @@ describe('text fields', () => {
 
   it('keeps the shown or hidden state when rebuilt with another password flag', async () => {
     const controller = new TextEditingController();
-    const view = await render(<CustomTextField {...fieldProps(controller)} isPassword />);
+    const view = await render(<CustomTextField {...fieldProps(controller)} secureTextEntry />);
     await fireEvent.press(screen.getByTestId('password-eye'));
-    await view.rerender(<CustomTextField {...fieldProps(controller)} isPassword={false} />);
+    await view.rerender(<CustomTextField {...fieldProps(controller)} secureTextEntry={false} />);
     expect(screen.getByTestId('field').props.secureTextEntry).toBe(false);
   });
 
   it('shows the error text only while invalid', async () => {
     const controller = new TextEditingController();
-    const view = await render(<CustomTextFieldWithIcon svgIcon="x" {...fieldProps(controller)} />);
+    const view = await render(<CustomTextFieldWithIcon icon="x" {...fieldProps(controller)} />);
     expect(screen.queryByText('Vui lòng nhập mật khẩu hợp lệ')).toBeNull();
     await view.rerender(
-      <CustomTextFieldWithIcon svgIcon="x" {...fieldProps(controller)} isValid={false} />,
+      <CustomTextFieldWithIcon icon="x" {...fieldProps(controller)} error={ERROR} />,
     );
     expect(screen.getByText('Vui lòng nhập mật khẩu hợp lệ')).toBeTruthy();
   });
@@ -116,12 +124,12 @@ describe('text fields', () => {
     [undefined, true],
     [true, true],
     [false, false],
-  ])('CustomTextFieldWithIcon with enabled %s is editable: %s', async (enabled, editable) => {
+  ])('the icon field with editable %s is editable: %s', async (enabled, editable) => {
     await render(
       <CustomTextFieldWithIcon
-        svgIcon="x"
+        icon="x"
         {...fieldProps(new TextEditingController())}
-        enabled={enabled}
+        editable={enabled}
       />,
     );
     expect(screen.getByTestId('field').props.editable).toBe(editable);
@@ -132,7 +140,7 @@ describe('text fields', () => {
     const requestFocus = jest.spyOn(next, 'requestFocus');
     await render(
       <CustomTextFieldWithIcon
-        svgIcon="x"
+        icon="x"
         {...fieldProps(new TextEditingController())}
         nextFocusNode={next}
       />,
@@ -154,16 +162,15 @@ describe('text fields', () => {
   it.each([
     [true, 1],
     [false, 0],
-  ])('a locked RowInputWithSvg row with showTrailing %s calls onTap %i times', async (show, n) => {
+  ])('a locked icon row with the lock shown %s calls its tap %i times', async (show, n) => {
     const onTap = jest.fn();
     await render(
       <RowInputWithSvg
-        svgIcon="assets/icons/ic_person.svg"
+        icon="assets/icons/ic_person.svg"
         {...fieldProps(new TextEditingController('Lan'))}
-        enabled={false}
-        showTrailing={show}
-        trailingSvg="assets/icons/ic_lock_input.svg"
-        onTap={onTap}
+        editable={false}
+        right={show ? <TextHeader text="lock" /> : undefined}
+        onPress={show ? onTap : undefined}
       />,
     );
     await fireEvent.press(screen.getByTestId('field-row'));
@@ -186,11 +193,11 @@ describe('text fields', () => {
 describe('the look every field shares', () => {
   const phone = (c: TextEditingController) => (
     <CustomTextFieldWithIcon
-      svgIcon="assets/icons/ic_phone.svg"
+      icon="assets/icons/ic_phone.svg"
       {...fieldProps(c)}
-      hintText="xxx-xxx-xxx"
+      placeholder="xxx-xxx-xxx"
       keyboardType="phone-pad"
-      lightHint
+      placeholderTextColor="#BCBCBC"
     />
   );
 
@@ -227,7 +234,7 @@ describe('the look every field shares', () => {
   ])('the icon field with %s spell-checks %p', async (_n, keyboardType, expected) => {
     await render(
       <CustomTextFieldWithIcon
-        svgIcon="assets/icons/ic_phone.svg"
+        icon="assets/icons/ic_phone.svg"
         {...fieldProps(new TextEditingController())}
         keyboardType={keyboardType}
       />,

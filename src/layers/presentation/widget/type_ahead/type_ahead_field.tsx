@@ -12,7 +12,6 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { AnchoredLayer, PortalMeasure } from '@/platform/portal';
 
-import { DecoratedTextInput } from './decorated_text_input';
 import { FocusNode } from '@/layers/presentation/widget/focus_node';
 import { KeyboardMetrics } from './keyboard_metrics';
 import type { ScrollController } from '@/layers/presentation/widget/scroll_controller';
@@ -21,10 +20,13 @@ import type { SuggestionsBoxController } from './suggestions_box_controller';
 import { SuggestionsBoxDecoration } from './suggestions_box_decoration';
 import { SuggestionsList } from './suggestions_list';
 import { TextEditingController } from '@/layers/presentation/widget/text_editing_controller';
-import type { TextFieldConfiguration } from './text_field_configuration';
+import { TextField, type TextFieldProps } from '@/layers/presentation/widget/text_field/text_field';
 import { TypeAheadFieldState } from './type_ahead_field_state';
 
-export interface TypeAheadFieldProps<T> {
+/** The look and callbacks of the field itself, as the base text field takes them. */
+type FieldProps = Omit<TextFieldProps, 'preset' | 'controller' | 'focusNode' | 'testID'>;
+
+export interface TypeAheadFieldProps<T> extends FieldProps {
   /** The search; may fail, which shows the error line. */
   fetchSuggestions: (text: string) => Promise<readonly T[]> | readonly T[];
   onSelected: (item: T) => void;
@@ -34,7 +36,10 @@ export interface TypeAheadFieldProps<T> {
   scrollController?: ScrollController;
   suggestionsBoxDecoration?: SuggestionsBoxDecoration;
   suggestionsBoxController?: SuggestionsBoxController;
-  textFieldConfiguration?: TextFieldConfiguration;
+  /** When absent the field makes and owns one. */
+  controller?: TextEditingController;
+  /** When absent the field makes and owns one. */
+  focusNode?: FocusNode;
   /** Milliseconds after the last change of the text before it is searched. */
   debounce?: number;
   animationDuration?: number;
@@ -55,15 +60,32 @@ const supportedPlatform = Platform.OS === 'android' || Platform.OS === 'ios';
  * for the typed text. The box opens while the field has the focus.
  */
 export function TypeAheadField<T>(props: TypeAheadFieldProps<T>) {
-  const config = props.textFieldConfiguration ?? {};
+  const {
+    fetchSuggestions: _fetch,
+    onSelected: _selected,
+    itemBuilder: _item,
+    noItemsBuilder: _noItems,
+    scrollController: _scroll,
+    suggestionsBoxDecoration: _decoration,
+    suggestionsBoxController: _box,
+    controller: _controller,
+    focusNode: _focusNode,
+    debounce: _debounce,
+    animationDuration: _duration,
+    animationStart: _start,
+    direction: _direction,
+    verticalOffset: _offset,
+    testID,
+    ...fieldProps
+  } = props;
   const debounce = props.debounce ?? 800;
   const verticalOffset = props.verticalOffset ?? 5;
   const decoration = props.suggestionsBoxDecoration ?? defaultDecoration;
 
   const [ownController] = useState(() => new TextEditingController());
   const [ownFocusNode] = useState(() => new FocusNode());
-  const controller = config.controller ?? ownController;
-  const focusNode = config.focusNode ?? ownFocusNode;
+  const controller = props.controller ?? ownController;
+  const focusNode = props.focusNode ?? ownFocusNode;
 
   const anchorRef = useRef<View>(null);
   const insets = useContext(SafeAreaInsetsContext);
@@ -134,15 +156,12 @@ export function TypeAheadField<T>(props: TypeAheadFieldProps<T>) {
         }
       }}
     >
-      <DecoratedTextInput
-        testID={props.testID}
+      <TextField
+        {...fieldProps}
+        preset="plain"
+        testID={testID}
         controller={controller}
         focusNode={focusNode}
-        decoration={config.decoration}
-        style={config.style}
-        keyboardType={config.keyboardType}
-        onChanged={config.onChanged}
-        onSubmitted={config.onSubmitted}
       />
       {box.isOpened && (
         <AnchoredLayer

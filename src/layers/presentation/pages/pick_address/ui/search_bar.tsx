@@ -56,9 +56,9 @@ export function SearchBar({ controller }: { controller: PickAddressController })
           controller={controller.searchController}
           searchSuggestions={search}
           debounce={800}
-          textCapitalization="sentences"
+          autoCapitalize="sentences"
           keyboardType="default"
-          onChanged={(text) => controller.onSearchChanged(text)}
+          onChangeText={(text) => controller.onSearchChanged(text)}
           onSelected={(hit) => {
             controller.searchController.setText(hit.toFullAddress());
             controller.onSelectSearchAddress(hit);
@@ -66,18 +66,13 @@ export function SearchBar({ controller }: { controller: PickAddressController })
           itemBuilder={(hit) => (
             <HighlightedAddress address={hit.toFullAddress()} needle={controller.searchText} />
           )}
-          inputTextStyle={styles.input}
-          decoration={{
-            hintText: 'Tìm kiếm Quận/Huyện, Phường/Xã',
-            hintStyle: { color: '#9A9BAE' },
-            contentPadding: { left: 12, right: 36, top: 10, bottom: 10 },
-            filled: true,
-            fillColor: '#F5F7F8',
-            borderRadius: 10,
-            borderWidth: 1,
-            borderColor: '#F5F7F8',
-            focusedBorderColor: AppColors.primary,
-          }}
+          inputStyle={[styles.input, styles.inputPadding]}
+          placeholder="Tìm kiếm Quận/Huyện, Phường/Xã"
+          placeholderTextColor="#9A9BAE"
+          style={styles.box}
+          backgroundColor="#F5F7F8"
+          borderColor="#F5F7F8"
+          focusedBorderColor={AppColors.primary}
         />
         <View style={styles.mark} pointerEvents="box-none">
           <SearchMark controller={controller} />
@@ -98,6 +93,8 @@ const styles = StyleSheet.create({
   },
   field: { flex: 1, justifyContent: 'center' },
   input: { color: AppColors.text, fontSize: 14, fontWeight: '500' },
+  inputPadding: { paddingLeft: 12, paddingRight: 36, paddingTop: 10, paddingBottom: 10 },
+  box: { borderRadius: 10 },
   mark: {
     position: 'absolute',
     right: 12,

@@ -24,9 +24,8 @@ const Fields = observer(function Fields({
         isRequired
         controller={c.schoolController}
         focusNode={c.schoolFocusNode}
-        hintText="Học vị"
-        isValid={c.isValidSchool}
-        errorText="Vui lòng nhập học vị"
+        placeholder="Học vị"
+        error={c.isValidSchool ? undefined : 'Vui lòng nhập học vị'}
         testID="education-school"
       />
       <SpecialistField isRequired={false} controller={c} />
@@ -35,9 +34,7 @@ const Fields = observer(function Fields({
         isRequired={false}
         controller={c.degreeController}
         focusNode={c.degreeFocusNode}
-        hintText="Điền thông tin"
-        isValid
-        errorText=""
+        placeholder="Điền thông tin"
         testID="education-degree"
       />
       <CalendarFromAndTo

@@ -46,9 +46,8 @@ const Fields = observer(function Fields({
         isRequired
         controller={c.titleController}
         focusNode={c.titleFocusNode}
-        hintText="Điền thông tin"
-        isValid={c.isValidTitle}
-        errorText="Vui lòng nhập chức danh hợp lệ"
+        placeholder="Điền thông tin"
+        error={c.isValidTitle ? undefined : 'Vui lòng nhập chức danh hợp lệ'}
         testID="experience-title"
       />
       <EditorTextField
@@ -56,9 +55,8 @@ const Fields = observer(function Fields({
         isRequired
         controller={c.departmentController}
         focusNode={c.departmentFocusNode}
-        hintText="Điền thông tin"
-        isValid={c.isValidDepartment}
-        errorText="Vui lòng nhập đơn vị công tác hợp lệ"
+        placeholder="Điền thông tin"
+        error={c.isValidDepartment ? undefined : 'Vui lòng nhập đơn vị công tác hợp lệ'}
         testID="experience-department"
       />
       <SpecialistField

@@ -24,9 +24,8 @@ const Fields = observer(function Fields({
         isRequired
         controller={c.subjectController}
         focusNode={c.subjectFocusNode}
-        hintText="Điền thông tin"
-        isValid={c.isValidSubject}
-        errorText="Vui lòng nhập đề tài hợp hợp lệ"
+        placeholder="Điền thông tin"
+        error={c.isValidSubject ? undefined : 'Vui lòng nhập đề tài hợp hợp lệ'}
         testID="research-subject"
       />
       <SpecialistField isRequired={false} controller={c} />
