@@ -72,12 +72,12 @@ export const PatientForm = observer(function PatientForm({
       <TextField
         preset="cardRow"
         icon="assets/icons/ic_person.svg"
-        controller={c.nameController}
+        controller={c.name.controller}
         placeholder="Họ và tên"
-        error={c.isValidName ? undefined : 'Vui lòng nhập họ và tên hợp lệ'}
+        error={c.name.error}
         returnKeyType="next"
         autoCapitalize="words"
-        focusNode={c.nameFocusNode}
+        focusNode={c.name.focusNode}
         editable={!locked}
         right={locked ? lockMark : undefined}
         onPress={locked ? onLockedTap : undefined}
@@ -86,26 +86,26 @@ export const PatientForm = observer(function PatientForm({
       <TextField
         preset="cardRow"
         icon="assets/icons/ic_calling_black.svg"
-        controller={c.phoneController}
+        controller={c.phone.controller}
         placeholder="Số điện thoại"
-        error={c.isValidPhone ? undefined : 'Vui lòng nhập số điện thoại hợp lệ'}
+        error={c.phone.error}
         keyboardType="phone-pad"
-        focusNode={c.phoneFocusNode}
+        focusNode={c.phone.focusNode}
         editable={!locked}
         right={locked ? lockMark : undefined}
         onPress={locked ? onLockedTap : undefined}
         testID="patient-phone"
       />
       <BirthDayFieldCustom
-        focusNode={c.birthDayFocusNode}
+        focusNode={c.birthDayText.focusNode}
         enabled={!locked}
         hintText={birthHint}
         date={c.birthDay ? c.birthDayBox : undefined}
         maxDate={Clock.now()}
         onChanged={(text) => c.onBirthDayChanged(text)}
         onDateSelected={(date) => c.onDateSelected(date)}
-        controller={c.birthDayController}
-        isValid={c.isValidBirthDay}
+        controller={c.birthDayText.controller}
+        isValid={c.birthDayText.isValid}
         onTap={onLockedTap}
         testID="patient-birth-day"
       />
@@ -124,12 +124,12 @@ export const PatientForm = observer(function PatientForm({
       <TextField
         preset="cardRow"
         icon="assets/icons/ic_message.svg"
-        controller={c.emailController}
+        controller={c.email.controller}
         placeholder="Email"
-        error={c.isValidEmail ? undefined : emailError}
+        error={c.email.isValid ? undefined : emailError}
         keyboardType={EMAIL_KEYBOARD}
         noSpelling
-        focusNode={c.emailFocusNode}
+        focusNode={c.email.focusNode}
         testID="patient-email"
       />
       <SectionTitle title="Địa chỉ liên hệ" />
@@ -158,9 +158,9 @@ export const PatientForm = observer(function PatientForm({
       <TextField
         preset="cardRow"
         icon="assets/icons/ic_location.svg"
-        controller={c.addressController}
+        controller={c.address.controller}
         placeholder="Địa chỉ cụ thể"
-        focusNode={c.addressFocusNode}
+        focusNode={c.address.focusNode}
         editable={c.isEnableInputAddressDetail}
         testID="patient-address"
       />
