@@ -38,11 +38,11 @@ export const LoginPage = observer(function LoginPage() {
         <TextField
           preset="card"
           icon="assets/icons/ic_account.svg"
-          controller={controller.accountController}
+          controller={controller.account.controller}
           placeholder="Tài khoản"
-          error={controller.isValidAccount ? undefined : 'Vui lòng nhập tài khoản hợp lệ'}
-          focusNode={controller.accountFocusNode}
-          nextFocusNode={controller.passwordFocusNode}
+          error={controller.account.error}
+          focusNode={controller.account.focusNode}
+          nextFocusNode={controller.password.focusNode}
           onChangeText={(text) => controller.onAccountChanged(text)}
           testID="login-account"
         />
@@ -50,10 +50,10 @@ export const LoginPage = observer(function LoginPage() {
         <TextField
           preset="card"
           icon="assets/icons/ic_lock.svg"
-          controller={controller.passwordController}
+          controller={controller.password.controller}
           placeholder="Mật khẩu"
-          error={controller.isValidPassword ? undefined : 'Vui lòng nhập mật khẩu hợp lệ'}
-          focusNode={controller.passwordFocusNode}
+          error={controller.password.error}
+          focusNode={controller.password.focusNode}
           secureTextEntry
           onChangeText={(text) => controller.onPasswordChanged(text)}
           testID="login-password"

@@ -41,7 +41,7 @@ export const RegisterPage = observer(function RegisterPage() {
         <TextField
           preset="card"
           icon="assets/icons/ic_phone.svg"
-          controller={controller.phoneController}
+          controller={controller.phone.controller}
           placeholder=""
           keyboardType="phone-pad"
           editable={false}
@@ -51,11 +51,11 @@ export const RegisterPage = observer(function RegisterPage() {
         <TextField
           preset="card"
           icon="assets/icons/ic_account.svg"
-          controller={controller.nameController}
+          controller={controller.name.controller}
           placeholder="Họ và tên"
-          error={controller.isValidName ? undefined : 'Vui lòng nhập họ và tên hợp lệ'}
+          error={controller.name.error}
           autoCapitalize="words"
-          focusNode={controller.nameFocusNode}
+          focusNode={controller.name.focusNode}
           onChangeText={(text) => controller.onNameChanged(text)}
           testID="register-name"
         />
@@ -82,11 +82,11 @@ export const RegisterPage = observer(function RegisterPage() {
         <TextField
           preset="card"
           icon="assets/icons/ic_email.svg"
-          controller={controller.emailController}
+          controller={controller.email.controller}
           placeholder="Email"
-          error={controller.isValidEmail ? undefined : 'Vui lòng nhập email hợp lệ'}
+          error={controller.email.error}
           noSpelling
-          focusNode={controller.emailFocusNode}
+          focusNode={controller.email.focusNode}
           onChangeText={(text) => controller.onEmailChanged(text)}
           testID="register-email"
         />

@@ -36,6 +36,7 @@ export class FormField {
       validate: action,
       setValid: action,
       trim: action,
+      clearErrorIfValid: action,
     });
     if (options.trimOnBlur || options.clearErrorOnBlur) {
       this.stopBlur = reaction(
@@ -74,10 +75,15 @@ export class FormField {
     this.controller.setText(this.text.trim());
   }
 
+  /** A good value (the field's own, or an edit just made to it) takes the error line away; a
+   * bad one leaves the mark as it was. */
+  clearErrorIfValid(text: string = this.text): void {
+    if (this.options.validator?.(text) !== false) this.setValid(true);
+  }
+
   private left(): void {
     if (this.options.trimOnBlur) this.trim();
-    const { validator } = this.options;
-    if (this.options.clearErrorOnBlur && validator?.(this.text) !== false) this.setValid(true);
+    if (this.options.clearErrorOnBlur) this.clearErrorIfValid();
   }
 
   dispose(): void {

@@ -49,11 +49,11 @@ const DialogUpdateCollaborator = observer(function DialogUpdateCollaborator() {
         <Text style={styles.label}>Tài khoản</Text>
         <TextField
           preset="outlined"
-          controller={controller.accountController}
-          focusNode={controller.accountFocusNode}
-          nextFocusNode={controller.passwordFocusNode}
+          controller={controller.account.controller}
+          focusNode={controller.account.focusNode}
+          nextFocusNode={controller.password.focusNode}
           placeholder="Nhập họ và tên"
-          error={controller.isValidAccount ? undefined : 'Vui lòng nhập tài khoản hợp lệ'}
+          error={controller.account.error}
           autoCapitalize="none"
           onChangeText={(text) => controller.onAccountChanged(text)}
           testID="update-collaborator-account"
@@ -61,10 +61,10 @@ const DialogUpdateCollaborator = observer(function DialogUpdateCollaborator() {
         <Text style={styles.label}>Mật khẩu</Text>
         <TextField
           preset="outlined"
-          controller={controller.passwordController}
-          focusNode={controller.passwordFocusNode}
+          controller={controller.password.controller}
+          focusNode={controller.password.focusNode}
           placeholder="Mật khẩu"
-          error={controller.isValidPassword ? undefined : 'Vui lòng nhập mật khẩu hợp lệ'}
+          error={controller.password.error}
           secureTextEntry
           onChangeText={(text) => controller.onPasswordChanged(text)}
           testID="update-collaborator-password"
