@@ -28,10 +28,10 @@ const Form = observer(function Form({ controller: c }: Props) {
       <TextField
         preset="cardRow"
         icon="assets/icons/ic_person.svg"
-        controller={c.nameController}
-        focusNode={c.nameFocus}
+        controller={c.name.controller}
+        focusNode={c.name.focusNode}
         placeholder="Họ và tên"
-        error={c.isValidName ? undefined : 'Vui lòng nhập họ và tên hợp lệ'}
+        error={c.name.error}
         autoCapitalize="words"
         returnKeyType="next"
         testID="basic-info-name"
@@ -40,10 +40,10 @@ const Form = observer(function Form({ controller: c }: Props) {
       <TextField
         preset="cardRow"
         icon="assets/icons/ic_position.svg"
-        controller={c.titleController}
-        focusNode={c.titleFocus}
+        controller={c.title.controller}
+        focusNode={c.title.focusNode}
         placeholder="Chức vụ"
-        error={c.isValidTitle ? undefined : 'Vui lòng nhập chức vụ hợp lệ'}
+        error={c.title.error}
         autoCapitalize="words"
         returnKeyType="next"
         testID="basic-info-title"
@@ -52,10 +52,10 @@ const Form = observer(function Form({ controller: c }: Props) {
       <TextField
         preset="cardRow"
         icon="assets/icons/ic_calling_black.svg"
-        controller={c.phoneController}
-        focusNode={c.phoneFocus}
+        controller={c.phone.controller}
+        focusNode={c.phone.focusNode}
         placeholder="Số điện thoại"
-        error={c.isValidPhone ? undefined : 'Vui lòng nhập số điện thoại hợp lệ'}
+        error={c.phone.error}
         keyboardType="phone-pad"
         editable={false}
         lightWhenDisabled
@@ -83,10 +83,10 @@ const Form = observer(function Form({ controller: c }: Props) {
       <TextField
         preset="cardRow"
         icon="assets/icons/ic_message.svg"
-        controller={c.emailController}
-        focusNode={c.emailFocus}
+        controller={c.email.controller}
+        focusNode={c.email.focusNode}
         placeholder="Email"
-        error={c.isValidEmail ? undefined : 'Vui lòng nhập email hợp lệ'}
+        error={c.email.error}
         keyboardType={EMAIL_KEYBOARD}
         noSpelling
         testID="basic-info-email"
@@ -102,10 +102,10 @@ const Form = observer(function Form({ controller: c }: Props) {
       <TextField
         preset="cardRow"
         icon="assets/icons/ic_location.svg"
-        controller={c.addressDetailController}
-        focusNode={c.addressDetailFocus}
+        controller={c.addressDetail.controller}
+        focusNode={c.addressDetail.focusNode}
         placeholder="Địa chỉ cụ thể"
-        error={c.isValidAddressDetail ? undefined : 'Vui lòng điền địa chỉ cụ thể'}
+        error={c.addressDetail.error}
         editable={c.isEnableInputAddressDetail}
         testID="basic-info-address-detail"
       />
