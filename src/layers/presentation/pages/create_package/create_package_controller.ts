@@ -1,3 +1,4 @@
+import { reaction } from 'mobx';
 import { NotificationCenter, NotificationEvent } from '@/extension/notification_center';
 import { AccountStatus } from '@/layers/domain/enum/account_status';
 import { CreatePackageRequest } from '@/layers/domain/models/request/create_package_request';
@@ -36,7 +37,12 @@ export class CreatePackageController extends PackageFormController {
   }
 
   override onReady(): void {
-    this.nameFocusNode.addListener(this.nameFocusListener);
+    this.stopFollowing.push(
+      reaction(
+        () => this.nameFocusNode.hasFocus,
+        () => this.nameFocusListener(),
+      ),
+    );
   }
 
   override onClose(): void {

@@ -26,6 +26,8 @@ const SUCCESS_KEY = 'saveSucceeded';
  * and the chosen services. The pages differ in who sees prices and in what a choice triggers.
  */
 export abstract class PackageFormController extends RequestController {
+  /** Stops what the controller follows of its fields (focus, text) once it closes. */
+  protected readonly stopFollowing: (() => void)[] = [];
   /** A save may start: none is running and no success dialog is up. */
   protected canSave(): boolean {
     return !this.isBusy(SAVE_KEY) && !this.isBusy(SUCCESS_KEY);
@@ -94,6 +96,7 @@ export abstract class PackageFormController extends RequestController {
 
   override onClose(): void {
     this.debouncer.cancel();
+    for (const stop of this.stopFollowing.splice(0)) stop();
     this.nameFocusNode.dispose();
     this.typeFocusNode.dispose();
   }

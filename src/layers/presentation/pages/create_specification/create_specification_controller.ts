@@ -1,4 +1,4 @@
-import { runInAction } from 'mobx';
+import { reaction, runInAction } from 'mobx';
 
 import { SpecifyType } from '@/layers/domain/enum/specify_type';
 import { CommonInfo } from '@/layers/domain/models/response/common_info';
@@ -36,6 +36,8 @@ export { DAY_FORMAT, formatDay } from './order_draft';
 
 /** The order wizard: moving between the steps, the edit path's loads, the hand-over. */
 export class CreateSpecificationController extends RequestController {
+  /** Stops what the controller follows of its fields (focus, text) once it closes. */
+  private readonly stopFollowing: (() => void)[] = [];
   readonly repository = Registry.find(RestRepository);
 
   constructor(
@@ -53,13 +55,22 @@ export class CreateSpecificationController extends RequestController {
     if (this.draft.isEdit) {
       this.startEditLoads();
     }
-    this.draft.addressController.addListener(this.onAddressChanged);
-    this.draft.addressFocusNode.addListener(this.onAddressFocus);
+    this.stopFollowing.push(
+      reaction(
+        () => this.draft.addressController.text,
+        () => this.onAddressChanged(),
+      ),
+    );
+    this.stopFollowing.push(
+      reaction(
+        () => this.draft.addressFocusNode.hasFocus,
+        () => this.onAddressFocus(),
+      ),
+    );
   }
 
   override onClose(): void {
-    this.draft.addressController.removeListener(this.onAddressChanged);
-    this.draft.addressFocusNode.removeListener(this.onAddressFocus);
+    for (const stop of this.stopFollowing.splice(0)) stop();
     this.draft.pageController.dispose();
   }
 

@@ -1,4 +1,4 @@
-import { action, makeObservable, observable } from 'mobx';
+import { action, makeObservable, observable, reaction } from 'mobx';
 
 import { NotificationCenter, NotificationEvent } from '@/extension/notification_center';
 import { CreatePackageRequest } from '@/layers/domain/models/request/create_package_request';
@@ -55,8 +55,18 @@ export class MyPackageDetailControlller extends PackageFormController {
   }
 
   override onReady(): void {
-    this.nameFocusNode.addListener(this.nameFocusListener);
-    this.typeFocusNode.addListener(this.typeFocusListener);
+    this.stopFollowing.push(
+      reaction(
+        () => this.nameFocusNode.hasFocus,
+        () => this.nameFocusListener(),
+      ),
+    );
+    this.stopFollowing.push(
+      reaction(
+        () => this.typeFocusNode.hasFocus,
+        () => this.typeFocusListener(),
+      ),
+    );
   }
 
   getData(): void {

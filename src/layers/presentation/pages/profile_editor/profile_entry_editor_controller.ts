@@ -1,4 +1,11 @@
-import { action, makeObservable, observable, runInAction, type IObservableArray } from 'mobx';
+import {
+  action,
+  makeObservable,
+  observable,
+  reaction,
+  runInAction,
+  type IObservableArray,
+} from 'mobx';
 
 import type { Month } from '@/layers/domain/enum/month';
 import { SpecialistRequest } from '@/layers/domain/models/request/specialist_request';
@@ -162,9 +169,12 @@ export abstract class ProfileEntryEditorController extends RequestController {
 
   /** Runs `run` on every focus change of `node`, gained or lost, until the editor closes. */
   protected onFocusChange(node: FocusNode, run: () => void): void {
-    const listener = action(run);
-    node.addListener(listener);
-    this.detach.push(() => node.removeListener(listener));
+    this.detach.push(
+      reaction(
+        () => node.hasFocus,
+        () => run(),
+      ),
+    );
   }
 
   /**

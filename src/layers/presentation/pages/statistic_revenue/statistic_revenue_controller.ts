@@ -1,4 +1,4 @@
-import { action, makeObservable, observable, observableRef } from 'mobx';
+import { action, makeObservable, observable, observableRef, reaction } from 'mobx';
 
 import { NotificationCenter, NotificationEvent } from '@/extension/notification_center';
 import { AppointmentStatus } from '@/layers/domain/enum/appointment_status';
@@ -48,6 +48,7 @@ export function searchRows(rows: readonly RevenueItemModel[], text: string): Rev
 
 /** The records behind one revenue figure of one month, by day, filtered and searched. */
 export class StatisticRevenueController extends RequestController implements MonthShowing {
+  private readonly stopFollowing: (() => void)[] = [];
   readonly repository = Registry.find(RestRepository);
   readonly refreshController = new RefreshController();
   readonly searchController = new TextEditingController();
@@ -104,8 +105,11 @@ export class StatisticRevenueController extends RequestController implements Mon
       this.appointmentStatus = argument.status;
       void this.loadData();
     }
-    this.searchController.addListener(() =>
-      this.setKeywordFlag(this.searchController.text.trim() !== ''),
+    this.stopFollowing.push(
+      reaction(
+        () => this.searchController.text.trim() !== '',
+        (hasKeyword) => this.setKeywordFlag(hasKeyword),
+      ),
     );
     NotificationCenter.subscribe(
       NotificationEvent.UPDATE_SPECIFY,
@@ -120,6 +124,7 @@ export class StatisticRevenueController extends RequestController implements Mon
   }
 
   override onClose(): void {
+    for (const stop of this.stopFollowing.splice(0)) stop();
     this.debouncer.cancel();
     NotificationCenter.unsubscribe(NotificationEvent.UPDATE_SPECIFY, this);
     NotificationCenter.unsubscribe(NotificationEvent.UPDATE_STATISTIC_REVENUE, this);

@@ -1,4 +1,4 @@
-import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { makeObservable, observable, observableRef, reaction, runInAction } from 'mobx';
 
 import { SpecifyType } from '@/layers/domain/enum/specify_type';
 import type { PickBookingTimeModel } from '@/layers/domain/models/other/pick_booking_time_model';
@@ -44,6 +44,8 @@ function slotsKey(type: SpecifyType, facilityId: string | undefined): string {
 
 /** Step 3: the contact address, the facility of a hospital order and the booking time. */
 export class StepContactController extends RequestController {
+  /** Stops what the controller follows of its fields (focus, text) once it closes. */
+  private readonly stopFollowing: (() => void)[] = [];
   readonly repository = Registry.find(RestRepository);
 
   listWorkTime: WorkTimeModel[] = [];
@@ -108,8 +110,18 @@ export class StepContactController extends RequestController {
 
   override onInit(): void {
     this.draft.pageController.addListener(this.onPageChanged);
-    this.homeNoteFocusNode.addListener(this.onHomeNoteFocus);
-    this.hospitalNoteFocusNode.addListener(this.onHospitalNoteFocus);
+    this.stopFollowing.push(
+      reaction(
+        () => this.homeNoteFocusNode.hasFocus,
+        () => this.onHomeNoteFocus(),
+      ),
+    );
+    this.stopFollowing.push(
+      reaction(
+        () => this.hospitalNoteFocusNode.hasFocus,
+        () => this.onHospitalNoteFocus(),
+      ),
+    );
     void this.getHospitalList();
     // Built when the contact page first shows: the pager already stands on it.
     if (this.draft.pageController.page === 2) this.onPageChanged();
@@ -117,8 +129,7 @@ export class StepContactController extends RequestController {
 
   override onClose(): void {
     this.draft.pageController.removeListener(this.onPageChanged);
-    this.homeNoteFocusNode.removeListener(this.onHomeNoteFocus);
-    this.hospitalNoteFocusNode.removeListener(this.onHospitalNoteFocus);
+    for (const stop of this.stopFollowing.splice(0)) stop();
     this.debouncer.cancel();
   }
 

@@ -1,4 +1,4 @@
-import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { action, makeObservable, observable, observableRef, reaction, runInAction } from 'mobx';
 
 import { GenderType } from '@/layers/domain/enum/gender_type';
 import { SpecifyStepStatus } from '@/layers/domain/enum/specify_step_status';
@@ -39,6 +39,8 @@ export function genderOf(sex: string): GenderType {
 
 /** Step 1: who the order is for, looked up by phone or picked from the patient list. */
 export class StepPatientController extends RequestController implements PatientChoice {
+  /** Stops what the controller follows of its fields (focus, text) once it closes. */
+  private readonly stopFollowing: (() => void)[] = [];
   readonly repository = Registry.find(RestRepository);
 
   isLocked = false;
@@ -106,16 +108,29 @@ export class StepPatientController extends RequestController implements PatientC
 
   override onInit(): void {
     if (this.draft.forPatient) this.lockTo(this.draft.forPatient);
-    this.phoneFocusNode.addListener(this.onPhoneFocus);
-    this.nameFocusNode.addListener(this.onNameFocus);
-    this.birthDateFocusNode.addListener(this.onBirthDateFocus);
+    this.stopFollowing.push(
+      reaction(
+        () => this.phoneFocusNode.hasFocus,
+        () => this.onPhoneFocus(),
+      ),
+    );
+    this.stopFollowing.push(
+      reaction(
+        () => this.nameFocusNode.hasFocus,
+        () => this.onNameFocus(),
+      ),
+    );
+    this.stopFollowing.push(
+      reaction(
+        () => this.birthDateFocusNode.hasFocus,
+        () => this.onBirthDateFocus(),
+      ),
+    );
     this.scrollController.addListener(this.onSuggestionsScrolled);
   }
 
   override onClose(): void {
-    this.phoneFocusNode.removeListener(this.onPhoneFocus);
-    this.nameFocusNode.removeListener(this.onNameFocus);
-    this.birthDateFocusNode.removeListener(this.onBirthDateFocus);
+    for (const stop of this.stopFollowing.splice(0)) stop();
     this.scrollController.removeListener(this.onSuggestionsScrolled);
   }
 

@@ -1,4 +1,4 @@
-import { makeObservable, observable, runInAction } from 'mobx';
+import { makeObservable, observable, reaction, runInAction } from 'mobx';
 
 import { CreatePackageRequest } from '@/layers/domain/models/request/create_package_request';
 import { RestProvider } from '@/layers/data/rest_provider';
@@ -17,6 +17,8 @@ export const PACKAGE_CREATED_TEXT = 'Tạo gói khám thành công!';
 
 /** The "save as package" dialog: a name, a type, and the services selected when it opened. */
 export class DialogAddPackageController extends RequestController {
+  /** Stops what the controller follows of its fields (focus, text) once it closes. */
+  private readonly stopFollowing: (() => void)[] = [];
   readonly repository = new RestRepository(Registry.find(RestProvider));
   readonly nameController = new TextEditingController();
   readonly nameFocusNode = new FocusNode();
@@ -31,13 +33,22 @@ export class DialogAddPackageController extends RequestController {
   }
 
   override onInit(): void {
-    this.nameFocusNode.addListener(this.onNameFocus);
-    this.typeFocusNode.addListener(this.onTypeFocus);
+    this.stopFollowing.push(
+      reaction(
+        () => this.nameFocusNode.hasFocus,
+        () => this.onNameFocus(),
+      ),
+    );
+    this.stopFollowing.push(
+      reaction(
+        () => this.typeFocusNode.hasFocus,
+        () => this.onTypeFocus(),
+      ),
+    );
   }
 
   override onClose(): void {
-    this.nameFocusNode.removeListener(this.onNameFocus);
-    this.typeFocusNode.removeListener(this.onTypeFocus);
+    for (const stop of this.stopFollowing.splice(0)) stop();
   }
 
   private readonly onNameFocus = (): void => {

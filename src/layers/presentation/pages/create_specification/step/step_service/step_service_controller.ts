@@ -1,4 +1,4 @@
-import { makeObservable, observable, runInAction } from 'mobx';
+import { makeObservable, observable, reaction, runInAction } from 'mobx';
 
 import { AccountStatus } from '@/layers/domain/enum/account_status';
 import { SpecifyStepStatus } from '@/layers/domain/enum/specify_step_status';
@@ -42,6 +42,8 @@ function byName(a: PackageServiceModel, b: PackageServiceModel): number {
  * taken from a saved package.
  */
 export class StepServiceController extends RequestController {
+  /** Stops what the controller follows of its fields (focus, text) once it closes. */
+  private readonly stopFollowing: (() => void)[] = [];
   readonly repository = Registry.find(RestRepository);
 
   readonly specifyType = observable.box(SpecifyType.HOME, { deep: false });
@@ -83,12 +85,17 @@ export class StepServiceController extends RequestController {
   override onInit(): void {
     void this.getListService(true);
     void this.getListPackage();
-    this.reasonFocusNode.addListener(this.onReasonFocus);
+    this.stopFollowing.push(
+      reaction(
+        () => this.reasonFocusNode.hasFocus,
+        () => this.onReasonFocus(),
+      ),
+    );
   }
 
   override onClose(): void {
     this.debouncer.cancel();
-    this.reasonFocusNode.removeListener(this.onReasonFocus);
+    for (const stop of this.stopFollowing.splice(0)) stop();
   }
 
   private readonly onReasonFocus = (): void => {
