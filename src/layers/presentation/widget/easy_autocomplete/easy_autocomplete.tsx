@@ -1,3 +1,4 @@
+import { reaction } from 'mobx';
 import { useEffect, useLayoutEffect, useReducer, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type TextStyle } from 'react-native';
 
@@ -66,15 +67,17 @@ export function EasyAutocomplete<T>(props: EasyAutocompleteProps<T>) {
   );
 
   useEffect(() => {
-    const listener = () => logic.updateSuggestions(controller.text);
-    controller.addListener(listener);
-    return () => controller.removeListener(listener);
+    return reaction(
+      () => controller.text,
+      (text) => logic.updateSuggestions(text),
+    );
   }, [logic, controller]);
 
   useEffect(() => {
-    const listener = () => (focusNode.hasFocus ? logic.open() : logic.close());
-    focusNode.addListener(listener);
-    return () => focusNode.removeListener(listener);
+    return reaction(
+      () => focusNode.hasFocus,
+      (focused) => (focused ? logic.open() : logic.close()),
+    );
   }, [logic, focusNode]);
 
   useEffect(() => {

@@ -1,10 +1,12 @@
+import { reaction } from 'mobx';
+import { observer } from 'mobx-react-lite';
 import {
   useContext,
   useEffect,
   useLayoutEffect,
   useRef,
   useState,
-  useSyncExternalStore,
+  type ReactElement,
   type ReactNode,
 } from 'react';
 import { Dimensions, Platform, StyleSheet, View } from 'react-native';
@@ -59,7 +61,7 @@ const supportedPlatform = Platform.OS === 'android' || Platform.OS === 'ios';
  * A one-line field that shows, in a floating box under it, what an asynchronous search finds
  * for the typed text. The box opens while the field has the focus.
  */
-export function TypeAheadField<T>(props: TypeAheadFieldProps<T>) {
+export const TypeAheadField = observer(function TypeAheadField<T>(props: TypeAheadFieldProps<T>) {
   const {
     fetchSuggestions: _fetch,
     onSelected: _selected,
@@ -97,7 +99,7 @@ export function TypeAheadField<T>(props: TypeAheadFieldProps<T>) {
       }),
   );
   const { box } = state;
-  const boxVersion = useSyncExternalStore(box.subscribe, box.getVersion, box.getVersion);
+  const boxVersion = box.version;
 
   useLayoutEffect(() => state.setBottomInset(insets?.bottom ?? 0), [state, insets]);
   useEffect(
@@ -112,10 +114,13 @@ export function TypeAheadField<T>(props: TypeAheadFieldProps<T>) {
   }, [state, focusNode]);
 
   useEffect(() => {
-    const offKeyboard = KeyboardMetrics.addListener((before, after) => {
-      if (supportedPlatform && after === 0) focusNode.unfocus();
-      state.keyboardChanged(before);
-    });
+    const offKeyboard = reaction(
+      () => KeyboardMetrics.height,
+      (after, before) => {
+        if (supportedPlatform && after === 0) focusNode.unfocus();
+        state.keyboardChanged(before);
+      },
+    );
     const dimensions = Dimensions.addEventListener('change', () => state.windowChanged());
     return () => {
       offKeyboard();
@@ -189,7 +194,7 @@ export function TypeAheadField<T>(props: TypeAheadFieldProps<T>) {
       )}
     </View>
   );
-}
+}) as <T>(props: TypeAheadFieldProps<T>) => ReactElement;
 
 const styles = StyleSheet.create({
   anchor: { position: 'relative' },
