@@ -243,3 +243,125 @@ describe('the look every field shares', () => {
     expect(screen.getByTestId('field').props.autoCorrect).toBe(expected);
   });
 });
+
+describe('the presets', () => {
+  const presets: [
+    TextFieldProps['preset'],
+    { input: object; placeholder: string; error: object; errorIcon: boolean; returnKey: string },
+  ][] = [
+    [
+      'outlined',
+      {
+        input: { fontSize: 14, fontWeight: '500', lineHeight: 17, paddingVertical: 12 },
+        placeholder: '#BCBCBC',
+        error: { color: '#E11B22', fontSize: 12, fontStyle: 'italic' },
+        errorIcon: true,
+        returnKey: 'done',
+      },
+    ],
+    [
+      'card',
+      {
+        input: { fontSize: 14, fontWeight: '500', lineHeight: 17, paddingVertical: 12 },
+        placeholder: 'transparent',
+        error: { color: '#E11B22', fontSize: 13, marginLeft: 10, marginTop: 5 },
+        errorIcon: false,
+        returnKey: 'done',
+      },
+    ],
+    [
+      'row',
+      {
+        input: { fontSize: 14, fontWeight: '500', paddingVertical: 12 },
+        placeholder: '#BCBCBC',
+        error: { color: '#F44336', fontSize: 13, marginLeft: 10, minHeight: 16 },
+        errorIcon: false,
+        returnKey: 'next',
+      },
+    ],
+    [
+      'cardRow',
+      {
+        input: { fontSize: 14, fontWeight: '500', color: '#1D1D1D' },
+        placeholder: '#6A6A6A',
+        error: { color: '#F44336', fontSize: 13, marginLeft: 10, minHeight: 16 },
+        errorIcon: false,
+        returnKey: 'done',
+      },
+    ],
+  ];
+
+  it.each(presets)('%s draws its input, hint and error line', async (preset, look) => {
+    await render(
+      <TextField
+        preset={preset}
+        {...fieldProps(new TextEditingController())}
+        icon="assets/icons/ic_person.svg"
+        error="Sai"
+      />,
+    );
+    const input = screen.getByTestId('field');
+    expect(input).toHaveStyle(look.input);
+    expect(input.props.placeholderTextColor).toBe(look.placeholder);
+    expect(input.props.returnKeyType).toBe(look.returnKey);
+    expect(screen.getByText('Sai')).toHaveStyle(look.error);
+    expect(screen.queryAllByTestId('field-error-icon')).toHaveLength(look.errorIcon ? 1 : 0);
+  });
+
+  it.each(['outlined', 'card', 'row', 'cardRow'] as const)(
+    '%s shows no error line while the error is absent',
+    async (preset) => {
+      await render(<TextField preset={preset} {...fieldProps(new TextEditingController())} />);
+      expect(screen.queryByText('Sai')).toBeNull();
+      expect(screen.queryAllByTestId('field-error-icon')).toHaveLength(0);
+    },
+  );
+
+  it('search: its own hint and magnifier, the search key, and the trailing clear button', async () => {
+    const controller = new TextEditingController();
+    const onChangeText = jest.fn();
+    const onSubmitEditing = jest.fn();
+    await render(
+      <TextField
+        preset="search"
+        controller={controller}
+        onChangeText={onChangeText}
+        onSubmitEditing={onSubmitEditing}
+        right={<TextHeader text="xoá" />}
+        testID="search"
+      />,
+    );
+    const input = screen.getByTestId('search');
+    expect(input.props).toMatchObject({ placeholder: 'Tìm kiếm dịch vụ', returnKeyType: 'search' });
+    await fireEvent.changeText(input, 'xét nghiệm');
+    await fireEvent(input, 'submitEditing');
+    expect([controller.text, onChangeText.mock.calls, onSubmitEditing.mock.calls]).toEqual([
+      'xét nghiệm',
+      [['xét nghiệm']],
+      [['xét nghiệm']],
+    ]);
+    expect(screen.getByText('xoá')).toBeTruthy();
+  });
+
+  it('plain: the focused border colour while it has the focus, formatters before the controller', async () => {
+    const controller = new TextEditingController();
+    const focusNode = new FocusNode();
+    await render(
+      <TextField
+        preset="plain"
+        controller={controller}
+        focusNode={focusNode}
+        borderColor="#F5F7F8"
+        focusedBorderColor="#4C5DF4"
+        inputFormatters={[(t) => t.toUpperCase()]}
+        testID="plain"
+      />,
+    );
+    const box = () => screen.getByTestId('plain-box');
+    expect(box()).toHaveStyle({ borderColor: '#F5F7F8', borderWidth: 1 });
+    await fireEvent(screen.getByTestId('plain'), 'focus');
+    expect(box()).toHaveStyle({ borderColor: '#4C5DF4' });
+    await fireEvent.changeText(screen.getByTestId('plain'), 'ha');
+    expect(controller.text).toBe('HA');
+  });
+});

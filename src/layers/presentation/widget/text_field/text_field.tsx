@@ -175,6 +175,7 @@ const OutlinedField = observer(function OutlinedField(props: TextFieldProps) {
             width={16}
             height={16}
             color={AppColors.error}
+            testID={props.testID ? `${props.testID}-error-icon` : undefined}
           />
           <Text style={styles.outlinedError}>{props.error}</Text>
         </View>
@@ -353,6 +354,7 @@ const PlainField = observer(function PlainField(props: TextFieldProps) {
     focused && props.focusedBorderColor ? props.focusedBorderColor : props.borderColor;
   return (
     <View
+      testID={props.testID ? `${props.testID}-box` : undefined}
       style={[
         styles.plainBox,
         {
