@@ -22,18 +22,18 @@ const Fields = observer(function Fields({
       <EditorTextField
         label="Trường học"
         isRequired
-        controller={c.schoolController}
-        focusNode={c.schoolFocusNode}
+        controller={c.school.controller}
+        focusNode={c.school.focusNode}
         placeholder="Học vị"
-        error={c.isValidSchool ? undefined : 'Vui lòng nhập học vị'}
+        error={c.school.error}
         testID="education-school"
       />
       <SpecialistField isRequired={false} controller={c} />
       <EditorTextField
         label="Bằng cấp"
         isRequired={false}
-        controller={c.degreeController}
-        focusNode={c.degreeFocusNode}
+        controller={c.degree.controller}
+        focusNode={c.degree.focusNode}
         placeholder="Điền thông tin"
         testID="education-degree"
       />

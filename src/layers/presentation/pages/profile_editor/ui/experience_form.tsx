@@ -44,19 +44,19 @@ const Fields = observer(function Fields({
       <EditorTextField
         label="Chức danh"
         isRequired
-        controller={c.titleController}
-        focusNode={c.titleFocusNode}
+        controller={c.title.controller}
+        focusNode={c.title.focusNode}
         placeholder="Điền thông tin"
-        error={c.isValidTitle ? undefined : 'Vui lòng nhập chức danh hợp lệ'}
+        error={c.title.error}
         testID="experience-title"
       />
       <EditorTextField
         label="Đơn vị công tác"
         isRequired
-        controller={c.departmentController}
-        focusNode={c.departmentFocusNode}
+        controller={c.department.controller}
+        focusNode={c.department.focusNode}
         placeholder="Điền thông tin"
-        error={c.isValidDepartment ? undefined : 'Vui lòng nhập đơn vị công tác hợp lệ'}
+        error={c.department.error}
         testID="experience-department"
       />
       <SpecialistField
