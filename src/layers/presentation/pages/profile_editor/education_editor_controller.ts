@@ -1,4 +1,4 @@
-import { action, makeObservable, observable } from 'mobx';
+import { action, makeObservable } from 'mobx';
 
 import { DateType } from '@/layers/domain/enum/date_type';
 import { EducationModel } from '@/layers/domain/models/response/education_model';
