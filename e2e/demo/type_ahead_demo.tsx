@@ -1,12 +1,11 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { EasyAutocomplete } from '@/layers/presentation/widget/easy_autocomplete/easy_autocomplete';
+import { Autocomplete } from '@/layers/presentation/widget/autocomplete/autocomplete';
 import { FocusNode } from '@/layers/presentation/widget/focus_node';
 import { TextEditingController } from '@/layers/presentation/widget/text_editing_controller';
 import { SuggestionsBoxController } from '@/layers/presentation/widget/type_ahead/suggestions_box_controller';
 import { SuggestionsBoxDecoration } from '@/layers/presentation/widget/type_ahead/suggestions_box_decoration';
-import { TypeAheadField } from '@/layers/presentation/widget/type_ahead/type_ahead_field';
 import { PortalHost } from '@/platform/portal';
 import { AppColors } from '@/res/colors';
 
@@ -55,9 +54,10 @@ export function Demo() {
     <View style={styles.root}>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Text style={styles.label}>Số điện thoại</Text>
-        <TypeAheadField<DemoPatient>
+        <Autocomplete<DemoPatient>
+          behaviour="typeAhead"
           testID="phone-field"
-          fetchSuggestions={searchPatients}
+          search={searchPatients}
           onSelected={(p) => setPicked(`${p.name} – ${p.phone}`)}
           itemBuilder={(p) => (
             <View style={styles.row}>
@@ -85,10 +85,11 @@ export function Demo() {
         </Text>
 
         <Text style={styles.label}>Địa chỉ</Text>
-        <EasyAutocomplete<string>
+        <Autocomplete<string>
+          behaviour="filter"
           testID="address-field"
           controller={addressController}
-          searchSuggestions={searchAddresses}
+          search={searchAddresses}
           onSelected={(a) => {
             addressController.setText(a);
           }}

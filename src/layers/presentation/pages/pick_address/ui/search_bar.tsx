@@ -3,9 +3,9 @@ import React, { useCallback, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import type { SearchAddressModel } from '@/layers/domain/models/response/search_address_model';
+import { Autocomplete } from '@/layers/presentation/widget/autocomplete/autocomplete';
 import { ButtonBack } from '@/layers/presentation/widget/button_back';
 import { ensureDialogSvgAssets } from '@/layers/presentation/widget/dialogs/dialog_svg_assets';
-import { EasyAutocomplete } from '@/layers/presentation/widget/easy_autocomplete/easy_autocomplete';
 import { SvgIcon } from '@/layers/presentation/widget/svg_icon/svg_icon';
 import { Navigation } from '@/platform/navigation';
 import { AppColors } from '@/res/colors';
@@ -51,10 +51,11 @@ export function SearchBar({ controller }: { controller: PickAddressController })
         testID="pick-address-back"
       />
       <View style={styles.field}>
-        <EasyAutocomplete<SearchAddressModel>
+        <Autocomplete<SearchAddressModel>
+          behaviour="filter"
           testID="pick-address-search"
           controller={controller.searchController}
-          searchSuggestions={search}
+          search={search}
           debounce={800}
           autoCapitalize="sentences"
           keyboardType="default"

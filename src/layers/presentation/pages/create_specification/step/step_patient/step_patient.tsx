@@ -4,6 +4,7 @@ import { Keyboard, ScrollView, StyleSheet, Switch, Text, View } from 'react-nati
 
 import { GenderType } from '@/layers/domain/enum/gender_type';
 import type { PatientModel } from '@/layers/domain/models/response/patient_model';
+import { Autocomplete } from '@/layers/presentation/widget/autocomplete/autocomplete';
 import { TextField } from '@/layers/presentation/widget/text_field/text_field';
 import { BirthDayFieldCustom } from '@/layers/presentation/widget/birth_day_field_custom/birth_day_field_custom';
 import { ButtonPrimary } from '@/layers/presentation/widget/button_primary';
@@ -11,7 +12,6 @@ import { EaseInWidget } from '@/layers/presentation/widget/ease_in_widget';
 import { ImageNetworkWidget } from '@/layers/presentation/widget/image_network/image_network_widget';
 import { SvgIcon } from '@/layers/presentation/widget/svg_icon/svg_icon';
 import { SuggestionsBoxDecoration } from '@/layers/presentation/widget/type_ahead/suggestions_box_decoration';
-import { TypeAheadField } from '@/layers/presentation/widget/type_ahead/type_ahead_field';
 import { Clock } from '@/platform/clock';
 import { useController } from '@/platform/use_controller';
 import { AppColors } from '@/res/colors';
@@ -64,11 +64,12 @@ const PhoneNumberField = observer(function PhoneNumberField({
   const locked = controller.isLocked;
   return (
     <View style={locked && styles.locked} pointerEvents={locked ? 'none' : 'auto'}>
-      <TypeAheadField<PatientModel>
+      <Autocomplete<PatientModel>
+        behaviour="typeAhead"
         testID="patient-phone"
         debounce={800}
         verticalOffset={5}
-        fetchSuggestions={(text) => controller.suggestionsFor(text)}
+        search={(text) => controller.suggestionsFor(text)}
         onSelected={(patient) => controller.pickSuggestion(patient)}
         itemBuilder={(patient) => <ItemPatientPhoneNumber patient={patient} />}
         noItemsBuilder={() => (
