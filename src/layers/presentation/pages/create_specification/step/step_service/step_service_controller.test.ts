@@ -217,17 +217,17 @@ describe('"+ Lưu gói"', () => {
     const before = step.listPackage.length;
     await step.onClickSavePackage(async () => {
       const dialog = Registry.find(DialogAddPackageController);
-      expect([dialog.serviceIds, dialog.nameController.text]).toEqual([ids, '']);
+      expect([dialog.serviceIds, dialog.name.controller.text]).toEqual([ids, '']);
       let closedWith: boolean | undefined;
-      dialog.nameController.setText('   ');
+      dialog.name.controller.setText('   ');
       await dialog.createNewPackage((c) => (closedWith = c));
-      expect([env.toast(), dialog.isValidName, closedWith]).toEqual([
+      expect([env.toast(), dialog.name.isValid, closedWith]).toEqual([
         CHECK_INFO_TEXT,
         false,
         undefined,
       ]);
-      dialog.nameController.setText('Gói của tôi');
-      dialog.typeController.setText('Mỡ máu');
+      dialog.name.controller.setText('Gói của tôi');
+      dialog.type.controller.setText('Mỡ máu');
       const first = dialog.createNewPackage((c) => (closedWith = c));
       const second = dialog.createNewPackage((c) => (closedWith = c));
       await Promise.all([first, second]);
@@ -248,12 +248,12 @@ describe('"+ Lưu gói"', () => {
     const step = await openStep();
     step.onClickItemSearched(step.listServiceSearched[0], false);
     await step.onClickSavePackage(() => {
-      Registry.find(DialogAddPackageController).nameController.setText('Bỏ dở');
+      Registry.find(DialogAddPackageController).name.controller.setText('Bỏ dở');
       return Promise.resolve(undefined);
     });
     const lists = env.calls('package-service/list').length;
     await step.onClickSavePackage(() => {
-      expect(Registry.find(DialogAddPackageController).nameController.text).toBe('');
+      expect(Registry.find(DialogAddPackageController).name.controller.text).toBe('');
       return Promise.resolve(undefined);
     });
     expect(env.calls('package-service/list')).toHaveLength(lists);
@@ -267,11 +267,11 @@ describe('"+ Lưu gói"', () => {
     step.onClickItemSearched(svc('sv-001', 'x'), false);
     await step.onClickSavePackage(async () => {
       const dialog = Registry.find(DialogAddPackageController);
-      dialog.nameController.setText('Gói thử');
+      dialog.name.controller.setText('Gói thử');
       let closedWith: boolean | undefined;
       await dialog.createNewPackage((c) => (closedWith = c));
       expect(closedWith).toBeUndefined();
-      expect(dialog.nameController.text).toBe('Gói thử');
+      expect(dialog.name.controller.text).toBe('Gói thử');
       return closedWith;
     });
     expect(env.banners()).toEqual([

@@ -36,20 +36,20 @@ const DialogAddPackage = observer(function DialogAddPackage({
         <TextField
           preset="outlined"
           testID="add-package-name"
-          controller={controller.nameController}
-          focusNode={controller.nameFocusNode}
-          nextFocusNode={controller.typeFocusNode}
+          controller={controller.name.controller}
+          focusNode={controller.name.focusNode}
+          nextFocusNode={controller.type.focusNode}
           placeholder="tên gói"
           backgroundColor={LIGHT_FILL}
-          error={controller.isValidName ? undefined : 'Tên gói khám không hợp lệ'}
+          error={controller.name.error}
           onChangeText={(text) => controller.onNameChanged(text)}
         />
         <Text style={styles.label}>Loại gói khám</Text>
         <TextField
           preset="outlined"
           testID="add-package-type"
-          controller={controller.typeController}
-          focusNode={controller.typeFocusNode}
+          controller={controller.type.controller}
+          focusNode={controller.type.focusNode}
           placeholder="#hashtag"
           backgroundColor={LIGHT_FILL}
         />
