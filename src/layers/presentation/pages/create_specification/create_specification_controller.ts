@@ -244,7 +244,7 @@ export class CreateSpecificationController extends RequestController {
     const selected = s.listServiceSelected;
     const servicesChanged =
       s.specifyType.get() !== d.methodType ||
-      s.reasonController.text !== d.reason ||
+      s.reason.controller.text !== d.reason ||
       selected.length !== this.loadedServices.length ||
       selected.some((service) => !this.loadedServices.includes(service));
     const contactChanged =

@@ -275,12 +275,12 @@ export const StepService = observer(function StepService() {
         <TextField
           preset="outlined"
           testID="service-reason"
-          controller={controller.reasonController}
-          focusNode={controller.reasonFocusNode}
+          controller={controller.reason.controller}
+          focusNode={controller.reason.focusNode}
           placeholder="Nhập lý do"
           numberOfLines={2}
           backgroundColor={AppColors.white}
-          error={controller.isValidReason ? undefined : 'Vui lòng nhập lý do khám'}
+          error={controller.reason.error}
           onChangeText={(text) => controller.onReasonChanged(text)}
         />
         <View style={styles.gap} />

@@ -63,19 +63,18 @@ describe('the services step', () => {
     const step = await openStep();
     step.onClickNextStep();
     expect(env.banners()).toEqual([{ text: NO_SERVICE_TEXT, variant: 'error', centered: true }]);
-    expect(step.isValidReason).toBe(false);
+    expect(step.reason.isValid).toBe(false);
   });
 
   it('with services and no reason only marks the reason and stays', async () => {
     const step = await openStep();
     step.onClickItemSearched(step.listServiceSearched[0], false);
-    step.reasonController.setText('   ');
+    step.reason.controller.setText('   ');
     step.onClickNextStep();
     expect(env.banners()).toEqual([]);
-    expect([step.isValidReason, Registry.find(CreateSpecificationController).currentStep]).toEqual([
-      false,
-      0,
-    ]);
+    expect([step.reason.isValid, Registry.find(CreateSpecificationController).currentStep]).toEqual(
+      [false, 0],
+    );
   });
 
   it.each([
@@ -85,7 +84,7 @@ describe('the services step', () => {
     '%s stays selected after switching place, and "Tiếp" refuses it there',
     async (only, ok, bad) => {
       const step = await openStep();
-      step.reasonController.setText('Đau đầu');
+      step.reason.controller.setText('Đau đầu');
       step.selectSpecifyType(ok);
       await idle(step);
       const found = step.listServiceSearched.find((s) => s.id === only.id);
