@@ -1,12 +1,11 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { EasyAutocomplete } from '@/layers/presentation/widget/easy_autocomplete/easy_autocomplete';
+import { Autocomplete } from '@/layers/presentation/widget/autocomplete/autocomplete';
 import { FocusNode } from '@/layers/presentation/widget/focus_node';
 import { TextEditingController } from '@/layers/presentation/widget/text_editing_controller';
 import { SuggestionsBoxController } from '@/layers/presentation/widget/type_ahead/suggestions_box_controller';
 import { SuggestionsBoxDecoration } from '@/layers/presentation/widget/type_ahead/suggestions_box_decoration';
-import { TypeAheadField } from '@/layers/presentation/widget/type_ahead/type_ahead_field';
 import { PortalHost } from '@/platform/portal';
 import { AppColors } from '@/res/colors';
 
@@ -55,9 +54,10 @@ export function Demo() {
     <View style={styles.root}>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Text style={styles.label}>Số điện thoại</Text>
-        <TypeAheadField<DemoPatient>
+        <Autocomplete<DemoPatient>
+          behaviour="typeAhead"
           testID="phone-field"
-          fetchSuggestions={searchPatients}
+          search={searchPatients}
           onSelected={(p) => setPicked(`${p.name} – ${p.phone}`)}
           itemBuilder={(p) => (
             <View style={styles.row}>
@@ -70,47 +70,37 @@ export function Demo() {
           )}
           suggestionsBoxController={boxController}
           suggestionsBoxDecoration={new SuggestionsBoxDecoration()}
-          textFieldConfiguration={{
-            controller: phoneController,
-            focusNode: phoneFocus,
-            keyboardType: 'phone-pad',
-            style: styles.input,
-            decoration: {
-              hintText: 'Nhập SĐT hoặc chọn từ DS bệnh nhân',
-              hintStyle: { color: AppColors.textLight },
-              contentPadding: { left: 16, right: 16, top: 20, bottom: 20 },
-              filled: true,
-              fillColor: AppColors.white,
-              borderRadius: 10,
-              borderWidth: 1,
-              borderColor: AppColors.border,
-            },
-          }}
+          controller={phoneController}
+          focusNode={phoneFocus}
+          keyboardType="phone-pad"
+          inputStyle={[styles.input, { paddingHorizontal: 16, paddingVertical: 20 }]}
+          placeholder="Nhập SĐT hoặc chọn từ DS bệnh nhân"
+          placeholderTextColor={AppColors.textLight}
+          backgroundColor={AppColors.white}
+          borderColor={AppColors.border}
+          style={{ borderRadius: 10 }}
         />
         <Text testID="picked" style={styles.picked}>
           {picked ? `Đã chọn: ${picked}` : 'Chưa chọn'}
         </Text>
 
         <Text style={styles.label}>Địa chỉ</Text>
-        <EasyAutocomplete<string>
+        <Autocomplete<string>
+          behaviour="filter"
           testID="address-field"
           controller={addressController}
-          searchSuggestions={searchAddresses}
+          search={searchAddresses}
           onSelected={(a) => {
             addressController.setText(a);
           }}
           itemBuilder={(a) => <Text style={styles.address}>{a}</Text>}
-          decoration={{
-            hintText: 'Tìm kiếm Quận/Huyện, Phường/Xã',
-            hintStyle: { color: AppColors.textSecondary },
-            contentPadding: { left: 12, right: 32, top: 10, bottom: 10 },
-            filled: true,
-            fillColor: '#F5F7F8',
-            borderRadius: 6,
-            borderWidth: 1,
-            borderColor: '#F8F8F9',
-            focusedBorderColor: AppColors.primary,
-          }}
+          placeholder="Tìm kiếm Quận/Huyện, Phường/Xã"
+          placeholderTextColor={AppColors.textSecondary}
+          inputStyle={{ paddingLeft: 12, paddingRight: 32, paddingVertical: 10 }}
+          backgroundColor="#F5F7F8"
+          borderColor="#F8F8F9"
+          focusedBorderColor={AppColors.primary}
+          style={{ borderRadius: 6 }}
         />
         <View style={styles.spacer} />
       </ScrollView>

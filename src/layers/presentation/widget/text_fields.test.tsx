@@ -2,38 +2,46 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import type { KeyboardTypeOptions } from 'react-native';
 
-import { CustomTextField } from './custom_text_field';
-import { CustomTextFieldWithIcon } from './custom_text_field_with_icon';
 import { FocusNode } from './focus_node';
 import { FormRequired } from './form_required';
-import { RowInput } from './row_input';
-import { RowInputWithSvg } from './row_input_with_svg';
 import { TextHeader } from './text/text_header';
 import { TextEditingController } from './text_editing_controller';
+import { TextField, type TextFieldProps } from './text_field/text_field';
 
 const fieldProps = (controller: TextEditingController) => ({
   controller,
-  hintText: 'Mật khẩu',
-  isValid: true,
-  errorText: 'Vui lòng nhập mật khẩu hợp lệ',
+  placeholder: 'Mật khẩu',
   testID: 'field',
 });
+const ERROR = 'Vui lòng nhập mật khẩu hợp lệ';
+
+// The fields as the screens build them, under the names they had before they shared one base.
+const CustomTextField = (p: Omit<TextFieldProps, 'preset'>) => (
+  <TextField preset="outlined" {...p} />
+);
+const CustomTextFieldWithIcon = (p: Omit<TextFieldProps, 'preset'>) => (
+  <TextField preset="card" {...p} />
+);
+const RowInput = (p: Omit<TextFieldProps, 'preset'>) => <TextField preset="row" {...p} />;
+const RowInputWithSvg = (p: Omit<TextFieldProps, 'preset'>) => (
+  <TextField preset="cardRow" {...p} />
+);
 
 describe('text fields', () => {
   it.each([
     [
       'CustomTextField',
       (c: TextEditingController, f: jest.Mock) => (
-        <CustomTextField {...fieldProps(c)} onChanged={f} />
+        <CustomTextField {...fieldProps(c)} onChangeText={f} />
       ),
     ],
     [
       'CustomTextFieldWithIcon',
       (c: TextEditingController, f: jest.Mock) => (
         <CustomTextFieldWithIcon
-          svgIcon="assets/icons/ic_phone.svg"
+          icon="assets/icons/ic_phone.svg"
           {...fieldProps(c)}
-          onChanged={f}
+          onChangeText={f}
         />
       ),
     ],
@@ -49,14 +57,14 @@ describe('text fields', () => {
   const withKeyboard = {
     CustomTextFieldWithIcon: (c: TextEditingController, keyboardType: KeyboardTypeOptions) => (
       <CustomTextFieldWithIcon
-        svgIcon="assets/icons/ic_phone.svg"
+        icon="assets/icons/ic_phone.svg"
         {...fieldProps(c)}
         keyboardType={keyboardType}
       />
     ),
     RowInputWithSvg: (c: TextEditingController, keyboardType: KeyboardTypeOptions) => (
       <RowInputWithSvg
-        svgIcon="assets/icons/ic_calling_black.svg"
+        icon="assets/icons/ic_calling_black.svg"
         {...fieldProps(c)}
         keyboardType={keyboardType}
       />
@@ -86,7 +94,7 @@ describe('text fields', () => {
 
   it('a read-only password field starts hidden and its eye still toggles it', async () => {
     const controller = new TextEditingController('secret');
-    await render(<CustomTextField {...fieldProps(controller)} isPassword isDisable />);
+    await render(<CustomTextField {...fieldProps(controller)} secureTextEntry editable={false} />);
     const input = screen.getByTestId('field');
     expect(input.props.secureTextEntry).toBe(true);
     expect(input.props.editable).toBe(false);
@@ -96,18 +104,18 @@ describe('text fields', () => {
 
   it('keeps the shown or hidden state when rebuilt with another password flag', async () => {
     const controller = new TextEditingController();
-    const view = await render(<CustomTextField {...fieldProps(controller)} isPassword />);
+    const view = await render(<CustomTextField {...fieldProps(controller)} secureTextEntry />);
     await fireEvent.press(screen.getByTestId('password-eye'));
-    await view.rerender(<CustomTextField {...fieldProps(controller)} isPassword={false} />);
+    await view.rerender(<CustomTextField {...fieldProps(controller)} secureTextEntry={false} />);
     expect(screen.getByTestId('field').props.secureTextEntry).toBe(false);
   });
 
   it('shows the error text only while invalid', async () => {
     const controller = new TextEditingController();
-    const view = await render(<CustomTextFieldWithIcon svgIcon="x" {...fieldProps(controller)} />);
+    const view = await render(<CustomTextFieldWithIcon icon="x" {...fieldProps(controller)} />);
     expect(screen.queryByText('Vui lòng nhập mật khẩu hợp lệ')).toBeNull();
     await view.rerender(
-      <CustomTextFieldWithIcon svgIcon="x" {...fieldProps(controller)} isValid={false} />,
+      <CustomTextFieldWithIcon icon="x" {...fieldProps(controller)} error={ERROR} />,
     );
     expect(screen.getByText('Vui lòng nhập mật khẩu hợp lệ')).toBeTruthy();
   });
@@ -116,12 +124,12 @@ describe('text fields', () => {
     [undefined, true],
     [true, true],
     [false, false],
-  ])('CustomTextFieldWithIcon with enabled %s is editable: %s', async (enabled, editable) => {
+  ])('the icon field with editable %s is editable: %s', async (enabled, editable) => {
     await render(
       <CustomTextFieldWithIcon
-        svgIcon="x"
+        icon="x"
         {...fieldProps(new TextEditingController())}
-        enabled={enabled}
+        editable={enabled}
       />,
     );
     expect(screen.getByTestId('field').props.editable).toBe(editable);
@@ -132,7 +140,7 @@ describe('text fields', () => {
     const requestFocus = jest.spyOn(next, 'requestFocus');
     await render(
       <CustomTextFieldWithIcon
-        svgIcon="x"
+        icon="x"
         {...fieldProps(new TextEditingController())}
         nextFocusNode={next}
       />,
@@ -154,16 +162,15 @@ describe('text fields', () => {
   it.each([
     [true, 1],
     [false, 0],
-  ])('a locked RowInputWithSvg row with showTrailing %s calls onTap %i times', async (show, n) => {
+  ])('a locked icon row with the lock shown %s calls its tap %i times', async (show, n) => {
     const onTap = jest.fn();
     await render(
       <RowInputWithSvg
-        svgIcon="assets/icons/ic_person.svg"
+        icon="assets/icons/ic_person.svg"
         {...fieldProps(new TextEditingController('Lan'))}
-        enabled={false}
-        showTrailing={show}
-        trailingSvg="assets/icons/ic_lock_input.svg"
-        onTap={onTap}
+        editable={false}
+        right={show ? <TextHeader text="lock" /> : undefined}
+        onPress={show ? onTap : undefined}
       />,
     );
     await fireEvent.press(screen.getByTestId('field-row'));
@@ -186,11 +193,11 @@ describe('text fields', () => {
 describe('the look every field shares', () => {
   const phone = (c: TextEditingController) => (
     <CustomTextFieldWithIcon
-      svgIcon="assets/icons/ic_phone.svg"
+      icon="assets/icons/ic_phone.svg"
       {...fieldProps(c)}
-      hintText="xxx-xxx-xxx"
+      placeholder="xxx-xxx-xxx"
       keyboardType="phone-pad"
-      lightHint
+      placeholderTextColor="#BCBCBC"
     />
   );
 
@@ -227,12 +234,134 @@ describe('the look every field shares', () => {
   ])('the icon field with %s spell-checks %p', async (_n, keyboardType, expected) => {
     await render(
       <CustomTextFieldWithIcon
-        svgIcon="assets/icons/ic_phone.svg"
+        icon="assets/icons/ic_phone.svg"
         {...fieldProps(new TextEditingController())}
         keyboardType={keyboardType}
       />,
     );
     expect(screen.getByTestId('field').props.spellCheck).toBe(expected);
     expect(screen.getByTestId('field').props.autoCorrect).toBe(expected);
+  });
+});
+
+describe('the presets', () => {
+  const presets: [
+    TextFieldProps['preset'],
+    { input: object; placeholder: string; error: object; errorIcon: boolean; returnKey: string },
+  ][] = [
+    [
+      'outlined',
+      {
+        input: { fontSize: 14, fontWeight: '500', lineHeight: 17, paddingVertical: 12 },
+        placeholder: '#BCBCBC',
+        error: { color: '#E11B22', fontSize: 12, fontStyle: 'italic' },
+        errorIcon: true,
+        returnKey: 'done',
+      },
+    ],
+    [
+      'card',
+      {
+        input: { fontSize: 14, fontWeight: '500', lineHeight: 17, paddingVertical: 12 },
+        placeholder: 'transparent',
+        error: { color: '#E11B22', fontSize: 13, marginLeft: 10, marginTop: 5 },
+        errorIcon: false,
+        returnKey: 'done',
+      },
+    ],
+    [
+      'row',
+      {
+        input: { fontSize: 14, fontWeight: '500', paddingVertical: 12 },
+        placeholder: '#BCBCBC',
+        error: { color: '#F44336', fontSize: 13, marginLeft: 10, minHeight: 16 },
+        errorIcon: false,
+        returnKey: 'next',
+      },
+    ],
+    [
+      'cardRow',
+      {
+        input: { fontSize: 14, fontWeight: '500', color: '#1D1D1D' },
+        placeholder: '#6A6A6A',
+        error: { color: '#F44336', fontSize: 13, marginLeft: 10, minHeight: 16 },
+        errorIcon: false,
+        returnKey: 'done',
+      },
+    ],
+  ];
+
+  it.each(presets)('%s draws its input, hint and error line', async (preset, look) => {
+    await render(
+      <TextField
+        preset={preset}
+        {...fieldProps(new TextEditingController())}
+        icon="assets/icons/ic_person.svg"
+        error="Sai"
+      />,
+    );
+    const input = screen.getByTestId('field');
+    expect(input).toHaveStyle(look.input);
+    expect(input.props.placeholderTextColor).toBe(look.placeholder);
+    expect(input.props.returnKeyType).toBe(look.returnKey);
+    expect(screen.getByText('Sai')).toHaveStyle(look.error);
+    expect(screen.queryAllByTestId('field-error-icon')).toHaveLength(look.errorIcon ? 1 : 0);
+  });
+
+  it.each(['outlined', 'card', 'row', 'cardRow'] as const)(
+    '%s shows no error line while the error is absent',
+    async (preset) => {
+      await render(<TextField preset={preset} {...fieldProps(new TextEditingController())} />);
+      expect(screen.queryByText('Sai')).toBeNull();
+      expect(screen.queryAllByTestId('field-error-icon')).toHaveLength(0);
+    },
+  );
+
+  it('search: its own hint and magnifier, the search key, and the trailing clear button', async () => {
+    const controller = new TextEditingController();
+    const onChangeText = jest.fn();
+    const onSubmitEditing = jest.fn();
+    await render(
+      <TextField
+        preset="search"
+        controller={controller}
+        onChangeText={onChangeText}
+        onSubmitEditing={onSubmitEditing}
+        right={<TextHeader text="xoá" />}
+        testID="search"
+      />,
+    );
+    const input = screen.getByTestId('search');
+    expect(input.props).toMatchObject({ placeholder: 'Tìm kiếm dịch vụ', returnKeyType: 'search' });
+    await fireEvent.changeText(input, 'xét nghiệm');
+    await fireEvent(input, 'submitEditing');
+    expect([controller.text, onChangeText.mock.calls, onSubmitEditing.mock.calls]).toEqual([
+      'xét nghiệm',
+      [['xét nghiệm']],
+      [['xét nghiệm']],
+    ]);
+    expect(screen.getByText('xoá')).toBeTruthy();
+  });
+
+  it('plain: the focused border colour while it has the focus, formatters before the controller', async () => {
+    const controller = new TextEditingController();
+    const focusNode = new FocusNode();
+    await render(
+      <TextField
+        preset="plain"
+        controller={controller}
+        focusNode={focusNode}
+        borderColor="#F5F7F8"
+        focusedBorderColor="#4C5DF4"
+        inputFormatters={[(t) => t.toUpperCase()]}
+        testID="plain"
+      />,
+    );
+    const box = () => screen.getByTestId('plain-box');
+    expect(box()).toHaveStyle({ borderColor: '#F5F7F8', borderWidth: 1 });
+    await fireEvent(screen.getByTestId('plain'), 'focus');
+    expect(box()).toHaveStyle({ borderColor: '#4C5DF4' });
+    await fireEvent.changeText(screen.getByTestId('plain'), 'ha');
+    expect(controller.text).toBe('HA');
   });
 });

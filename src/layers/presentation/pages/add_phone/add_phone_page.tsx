@@ -1,9 +1,9 @@
 import React from 'react';
 import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { TextField } from '@/layers/presentation/widget/text_field/text_field';
 
 import { AppRoutes } from '@/layers/presentation/routes/app_routes';
-import { CustomTextFieldWithIcon } from '@/layers/presentation/widget/custom_text_field_with_icon';
 import { Navigation } from '@/platform/navigation';
 import { useController } from '@/platform/use_controller';
 import { AppColors } from '@/res/colors';
@@ -23,14 +23,13 @@ export function AddPhonePage() {
         <View style={styles.row}>
           <LabelCountryCode />
           <View style={styles.field}>
-            <CustomTextFieldWithIcon
-              svgIcon="assets/icons/ic_phone.svg"
+            <TextField
+              preset="card"
+              icon="assets/icons/ic_phone.svg"
               controller={controller.phoneController}
-              hintText="xxx-xxx-xxx"
-              isValid
-              errorText=""
+              placeholder="xxx-xxx-xxx"
               keyboardType="phone-pad"
-              lightHint
+              placeholderTextColor={AppColors.textLight}
               testID="add-phone-input"
             />
           </View>

@@ -86,8 +86,8 @@ describe('the basic information editor', () => {
 
   it('fills the form from the record and leaves at once when nothing changed', async () => {
     const c = await open();
-    expect(c.nameController.text).toBe('Nguyễn Thị Minh Hoa');
-    expect(c.phoneController.text).toBe(MAIN);
+    expect(c.name.controller.text).toBe('Nguyễn Thị Minh Hoa');
+    expect(c.phone.controller.text).toBe(MAIN);
     expect(c.selectedGender).toBe(Constants.genderFemaleIcon);
     expect(c.addressText).toBe('Phường Quan Hoa, Quận Cầu Giấy, Thành phố Hà Nội');
     expect(c.isValidAddress).toBe(true);
@@ -99,24 +99,24 @@ describe('the basic information editor', () => {
 
   it('enables "Lưu" on the blur after typing, compares exactly, and sends the trimmed name', async () => {
     const c = await open();
-    c.nameController.setText('Nguyễn Thị Minh Hoa ');
+    c.name.controller.setText('Nguyễn Thị Minh Hoa ');
     expect(c.isChanged).toBe(false);
-    blur(c.nameFocus);
+    blur(c.name.focusNode);
     expect(c.isChanged).toBe(true);
     c.onClickCreateProfile();
     c.onClickCreateProfile();
     await waitFor(() => expect(env.stack()).toEqual([AppRoutes.HOME, AppRoutes.PROFILE_DOCTOR]));
     expect(updates()).toHaveLength(1);
     expect(updates()[0].name).toBe('Nguyễn Thị Minh Hoa');
-    expect(c.nameController.text).toBe('Nguyễn Thị Minh Hoa');
+    expect(c.name.controller.text).toBe('Nguyễn Thị Minh Hoa');
   });
 
   it('saves the new name and region, and the home refetch brings them to the profile', async () => {
     const c = await open();
     const logged: string[] = [];
     DebugLog.setSink((line) => logged.push(line));
-    c.nameController.setText('Trần Minh Hoa');
-    blur(c.nameFocus);
+    c.name.controller.setText('Trần Minh Hoa');
+    blur(c.name.focusNode);
     const picking = c.actionPickAddress();
     expect(env.stack().at(-1)).toBe(AppRoutes.PICK_ADDRESS);
     Navigation.back(
@@ -128,8 +128,8 @@ describe('the basic information editor', () => {
     );
     await picking;
     expect(c.addressText).toBe('Phường Tân Định, Quận 1, Thành phố Hồ Chí Minh');
-    c.addressDetailController.setText('');
-    c.emailController.setText('');
+    c.addressDetail.controller.setText('');
+    c.email.controller.setText('');
     c.onClickCreateProfile();
     await waitFor(() => expect(Constants.userInfo.name).toBe('Trần Minh Hoa'));
     const [body] = updates();
@@ -190,11 +190,11 @@ describe('the basic information editor', () => {
 
   it('refuses a record whose phone fails the check, on every attempt', async () => {
     const c = await open(MAIN, (d) => d.copyWith({ phone: '0123' }));
-    c.titleController.setText('Bác sĩ');
-    blur(c.titleFocus);
+    c.title.controller.setText('Bác sĩ');
+    blur(c.title.focusNode);
     c.onClickCreateProfile();
     c.onClickCreateProfile();
-    expect(c.isValidPhone).toBe(false);
+    expect(c.phone.isValid).toBe(false);
     expect(banners()).toEqual([CHECK_FORM_TEXT, CHECK_FORM_TEXT]);
     expect(updates()).toEqual([]);
   });
@@ -205,10 +205,10 @@ describe('the basic information editor', () => {
     ['  a.b@example.vn ', true],
   ])('an e-mail %j passes the check: %p', async (email, valid) => {
     const c = await open();
-    c.emailController.setText(email);
-    blur(c.emailFocus);
+    c.email.controller.setText(email);
+    blur(c.email.focusNode);
     c.onClickCreateProfile();
-    expect(c.isValidEmail).toBe(valid);
+    expect(c.email.isValid).toBe(valid);
     if (!valid) expect(banners()).toEqual([CHECK_FORM_TEXT]);
     else await waitFor(() => expect(updates()).toHaveLength(1));
   });
@@ -217,8 +217,8 @@ describe('the basic information editor', () => {
     const c = await open(MAIN, (d) => new DoctorModel({ ...d, wardId: '', sex: undefined }));
     expect(c.isValidAddress).toBe(false);
     expect(c.selectedGender).toBeUndefined();
-    c.titleController.setText('Bác sĩ nội trú');
-    blur(c.titleFocus);
+    c.title.controller.setText('Bác sĩ nội trú');
+    blur(c.title.focusNode);
     c.onClickCreateProfile();
     await waitFor(() => expect(updates()).toHaveLength(1));
     expect(updates()[0]).toMatchObject({ wardId: '', sex: null, title: 'Bác sĩ nội trú' });

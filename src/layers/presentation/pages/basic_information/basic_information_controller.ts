@@ -9,8 +9,7 @@ import { RestRepository } from '@/layers/domain/repository/rest_repository';
 import { NotificationCenter, NotificationEvent } from '@/extension/notification_center';
 import { RouteMaps } from '@/layers/presentation/page_arguments/route_maps';
 import { AppRoutes } from '@/layers/presentation/routes/app_routes';
-import { FocusNode } from '@/layers/presentation/widget/focus_node';
-import { TextEditingController } from '@/layers/presentation/widget/text_editing_controller';
+import { FormField } from '@/layers/presentation/widget/form/form_field';
 import { LeaveGuard } from '@/layers/presentation/widget/dialogs/leave_guard';
 import { Navigation } from '@/platform/navigation';
 import { Registry } from '@/platform/registry';
@@ -40,16 +39,34 @@ export class BasicInformationController extends RequestController {
   readonly doctorModel: DoctorModel;
   isValidForm = true;
 
-  readonly nameController = new TextEditingController();
-  readonly titleController = new TextEditingController();
-  readonly phoneController = new TextEditingController();
-  readonly emailController = new TextEditingController();
-  readonly addressDetailController = new TextEditingController();
-  readonly nameFocus = new FocusNode();
-  readonly titleFocus = new FocusNode();
-  readonly phoneFocus = new FocusNode();
-  readonly emailFocus = new FocusNode();
-  readonly addressDetailFocus = new FocusNode();
+  // Leaving a field with a good value gives it back its validity.
+  readonly name = new FormField({
+    validator: (text) => text.trim() !== '',
+    message: 'Vui lòng nhập họ và tên hợp lệ',
+    clearErrorOnBlur: true,
+  });
+  readonly title = new FormField({
+    validator: (text) => text.trim() !== '',
+    message: 'Vui lòng nhập chức vụ hợp lệ',
+    clearErrorOnBlur: true,
+  });
+  readonly phone = new FormField({
+    validator: (text) => StringUtil.isPhoneValidWith02(text),
+    message: 'Vui lòng nhập số điện thoại hợp lệ',
+  });
+  readonly email = new FormField({
+    validator: (text) => text === '' || StringUtil.isEmailValid(text.trim()),
+    message: 'Vui lòng nhập email hợp lệ',
+    clearErrorOnBlur: true,
+  });
+  readonly addressDetail = new FormField({ message: 'Vui lòng điền địa chỉ cụ thể' });
+  readonly fields: readonly FormField[] = [
+    this.name,
+    this.title,
+    this.phone,
+    this.email,
+    this.addressDetail,
+  ];
 
   selectedBirthDate = observable.box<Date | undefined>(undefined, { deep: false });
   selectedGender: CommonInfo | undefined = undefined;
@@ -59,17 +76,10 @@ export class BasicInformationController extends RequestController {
   selectedWard: CommonInfo | undefined = undefined;
   addressText = ADDRESS_PLACEHOLDER;
   isEnableInputAddressDetail = false;
-  isValidName = true;
-  isValidTitle = true;
-  isValidPhone = true;
-  isValidEmail = true;
   isValidGender = true;
   isValidBirthDate = true;
-  isValidAddressDetail = true;
   isValidAddress = false;
   isChanged = false;
-
-  private readonly detach: (() => void)[] = [];
   private readonly exit = new LeaveGuard();
 
   constructor() {
@@ -81,13 +91,8 @@ export class BasicInformationController extends RequestController {
       genders: observableRef,
       addressText: observable,
       isEnableInputAddressDetail: observable,
-      isValidName: observable,
-      isValidTitle: observable,
-      isValidPhone: observable,
-      isValidEmail: observable,
       isValidGender: observable,
       isValidBirthDate: observable,
-      isValidAddressDetail: observable,
       isValidAddress: observable,
       isChanged: observable,
       initData: action,
@@ -107,45 +112,28 @@ export class BasicInformationController extends RequestController {
   }
 
   override onReady(): void {
-    const listen = (node: FocusNode, run: () => void) => {
-      const listener = action(run);
-      node.addListener(listener);
-      this.detach.push(() => node.removeListener(listener));
-    };
-    listen(this.nameFocus, () => {
-      if (!this.nameFocus.hasFocus && this.nameController.text.trim() !== '')
-        this.isValidName = true;
-      this.checkChangeInfo();
-    });
-    listen(this.titleFocus, () => {
-      if (!this.titleFocus.hasFocus && this.titleController.text.trim() !== '') {
-        this.isValidTitle = true;
-      }
-      this.checkChangeInfo();
-    });
-    listen(this.emailFocus, () => {
-      const text = this.emailController.text;
-      if (!this.emailFocus.hasFocus && (text === '' || StringUtil.isEmailValid(text.trim()))) {
-        this.isValidEmail = true;
-      }
-      this.checkChangeInfo();
-    });
-    listen(this.addressDetailFocus, () => this.checkChangeInfo());
+    // Whether the form differs from the record is asked again as a text field gains or loses
+    // the focus (the read-only phone aside).
+    for (const field of [this.name, this.title, this.email, this.addressDetail]) {
+      this.follow(
+        () => field.focusNode.hasFocus,
+        () => this.checkChangeInfo(),
+      );
+    }
   }
 
   override onClose(): void {
-    for (const detach of this.detach) detach();
-    this.detach.length = 0;
+    for (const field of this.fields) field.dispose();
   }
 
   initData(): void {
     const d = this.doctorModel;
     this.isEnableInputAddressDetail = d.districtId !== '' && d.provinceId !== '';
-    this.nameController.setText(d.name);
-    this.emailController.setText(d.email);
-    this.titleController.setText(d.title);
-    this.phoneController.setText(d.phone);
-    this.addressDetailController.setText(d.address);
+    this.name.controller.setText(d.name);
+    this.email.controller.setText(d.email);
+    this.title.controller.setText(d.title);
+    this.phone.controller.setText(d.phone);
+    this.addressDetail.controller.setText(d.address);
     this.selectedProvince = new CommonInfo(d.provinceId, '', d.provinceName, '', '');
     this.selectedDistrict = new CommonInfo(d.districtId, '', d.districtName, '', '');
     this.selectedWard = new CommonInfo(d.wardId, '', d.wardName, '', '');
@@ -168,15 +156,15 @@ export class BasicInformationController extends RequestController {
     const birth = this.selectedBirthDate.get();
     const same =
       (this.selectedGender?.code ?? undefined) === (d.sex?.code ?? undefined) &&
-      this.nameController.text === d.name &&
-      this.phoneController.text === d.phone &&
+      this.name.controller.text === d.name &&
+      this.phone.controller.text === d.phone &&
       birth?.getTime() === d.birthDate?.getTime() &&
-      this.emailController.text === d.email &&
-      this.titleController.text === d.title &&
+      this.email.controller.text === d.email &&
+      this.title.controller.text === d.title &&
       (this.selectedProvince?.id ?? undefined) === d.provinceId &&
       (this.selectedDistrict?.id ?? undefined) === d.districtId &&
       (this.selectedWard?.id ?? undefined) === d.wardId &&
-      this.addressDetailController.text === d.address;
+      this.addressDetail.controller.text === d.address;
     this.isChanged = !same;
   }
 
@@ -244,32 +232,14 @@ export class BasicInformationController extends RequestController {
   validate(): boolean {
     this.isValidForm = true;
     AppUtil.showLog(
-      `BasicInformation submit: ${this.nameController.text}, ${this.selectedBirthDate.get()?.toISOString() ?? ''}, ${this.selectedGender?.code ?? ''}`,
+      `BasicInformation submit: ${this.name.controller.text}, ${this.selectedBirthDate.get()?.toISOString() ?? ''}, ${this.selectedGender?.code ?? ''}`,
     );
-    for (const field of [
-      this.nameController,
-      this.titleController,
-      this.phoneController,
-      this.emailController,
-      this.addressDetailController,
-    ]) {
-      field.setText(field.text.trim());
-    }
-    if (this.nameController.text !== '') this.isValidName = true;
-    if (this.titleController.text !== '') this.isValidTitle = true;
-    if (StringUtil.isPhoneValidWith02(this.phoneController.text)) {
-      this.isValidPhone = true;
-    } else {
-      this.isValidPhone = false;
-      this.isValidForm = false;
-    }
-    const email = this.emailController.text;
-    if (email === '' || StringUtil.isEmailValid(email)) {
-      this.isValidEmail = true;
-    } else {
-      this.isValidEmail = false;
-      this.isValidForm = false;
-    }
+    for (const field of this.fields) field.trim();
+    // An empty name or title is sent as it is: the check only takes an earlier mark away.
+    this.name.clearErrorIfValid();
+    this.title.clearErrorIfValid();
+    if (!this.phone.validate()) this.isValidForm = false;
+    if (!this.email.validate()) this.isValidForm = false;
     if (this.selectedGender) this.isValidGender = true;
     if (this.selectedBirthDate.get()) this.isValidBirthDate = true;
     if (!this.selectedProvince || !this.selectedDistrict || !this.selectedWard) {
@@ -284,14 +254,14 @@ export class BasicInformationController extends RequestController {
   /** The record with the form's values; what the form leaves empty keeps the stored value. */
   buildRecord(): DoctorModel {
     const d = this.doctorModel;
-    const address = this.addressDetailController.text;
-    const email = this.emailController.text;
+    const address = this.addressDetail.controller.text;
+    const email = this.email.controller.text;
     const gender = this.selectedGender;
     return d.copyWith({
-      phone: this.phoneController.text,
+      phone: this.phone.controller.text,
       avatar: d.avatar,
-      name: this.nameController.text,
-      title: this.titleController.text,
+      name: this.name.controller.text,
+      title: this.title.controller.text,
       birthDate: this.selectedBirthDate.get(),
       address: address === '' ? undefined : address,
       provinceId: this.selectedProvince?.id,

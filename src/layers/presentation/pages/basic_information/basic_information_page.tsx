@@ -2,12 +2,12 @@ import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { TextField } from '@/layers/presentation/widget/text_field/text_field';
 import { ButtonPrimary } from '@/layers/presentation/widget/button_primary';
 import { CalendarInput } from '@/layers/presentation/widget/calendar_input/calendar_input';
 import { CustomAppBar } from '@/layers/presentation/widget/custom_app_bar';
 import { ensureDialogSvgAssets } from '@/layers/presentation/widget/dialogs/dialog_svg_assets';
 import { DropdownInput } from '@/layers/presentation/widget/dropdown_input/dropdown_input';
-import { RowInputWithSvg } from '@/layers/presentation/widget/row_input_with_svg';
 import { SafeArea } from '@/layers/presentation/widget/safe_area';
 import { ensureProfileSvgAssets } from '@/layers/presentation/widget/svg_icon/profile_svg_assets';
 import { SvgIcon } from '@/layers/presentation/widget/svg_icon/svg_icon';
@@ -25,39 +25,39 @@ const Form = observer(function Form({ controller: c }: Props) {
   return (
     <View style={styles.form}>
       <DividerWithTitle title="Thông tin" />
-      <RowInputWithSvg
-        svgIcon="assets/icons/ic_person.svg"
-        controller={c.nameController}
-        focusNode={c.nameFocus}
-        hintText="Họ và tên"
-        errorText="Vui lòng nhập họ và tên hợp lệ"
-        isValid={c.isValidName}
-        textCapitalization="words"
-        textInputAction="next"
+      <TextField
+        preset="cardRow"
+        icon="assets/icons/ic_person.svg"
+        controller={c.name.controller}
+        focusNode={c.name.focusNode}
+        placeholder="Họ và tên"
+        error={c.name.error}
+        autoCapitalize="words"
+        returnKeyType="next"
         testID="basic-info-name"
       />
       <View style={styles.gap} />
-      <RowInputWithSvg
-        svgIcon="assets/icons/ic_position.svg"
-        controller={c.titleController}
-        focusNode={c.titleFocus}
-        hintText="Chức vụ"
-        errorText="Vui lòng nhập chức vụ hợp lệ"
-        isValid={c.isValidTitle}
-        textCapitalization="words"
-        textInputAction="next"
+      <TextField
+        preset="cardRow"
+        icon="assets/icons/ic_position.svg"
+        controller={c.title.controller}
+        focusNode={c.title.focusNode}
+        placeholder="Chức vụ"
+        error={c.title.error}
+        autoCapitalize="words"
+        returnKeyType="next"
         testID="basic-info-title"
       />
       <View style={styles.gap} />
-      <RowInputWithSvg
-        svgIcon="assets/icons/ic_calling_black.svg"
-        controller={c.phoneController}
-        focusNode={c.phoneFocus}
-        hintText="Số điện thoại"
-        errorText="Vui lòng nhập số điện thoại hợp lệ"
-        isValid={c.isValidPhone}
+      <TextField
+        preset="cardRow"
+        icon="assets/icons/ic_calling_black.svg"
+        controller={c.phone.controller}
+        focusNode={c.phone.focusNode}
+        placeholder="Số điện thoại"
+        error={c.phone.error}
         keyboardType="phone-pad"
-        enabled={false}
+        editable={false}
         lightWhenDisabled
         testID="basic-info-phone"
       />
@@ -80,13 +80,13 @@ const Form = observer(function Form({ controller: c }: Props) {
         testID="basic-info-gender"
       />
       <View style={styles.gap} />
-      <RowInputWithSvg
-        svgIcon="assets/icons/ic_message.svg"
-        controller={c.emailController}
-        focusNode={c.emailFocus}
-        hintText="Email"
-        errorText="Vui lòng nhập email hợp lệ"
-        isValid={c.isValidEmail}
+      <TextField
+        preset="cardRow"
+        icon="assets/icons/ic_message.svg"
+        controller={c.email.controller}
+        focusNode={c.email.focusNode}
+        placeholder="Email"
+        error={c.email.error}
         keyboardType={EMAIL_KEYBOARD}
         noSpelling
         testID="basic-info-email"
@@ -99,14 +99,14 @@ const Form = observer(function Form({ controller: c }: Props) {
         onTap={() => void c.actionPickAddress()}
       />
       <View style={styles.gap} />
-      <RowInputWithSvg
-        svgIcon="assets/icons/ic_location.svg"
-        controller={c.addressDetailController}
-        focusNode={c.addressDetailFocus}
-        hintText="Địa chỉ cụ thể"
-        errorText="Vui lòng điền địa chỉ cụ thể"
-        isValid={c.isValidAddressDetail}
-        enabled={c.isEnableInputAddressDetail}
+      <TextField
+        preset="cardRow"
+        icon="assets/icons/ic_location.svg"
+        controller={c.addressDetail.controller}
+        focusNode={c.addressDetail.focusNode}
+        placeholder="Địa chỉ cụ thể"
+        error={c.addressDetail.error}
+        editable={c.isEnableInputAddressDetail}
         testID="basic-info-address-detail"
       />
       <View style={styles.saveGap} />

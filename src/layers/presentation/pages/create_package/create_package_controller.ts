@@ -36,7 +36,10 @@ export class CreatePackageController extends PackageFormController {
   }
 
   override onReady(): void {
-    this.nameFocusNode.addListener(this.nameFocusListener);
+    this.follow(
+      () => this.nameFocusNode.hasFocus,
+      () => this.nameFocusListener(),
+    );
   }
 
   override onClose(): void {

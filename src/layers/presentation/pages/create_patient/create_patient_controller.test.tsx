@@ -74,8 +74,8 @@ async function pickRegion(c: CreatePatientController, address: PickedAddressMode
 }
 
 async function fill(c: CreatePatientController) {
-  c.nameController.setText('  Đỗ Minh Quân ');
-  c.phoneController.setText(' 0987001122 ');
+  c.name.controller.setText('  Đỗ Minh Quân ');
+  c.phone.controller.setText(' 0987001122 ');
   c.onBirthDayChanged('12/05/1988');
   c.onGenderChanged(Constants.genderMaleIcon);
   await pickRegion(c, new PickedAddressModel(HANOI, BA_DINH, PHUC_XA));
@@ -125,19 +125,19 @@ it.each([
   c.onBirthDayChanged(text);
   expect(c.birthDay !== undefined).toBe(legal);
   c.validate();
-  expect(c.isValidBirthDay).toBe(legal);
+  expect(c.birthDayText.isValid).toBe(legal);
 });
 
 it('marks every invalid field at once and sends nothing', async () => {
   const { c } = await openForm(false);
-  c.emailController.setText('không-phải-email');
+  c.email.controller.setText('không-phải-email');
   c.onClickCreateProfile();
   expect([
-    c.isValidName,
-    c.isValidPhone,
-    c.isValidEmail,
+    c.name.isValid,
+    c.phone.isValid,
+    c.email.isValid,
     c.isValidGender,
-    c.isValidBirthDay,
+    c.birthDayText.isValid,
     c.isValidPickAddress,
   ]).toEqual([false, false, false, false, false, false]);
   expect(env.banners()).toContain(CHECK_INPUT_TEXT);
@@ -199,11 +199,11 @@ it('leaves at once when untouched, and asks once anything was entered', async ()
   c.onBackClick();
   expect(env.stack().at(-1)).toBe(AppRoutes.LIST_PATIENT);
   const again = await openForm(false);
-  again.c.addressController.setText('   ');
+  again.c.address.controller.setText('   ');
   again.c.onBackClick();
   expect(env.stack().at(-1)).toBe(AppRoutes.LIST_PATIENT);
   const third = await openForm(false);
-  third.c.nameController.setText('A');
+  third.c.name.controller.setText('A');
   await render(<OverlayHost />);
   await act(async () => third.c.onBackClick());
   expect(

@@ -91,15 +91,15 @@ export class CreatePatientController extends PatientFormController {
   /** The page bar's close: at once without entries, else after the question. */
   onBackClick(): void {
     const untouched =
-      this.nameController.text === '' &&
-      this.phoneController.text === '' &&
-      this.emailController.text === '' &&
+      this.name.controller.text === '' &&
+      this.phone.controller.text === '' &&
+      this.email.controller.text === '' &&
       this.birthDay === undefined &&
       this.selectedGender === undefined &&
       this.provinceInfo === undefined &&
       this.districtInfo === undefined &&
       this.avatarUrl === '' &&
-      this.addressController.text.trim() === '';
+      this.address.controller.text.trim() === '';
     if (untouched) Navigation.back();
     else void PatientDialogs.confirmLeave();
   }

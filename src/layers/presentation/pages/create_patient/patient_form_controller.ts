@@ -15,8 +15,7 @@ import { RestRepository } from '@/layers/domain/repository/rest_repository';
 import { RouteMaps } from '@/layers/presentation/page_arguments/route_maps';
 import { AppRoutes } from '@/layers/presentation/routes/app_routes';
 import { pickAvatarImage } from '@/layers/presentation/widget/dialogs/avatar_image_picker';
-import { FocusNode } from '@/layers/presentation/widget/focus_node';
-import { TextEditingController } from '@/layers/presentation/widget/text_editing_controller';
+import { FormField } from '@/layers/presentation/widget/form/form_field';
 import { Navigation } from '@/platform/navigation';
 import { Registry } from '@/platform/registry';
 import { Constants } from '@/res/constants';
@@ -36,26 +35,39 @@ export abstract class PatientFormController extends RequestController {
   isEnableInputAddressDetail = false;
   avatarUrl = '';
   txtPickAddress = ADDRESS_PLACEHOLDER;
-  isValidBirthDay = true;
   birthDay: Date | undefined = undefined;
-  isValidName = true;
-  isValidEmail = true;
-  isValidPhone = true;
   isValidGender = true;
   isValidPickAddress = true;
   provinceInfo: CommonInfo | undefined = undefined;
   districtInfo: CommonInfo | undefined = undefined;
   wardInfo: CommonInfo | undefined = undefined;
-  readonly nameController = new TextEditingController();
-  readonly phoneController = new TextEditingController();
-  readonly emailController = new TextEditingController();
-  readonly addressController = new TextEditingController();
-  readonly birthDayController = new TextEditingController();
-  readonly nameFocusNode = new FocusNode();
-  readonly phoneFocusNode = new FocusNode();
-  readonly emailFocusNode = new FocusNode();
-  readonly addressFocusNode = new FocusNode();
-  readonly birthDayFocusNode = new FocusNode();
+  // Leaving a field with a good value gives it back its validity; only the form's check
+  // marks one bad.
+  readonly name = new FormField({
+    validator: (text) => text.trim() !== '',
+    message: 'Vui lòng nhập họ và tên hợp lệ',
+    clearErrorOnBlur: true,
+  });
+  readonly phone = new FormField({
+    validator: (text) => text !== '' && StringUtil.isPhoneValidWith02(text),
+    message: 'Vui lòng nhập số điện thoại hợp lệ',
+    clearErrorOnBlur: true,
+  });
+  /** Its message differs between the two screens, which give it. */
+  readonly email = new FormField({
+    validator: (text) => text === '' || StringUtil.isEmailValid(text.trim()),
+    clearErrorOnBlur: true,
+  });
+  readonly address = new FormField();
+  /** The typed birth date; it is valid once it names a day (`birthDay`). */
+  readonly birthDayText = new FormField({ validator: () => this.birthDay !== undefined });
+  readonly fields: readonly FormField[] = [
+    this.name,
+    this.phone,
+    this.email,
+    this.address,
+    this.birthDayText,
+  ];
   selectedGender: CommonInfo | undefined = undefined;
   listGender: CommonInfo[] = [];
   isValid = true;
@@ -69,11 +81,7 @@ export abstract class PatientFormController extends RequestController {
       isEnableInputAddressDetail: observable,
       avatarUrl: observable,
       txtPickAddress: observable,
-      isValidBirthDay: observable,
       birthDay: observableRef,
-      isValidName: observable,
-      isValidEmail: observable,
-      isValidPhone: observable,
       isValidGender: observable,
       isValidPickAddress: observable,
       provinceInfo: observableRef,
@@ -92,38 +100,8 @@ export abstract class PatientFormController extends RequestController {
     runInAction(() => (this.listGender = [Constants.genderMaleIcon, Constants.genderFemaleIcon]));
   }
 
-  /** Focus listeners give a field back its validity when it is left with a good value. */
-  override onReady(): void {
-    this.nameFocusNode.addListener(() => {
-      if (this.nameFocusNode.hasFocus) return;
-      if (this.nameController.text.trim() !== '') runInAction(() => (this.isValidName = true));
-    });
-    this.phoneFocusNode.addListener(() => {
-      if (this.phoneFocusNode.hasFocus) return;
-      const phone = this.phoneController.text;
-      if (phone !== '' && StringUtil.isPhoneValidWith02(phone)) {
-        runInAction(() => (this.isValidPhone = true));
-      }
-    });
-    this.emailFocusNode.addListener(() => {
-      if (this.emailFocusNode.hasFocus) return;
-      const email = this.emailController.text;
-      if (email === '' || StringUtil.isEmailValid(email.trim())) {
-        runInAction(() => (this.isValidEmail = true));
-      }
-    });
-  }
-
   override onClose(): void {
-    for (const node of [
-      this.nameFocusNode,
-      this.phoneFocusNode,
-      this.emailFocusNode,
-      this.addressFocusNode,
-      this.birthDayFocusNode,
-    ]) {
-      node.dispose();
-    }
+    for (const field of this.fields) field.dispose();
   }
 
   /** A typed birth date counts once it is a legal day; anything less clears the date. */
@@ -135,8 +113,8 @@ export abstract class PatientFormController extends RequestController {
 
   onDateSelected(date: Date): void {
     this.birthDay = date;
-    this.birthDayController.setText(DateUtil.displayDate(date));
-    this.isValidBirthDay = true;
+    this.birthDayText.setText(DateUtil.displayDate(date));
+    this.birthDayText.setValid(true);
   }
 
   onGenderChanged(item: CommonInfo): void {
@@ -151,20 +129,15 @@ export abstract class PatientFormController extends RequestController {
       if (!ok) this.isValid = false;
       return ok;
     };
-    const name = this.nameController.text.trim();
-    this.nameController.setText(name);
-    this.isValidName = check(name !== '');
-    const phone = this.phoneController.text.trim();
-    this.phoneController.setText(phone);
-    this.isValidPhone = check(StringUtil.isPhoneValidWith02(phone));
-    const email = this.emailController.text.trim();
-    this.emailController.setText(email);
-    this.isValidEmail = check(email === '' || StringUtil.isEmailValid(email));
+    for (const field of [this.name, this.phone, this.email]) {
+      field.trim();
+      check(field.validate());
+    }
     this.isValidGender = check(this.selectedGender !== undefined);
-    this.isValidBirthDay = check(this.birthDay !== undefined);
+    check(this.birthDayText.validate());
     const parts = [this.provinceInfo, this.districtInfo, this.wardInfo];
     this.isValidPickAddress = check(parts.every((p) => p !== undefined && p.id !== ''));
-    this.addressController.setText(this.addressController.text.trim());
+    this.address.trim();
     return this.isValid;
   }
 
@@ -172,13 +145,13 @@ export abstract class PatientFormController extends RequestController {
   buildRequest(): CreatePatientRequest {
     const orNull = (text: string) => (text === '' ? null : text);
     return new CreatePatientRequest({
-      address: orNull(this.addressController.text),
+      address: orNull(this.address.text),
       avatar: orNull(this.avatarUrl),
       birthDate: this.birthDay ? DateUtil.displayDate(this.birthDay) : '',
       districtId: this.districtInfo?.id ?? null,
-      email: orNull(this.emailController.text),
-      name: this.nameController.text,
-      phone: this.phoneController.text,
+      email: orNull(this.email.text),
+      name: this.name.text,
+      phone: this.phone.text,
       provinceId: this.provinceInfo?.id ?? null,
       sex: this.selectedGender?.code ?? '',
       wardId: this.wardInfo?.id ?? null,

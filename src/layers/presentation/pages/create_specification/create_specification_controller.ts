@@ -54,13 +54,17 @@ export class CreateSpecificationController extends RequestController {
     if (this.draft.isEdit) {
       this.startEditLoads();
     }
-    this.draft.addressController.addListener(this.onAddressChanged);
-    this.draft.addressFocusNode.addListener(this.onAddressFocus);
+    this.follow(
+      () => this.draft.addressController.text,
+      () => this.onAddressChanged(),
+    );
+    this.follow(
+      () => this.draft.addressFocusNode.hasFocus,
+      () => this.onAddressFocus(),
+    );
   }
 
   override onClose(): void {
-    this.draft.addressController.removeListener(this.onAddressChanged);
-    this.draft.addressFocusNode.removeListener(this.onAddressFocus);
     this.draft.pageController.dispose();
   }
 
@@ -234,7 +238,7 @@ export class CreateSpecificationController extends RequestController {
     const selected = s.listServiceSelected;
     const servicesChanged =
       s.specifyType.get() !== d.methodType ||
-      s.reasonController.text !== d.reason ||
+      s.reason.controller.text !== d.reason ||
       selected.length !== this.loadedServices.length ||
       selected.some((service) => !this.loadedServices.includes(service));
     const contactChanged =

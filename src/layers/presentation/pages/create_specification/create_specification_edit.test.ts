@@ -68,7 +68,7 @@ describe('editing an order', () => {
     expect(p.isNewPatient).toBe(false);
     expect(w.txtPickAddress.split('\n')).toHaveLength(3);
     expect(w.addressController.text).toBe('12 Hoàng Quốc Việt');
-    expect(service().reasonController.text).not.toBe('');
+    expect(service().reason.controller.text).not.toBe('');
     expect([...service().listServiceSelected]).toEqual([...w.listService]);
     expect(service().listServiceSelected[0]).toBe(w.listService[0]);
     expect(contact().homeWorkTime?.id).toMatch(/^wt-h/);
@@ -97,7 +97,7 @@ describe('editing an order', () => {
 
   it.each([
     ['the booking note', () => contact().homeNoteController.setText('Đổi giờ hẹn')],
-    ['the reason', () => service().reasonController.setText('Đau bụng')],
+    ['the reason', () => service().reason.controller.setText('Đau bụng')],
     ['the services', () => service().removeService(service().listServiceSelected[0].id)],
     [
       'the gender',

@@ -1,7 +1,6 @@
-import { action, makeObservable, observable } from 'mobx';
+import { action, makeObservable } from 'mobx';
 
-import { FocusNode } from '@/layers/presentation/widget/focus_node';
-import { TextEditingController } from '@/layers/presentation/widget/text_editing_controller';
+import { FormField } from '@/layers/presentation/widget/form/form_field';
 import { RequestController } from '@/utils/request_controller';
 
 /** Whether both texts are there (trimmed) — the two checks every collaborator sign-in form runs. */
@@ -11,57 +10,50 @@ export function accountFormValid(account: string, password: string): [boolean, b
 
 /**
  * The account-and-password form of a collaborator sign-in: the two fields, their error
- * flags, and the account trimmed whenever its field loses the focus. The password is kept
+ * lines, and the account trimmed whenever its field loses the focus. The password is kept
  * exactly as typed and is never written anywhere.
  */
 export abstract class AccountFormController extends RequestController {
-  readonly accountController = new TextEditingController();
-  readonly accountFocusNode = new FocusNode();
-  isValidAccount = true;
-  readonly passwordController = new TextEditingController();
-  readonly passwordFocusNode = new FocusNode();
-  isValidPassword = true;
-
-  private readonly trimOnBlur = () => {
-    if (!this.accountFocusNode.hasFocus) this.trimAccount();
-  };
+  readonly account = new FormField({
+    validator: (text) => accountFormValid(text, '')[0],
+    message: 'Vui lòng nhập tài khoản hợp lệ',
+    trimOnBlur: true,
+  });
+  readonly password = new FormField({
+    validator: (text) => accountFormValid('', text)[1],
+    message: 'Vui lòng nhập mật khẩu hợp lệ',
+  });
 
   constructor() {
     super();
     makeObservable(this, {
-      isValidAccount: observable,
-      isValidPassword: observable,
       onAccountChanged: action,
       onPasswordChanged: action,
       _validLoginForm: action,
     });
   }
 
-  override onInit(): void {
-    this.accountFocusNode.addListener(this.trimOnBlur);
+  override onClose(): void {
+    this.account.dispose();
+    this.password.dispose();
   }
 
   onAccountChanged(text: string): void {
-    if (text.trim() !== '') this.isValidAccount = true;
+    this.account.clearErrorIfValid(text);
   }
 
   onPasswordChanged(text: string): void {
-    if (text.trim() !== '') this.isValidPassword = true;
+    this.password.clearErrorIfValid(text);
   }
 
   protected trimAccount(): void {
-    const text = this.accountController.text;
-    if (text.trim() !== text) this.accountController.text = text.trim();
+    this.account.trim();
   }
 
-  /** Writes both flags before answering, so both fields show their errors at once. */
+  /** Marks both fields before answering, so both show their errors at once. */
   _validLoginForm(): boolean {
-    const [account, password] = accountFormValid(
-      this.accountController.text,
-      this.passwordController.text,
-    );
-    this.isValidAccount = account;
-    this.isValidPassword = password;
+    const account = this.account.validate();
+    const password = this.password.validate();
     return account && password;
   }
 }

@@ -38,10 +38,10 @@ describe('the form check', () => {
     ['hoa', ' x ', true, true],
   ])('account %p, password %p: valid %p / %p', async (account, password, okAccount, okPassword) => {
     const controller = await openLogin();
-    controller.accountController.text = account;
-    controller.passwordController.text = password;
+    controller.account.controller.text = account;
+    controller.password.controller.text = password;
     await controller.login();
-    expect([controller.isValidAccount, controller.isValidPassword]).toEqual([
+    expect([controller.account.isValid, controller.password.isValid]).toEqual([
       okAccount,
       okPassword,
     ]);
@@ -55,9 +55,9 @@ describe('the form check', () => {
     const controller = await openLogin();
     await controller.login();
     controller.onAccountChanged('  ');
-    expect(controller.isValidAccount).toBe(false);
+    expect(controller.account.isValid).toBe(false);
     controller.onAccountChanged(' a');
-    expect(controller.isValidAccount).toBe(true);
+    expect(controller.account.isValid).toBe(true);
   });
 });
 
@@ -66,12 +66,12 @@ describe('signing in', () => {
     const controller = await openLogin();
     const lines: string[] = [];
     DebugLog.setSink((line) => lines.push(line));
-    controller.accountController.text = '  trang.lt  ';
-    controller.passwordController.text = 'Velmora@2024';
+    controller.account.controller.text = '  trang.lt  ';
+    controller.password.controller.text = 'Velmora@2024';
     env.emulator.fault('/api/v1/doctor/loginUserPass', { delayMs: 30 });
     const post = jest.spyOn(NotificationCenter, 'post');
     await Promise.all([controller.login(), controller.login()]);
-    expect(controller.accountController.text).toBe('trang.lt');
+    expect(controller.account.controller.text).toBe('trang.lt');
     expect(bodies()).toEqual([{ userWeb: 'trang.lt', passWeb: 'Velmora@2024' }]);
     expect(post).toHaveBeenCalledWith(NotificationEvent.UPDATE_ACCOUNT_STATUS);
     expect(openOverlays()).toEqual(['dialog-login-success']);
@@ -82,8 +82,8 @@ describe('signing in', () => {
 
   it('keeps blanks around a password and shows the refusal', async () => {
     const controller = await openLogin();
-    controller.accountController.text = 'trang.lt';
-    controller.passwordController.text = ' Velmora@2024 ';
+    controller.account.controller.text = 'trang.lt';
+    controller.password.controller.text = ' Velmora@2024 ';
     await controller.login();
     expect(bodies()).toEqual([{ userWeb: 'trang.lt', passWeb: ' Velmora@2024 ' }]);
     expect(env.banners()).toEqual(['Tài khoản hoặc mật khẩu không đúng']);
@@ -92,8 +92,8 @@ describe('signing in', () => {
 
   it('"Đi tới trang chủ" pops to "/HOME"; the home screen reloads the user', async () => {
     const controller = await openLogin();
-    controller.accountController.text = 'trang.lt';
-    controller.passwordController.text = 'Velmora@2024';
+    controller.account.controller.text = 'trang.lt';
+    controller.password.controller.text = 'Velmora@2024';
     await controller.login();
     Navigation.until(AppRoutes.HOME);
     await settle();
@@ -103,11 +103,11 @@ describe('signing in', () => {
 
   it('trims the account when its field loses the focus', async () => {
     const controller = await openLogin();
-    controller.accountController.text = ' hoa ';
-    controller.accountFocusNode.setFocused(true);
-    expect(controller.accountController.text).toBe(' hoa ');
-    controller.accountFocusNode.setFocused(false);
-    expect(controller.accountController.text).toBe('hoa');
+    controller.account.controller.text = ' hoa ';
+    controller.account.focusNode.setFocused(true);
+    expect(controller.account.controller.text).toBe(' hoa ');
+    controller.account.focusNode.setFocused(false);
+    expect(controller.account.controller.text).toBe('hoa');
   });
 });
 
@@ -119,8 +119,8 @@ describe('closing', () => {
     ['hoa', '', true],
   ])('account %p, password %p: asks %p', async (account, password, asks) => {
     const controller = await openLogin();
-    controller.accountController.text = account;
-    controller.passwordController.text = password;
+    controller.account.controller.text = account;
+    controller.password.controller.text = password;
     controller.handleCloseButton();
     expect(openOverlays()).toEqual(asks ? ['DialogConfirmClose'] : []);
     expect(env.stack()).toEqual(asks ? [AppRoutes.HOME, AppRoutes.LOGIN] : [AppRoutes.HOME]);

@@ -22,11 +22,6 @@ export class LoginController extends AccountFormController {
     super();
   }
 
-  override onClose(): void {
-    this.accountFocusNode.dispose();
-    this.passwordFocusNode.dispose();
-  }
-
   /** "Đăng nhập"; a second tap while the request runs sends nothing. */
   async login(): Promise<void> {
     if (this.isBusy()) return;
@@ -35,7 +30,7 @@ export class LoginController extends AccountFormController {
       AppUtil.showToast(CHECK_INPUT_TEXT);
       return;
     }
-    const request = new LoginRequest(this.accountController.text, this.passwordController.text);
+    const request = new LoginRequest(this.account.controller.text, this.password.controller.text);
     const result = await this.request(() => this.repository.login(request), {
       label: 'LoginController login',
     });
@@ -50,7 +45,7 @@ export class LoginController extends AccountFormController {
 
   /** The close button asks only when something was typed. */
   handleCloseButton(): void {
-    if (this.accountController.text.trim() !== '' || this.passwordController.text !== '') {
+    if (this.account.controller.text.trim() !== '' || this.password.controller.text !== '') {
       void DialogUtil.showDialogConfirmClose();
     } else {
       Navigation.back();
@@ -59,7 +54,7 @@ export class LoginController extends AccountFormController {
 
   dismissKeyboard(): void {
     Keyboard.dismiss();
-    this.accountFocusNode.unfocus();
-    this.passwordFocusNode.unfocus();
+    this.account.focusNode.unfocus();
+    this.password.focusNode.unfocus();
   }
 }

@@ -4,9 +4,9 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppRoutes } from '@/layers/presentation/routes/app_routes';
+import { TextField } from '@/layers/presentation/widget/text_field/text_field';
 import { ButtonClose } from '@/layers/presentation/widget/button_close';
 import { ButtonPrimary } from '@/layers/presentation/widget/button_primary';
-import { CustomTextFieldWithIcon } from '@/layers/presentation/widget/custom_text_field_with_icon';
 import { EaseInWidget } from '@/layers/presentation/widget/ease_in_widget';
 import { Navigation } from '@/platform/navigation';
 import { useController } from '@/platform/use_controller';
@@ -35,27 +35,27 @@ export const LoginPage = observer(function LoginPage() {
           Vui lòng đăng nhập bằng thông tin tài khoản đã được cấp bởi Velmora
         </Text>
         <Text style={styles.label}>THÔNG TIN ĐĂNG NHẬP</Text>
-        <CustomTextFieldWithIcon
-          svgIcon="assets/icons/ic_account.svg"
-          controller={controller.accountController}
-          hintText="Tài khoản"
-          isValid={controller.isValidAccount}
-          errorText="Vui lòng nhập tài khoản hợp lệ"
-          focusNode={controller.accountFocusNode}
-          nextFocusNode={controller.passwordFocusNode}
-          onChanged={(text) => controller.onAccountChanged(text)}
+        <TextField
+          preset="card"
+          icon="assets/icons/ic_account.svg"
+          controller={controller.account.controller}
+          placeholder="Tài khoản"
+          error={controller.account.error}
+          focusNode={controller.account.focusNode}
+          nextFocusNode={controller.password.focusNode}
+          onChangeText={(text) => controller.onAccountChanged(text)}
           testID="login-account"
         />
         <View style={styles.gap} />
-        <CustomTextFieldWithIcon
-          svgIcon="assets/icons/ic_lock.svg"
-          controller={controller.passwordController}
-          hintText="Mật khẩu"
-          isValid={controller.isValidPassword}
-          errorText="Vui lòng nhập mật khẩu hợp lệ"
-          focusNode={controller.passwordFocusNode}
-          isPassword
-          onChanged={(text) => controller.onPasswordChanged(text)}
+        <TextField
+          preset="card"
+          icon="assets/icons/ic_lock.svg"
+          controller={controller.password.controller}
+          placeholder="Mật khẩu"
+          error={controller.password.error}
+          focusNode={controller.password.focusNode}
+          secureTextEntry
+          onChangeText={(text) => controller.onPasswordChanged(text)}
           testID="login-password"
         />
         <View style={styles.forgotRow}>

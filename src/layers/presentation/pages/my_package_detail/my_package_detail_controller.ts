@@ -55,8 +55,14 @@ export class MyPackageDetailControlller extends PackageFormController {
   }
 
   override onReady(): void {
-    this.nameFocusNode.addListener(this.nameFocusListener);
-    this.typeFocusNode.addListener(this.typeFocusListener);
+    this.follow(
+      () => this.nameFocusNode.hasFocus,
+      () => this.nameFocusListener(),
+    );
+    this.follow(
+      () => this.typeFocusNode.hasFocus,
+      () => this.typeFocusListener(),
+    );
   }
 
   getData(): void {

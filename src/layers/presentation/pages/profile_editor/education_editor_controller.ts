@@ -1,10 +1,10 @@
-import { action, makeObservable, observable } from 'mobx';
+import { action, makeObservable } from 'mobx';
 
 import { DateType } from '@/layers/domain/enum/date_type';
 import { EducationModel } from '@/layers/domain/models/response/education_model';
 import type { SpecialistModel } from '@/layers/domain/models/response/specialist_model';
 import { AppRoutes } from '@/layers/presentation/routes/app_routes';
-import { FocusNode } from '@/layers/presentation/widget/focus_node';
+import { FormField } from '@/layers/presentation/widget/form/form_field';
 import {
   DateChecks,
   type DateChoice,
@@ -12,7 +12,6 @@ import {
   choosePeriodPart,
   dateKey,
 } from '@/layers/presentation/widget/partial_date_fields/partial_date';
-import { TextEditingController } from '@/layers/presentation/widget/text_editing_controller';
 
 import { NO_SPECIALIST, copySpecialist } from './profile_entry_editor_controller';
 import { PeriodEditorController } from './period_editor_controller';
@@ -24,11 +23,12 @@ export function sortEducation(list: readonly EducationModel[]): EducationModel[]
 
 /** The education editors: school, speciality, degree and a period. */
 export abstract class EducationEditorController extends PeriodEditorController {
-  readonly schoolController = new TextEditingController();
-  readonly degreeController = new TextEditingController();
-  readonly schoolFocusNode = new FocusNode();
-  readonly degreeFocusNode = new FocusNode();
-  isValidSchool = true;
+  readonly school = new FormField({
+    validator: (text) => text.trim() !== '',
+    message: 'Vui lòng nhập học vị',
+    clearErrorOnBlur: true,
+  });
+  readonly degree = new FormField();
   specialistSelected: SpecialistModel | undefined = undefined;
   listEducation: EducationModel[] = [];
 
@@ -39,7 +39,6 @@ export abstract class EducationEditorController extends PeriodEditorController {
       isEdit ? 'UpdateEducationController' : 'ProfileEducationController',
     );
     makeObservable(this, {
-      isValidSchool: observable,
       selectItem: action,
       checkChangeInfo: action,
       onClickSave: action,
@@ -67,8 +66,8 @@ export abstract class EducationEditorController extends PeriodEditorController {
   initData(): void {
     const entry = this.storedEntry;
     if (!entry) return;
-    this.schoolController.setText(entry.school);
-    this.degreeController.setText(entry.degree);
+    this.school.controller.setText(entry.school);
+    this.degree.controller.setText(entry.degree);
     const first = entry.specialist[0];
     if (first) {
       this.specialistSelected = first;
@@ -79,10 +78,8 @@ export abstract class EducationEditorController extends PeriodEditorController {
   }
 
   override onReady(): void {
-    this.watchRequired(this.schoolFocusNode, this.schoolController, () => {
-      this.isValidSchool = true;
-    });
-    this.onFocusChange(this.degreeFocusNode, () => this.checkChangeInfo());
+    this.followField(this.school);
+    this.followField(this.degree);
   }
 
   protected applySpecialist(picked: SpecialistModel): void {
@@ -106,8 +103,8 @@ export abstract class EducationEditorController extends PeriodEditorController {
   checkChangeInfo(): void {
     if (!this.isEdit) {
       this.isChangeInfo = !(
-        this.schoolController.text === '' &&
-        this.degreeController.text === '' &&
+        this.school.controller.text === '' &&
+        this.degree.controller.text === '' &&
         this.specialistName === NO_SPECIALIST &&
         this.from.year === NO_YEAR &&
         this.to.year === NO_YEAR &&
@@ -120,8 +117,8 @@ export abstract class EducationEditorController extends PeriodEditorController {
     const entry = this.storedEntry;
     this.isChangeInfo = !(
       entry &&
-      this.schoolController.text === entry.school &&
-      this.degreeController.text === entry.degree &&
+      this.school.controller.text === entry.school &&
+      this.degree.controller.text === entry.degree &&
       this.specialistName === (entry.specialist[0]?.name ?? NO_SPECIALIST) &&
       this.startDateText === entry.startDate &&
       this.endDateText === entry.endDate
@@ -133,7 +130,7 @@ export abstract class EducationEditorController extends PeriodEditorController {
     if (this.isEdit && !this.isChangeInfo) return;
     if (!this.canSave()) return;
     this.isValidForm = true;
-    this.isValidSchool = this.requireText(this.schoolController);
+    this.requireText(this.school);
     this.checkTime();
     this.finishSave();
   }
@@ -142,8 +139,8 @@ export abstract class EducationEditorController extends PeriodEditorController {
   createEducation(): EducationModel[] {
     this.getDateText();
     const entry = new EducationModel({
-      school: this.schoolController.text,
-      degree: this.degreeController.text,
+      school: this.school.controller.text,
+      degree: this.degree.controller.text,
       specialist: this.specialistSelected ? [copySpecialist(this.specialistSelected)] : [],
       startDate: this.startDateText,
       endDate: this.endDateText,
@@ -162,12 +159,12 @@ export abstract class EducationEditorController extends PeriodEditorController {
   refreshData(): void {
     this.from.reset();
     this.to.reset();
-    this.schoolController.clear();
-    this.degreeController.clear();
+    this.school.controller.clear();
+    this.degree.controller.clear();
     this.specialistSelected = undefined;
     this.specialistName = NO_SPECIALIST;
     this.isClickSave = false;
-    this.isValidSchool = true;
+    this.school.setValid(true);
     this.isValidTime = true;
     this.checkChangeInfo();
   }

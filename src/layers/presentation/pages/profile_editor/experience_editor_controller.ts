@@ -4,7 +4,7 @@ import { DateType } from '@/layers/domain/enum/date_type';
 import { ExperienceModel } from '@/layers/domain/models/response/experience_model';
 import type { SpecialistModel } from '@/layers/domain/models/response/specialist_model';
 import { AppRoutes } from '@/layers/presentation/routes/app_routes';
-import { FocusNode } from '@/layers/presentation/widget/focus_node';
+import { FormField } from '@/layers/presentation/widget/form/form_field';
 import {
   DateChecks,
   type DateChoice,
@@ -12,7 +12,6 @@ import {
   choosePeriodPart,
   dateKey,
 } from '@/layers/presentation/widget/partial_date_fields/partial_date';
-import { TextEditingController } from '@/layers/presentation/widget/text_editing_controller';
 
 import { NO_SPECIALIST, copySpecialist } from './profile_entry_editor_controller';
 import { PeriodEditorController } from './period_editor_controller';
@@ -35,12 +34,16 @@ export function sortExperience(list: readonly ExperienceModel[]): ExperienceMode
 
 /** The work-experience editors: title, work unit, speciality and a period or a current job. */
 export abstract class ExperienceEditorController extends PeriodEditorController {
-  readonly titleController = new TextEditingController();
-  readonly departmentController = new TextEditingController();
-  readonly titleFocusNode = new FocusNode();
-  readonly departmentFocusNode = new FocusNode();
-  isValidTitle = true;
-  isValidDepartment = true;
+  readonly title = new FormField({
+    validator: (text) => text.trim() !== '',
+    message: 'Vui lòng nhập chức danh hợp lệ',
+    clearErrorOnBlur: true,
+  });
+  readonly department = new FormField({
+    validator: (text) => text.trim() !== '',
+    message: 'Vui lòng nhập đơn vị công tác hợp lệ',
+    clearErrorOnBlur: true,
+  });
   isValidSpecialist = true;
   isWorkingHere = false;
   listSpecialistSelected: SpecialistModel[] = [];
@@ -53,8 +56,6 @@ export abstract class ExperienceEditorController extends PeriodEditorController 
       isEdit ? 'UpdateExperienceController' : 'CreateExperienceController',
     );
     makeObservable(this, {
-      isValidTitle: observable,
-      isValidDepartment: observable,
       isValidSpecialist: observable,
       isWorkingHere: observable,
       selectItem: action,
@@ -87,8 +88,8 @@ export abstract class ExperienceEditorController extends PeriodEditorController 
   initData(): void {
     const entry = this.storedEntry;
     if (!entry) return;
-    this.titleController.setText(entry.title);
-    this.departmentController.setText(entry.department);
+    this.title.controller.setText(entry.title);
+    this.department.controller.setText(entry.department);
     this.isWorkingHere = entry.isCurrentWork;
     const first = entry.specialist[0];
     if (first) {
@@ -100,12 +101,8 @@ export abstract class ExperienceEditorController extends PeriodEditorController 
   }
 
   override onReady(): void {
-    this.watchRequired(this.titleFocusNode, this.titleController, () => {
-      this.isValidTitle = true;
-    });
-    this.watchRequired(this.departmentFocusNode, this.departmentController, () => {
-      this.isValidDepartment = true;
-    });
+    this.followField(this.title);
+    this.followField(this.department);
   }
 
   protected applySpecialist(picked: SpecialistModel): void {
@@ -148,8 +145,8 @@ export abstract class ExperienceEditorController extends PeriodEditorController 
         ? this.from.hasYear || this.from.hasMonth
         : this.from.hasYear || this.to.hasYear || this.from.hasMonth || this.to.hasMonth;
       this.isChangeInfo = !(
-        this.titleController.text === '' &&
-        this.departmentController.text === '' &&
+        this.title.controller.text === '' &&
+        this.department.controller.text === '' &&
         this.specialistName.includes(NO_SPECIALIST) &&
         !dateChosen
       );
@@ -165,8 +162,8 @@ export abstract class ExperienceEditorController extends PeriodEditorController 
       this.startDateText !== entry.startDate ||
       (!this.isWorkingHere && this.endDateText !== entry.endDate);
     this.isChangeInfo = !(
-      this.titleController.text === entry.title &&
-      this.departmentController.text === entry.department &&
+      this.title.controller.text === entry.title &&
+      this.department.controller.text === entry.department &&
       this.isWorkingHere === entry.isCurrentWork &&
       !datesChanged &&
       this.specialistName === (entry.specialist[0]?.name ?? NO_SPECIALIST)
@@ -177,8 +174,8 @@ export abstract class ExperienceEditorController extends PeriodEditorController 
     if (this.isEdit && !this.isChangeInfo) return;
     if (!this.canSave()) return;
     this.isValidForm = true;
-    this.isValidTitle = this.requireText(this.titleController);
-    this.isValidDepartment = this.requireText(this.departmentController);
+    this.requireText(this.title);
+    this.requireText(this.department);
     this.isValidSpecialist = !this.specialistName.includes(NO_SPECIALIST);
     if (!this.isValidSpecialist) this.isValidForm = false;
     this.checkTime();
@@ -188,8 +185,8 @@ export abstract class ExperienceEditorController extends PeriodEditorController 
   createExperience(): ExperienceModel[] {
     this.getDateText();
     const entry = new ExperienceModel({
-      title: this.titleController.text,
-      department: this.departmentController.text,
+      title: this.title.controller.text,
+      department: this.department.controller.text,
       specialist: [...this.listSpecialistSelected],
       isCurrentWork: this.isWorkingHere,
       startDate: this.startDateText,

@@ -151,21 +151,25 @@ describe('the editors against the emulator', () => {
       c.selectItem(DateType.YEAR_FROM, { value: '2020' });
       c.selectItem(DateType.YEAR_TO, { value: '2020' });
       expect(c.isValidTime).toBe(true);
-      c.schoolController.setText('   ');
+      c.school.controller.setText('   ');
       c.onClickSave();
-      expect([c.isValidSchool, c.isValidTime, c.schoolController.text]).toEqual([false, false, '']);
+      expect([c.school.isValid, c.isValidTime, c.school.controller.text]).toEqual([
+        false,
+        false,
+        '',
+      ]);
       expect(banners()).toEqual([CHECK_FORM_TEXT]);
       c.selectItem(DateType.YEAR_TO, { value: '2021' });
       expect(c.isValidTime).toBe(true);
-      c.schoolController.setText('Đại học Y Dược');
-      blur(c.schoolFocusNode);
-      expect(c.isValidSchool).toBe(true);
+      c.school.controller.setText('Đại học Y Dược');
+      blur(c.school.focusNode);
+      expect(c.school.isValid).toBe(true);
       expect(sent()).toEqual([]);
     });
 
     it('adds an entry with a month and year once per tap, sorted first, then closes', async () => {
       const c = await open(AppRoutes.PROFILE_EDUCATION, ProfileEducationController);
-      c.schoolController.setText('Đại học Y Dược TP.HCM');
+      c.school.controller.setText('Đại học Y Dược TP.HCM');
       c.selectItem(DateType.YEAR_FROM, { value: '2015' });
       c.selectItem(DateType.MONTH_FROM, { month: Month.T9 });
       c.selectItem(DateType.YEAR_TO, { value: '2019' });
@@ -188,7 +192,7 @@ describe('the editors against the emulator', () => {
     it('after a failed save, a retry still adds exactly one entry', async () => {
       const c = await open(AppRoutes.PROFILE_EDUCATION, ProfileEducationController);
       env.emulator.fault('/api/v1/doctor/update/dr-0001', { status: 500, times: 1 });
-      c.schoolController.setText('Học viện Quân y');
+      c.school.controller.setText('Học viện Quân y');
       c.selectItem(DateType.YEAR_FROM, { value: '2016' });
       c.selectItem(DateType.YEAR_TO, { value: '2018' });
       c.onClickSave();
@@ -214,8 +218,8 @@ describe('the editors against the emulator', () => {
       expect(c.isChangeInfo).toBe(true);
       c.selectItem(DateType.MONTH_TO, { month: Month.T0 });
       expect(c.isChangeInfo).toBe(false);
-      c.degreeController.setText('Thạc sĩ');
-      blur(c.degreeFocusNode);
+      c.degree.controller.setText('Thạc sĩ');
+      blur(c.degree.focusNode);
       c.onClickSave();
       await closed();
       const list = sent()[0].educationInfo as Record<string, unknown>[];
@@ -229,7 +233,7 @@ describe('the editors against the emulator', () => {
       await c.onClickShowSpecialize();
       expect(c.specialistName).toBe('Nội khoa');
       c.refreshData();
-      expect([c.schoolController.text, c.specialistName, c.yearFrom, c.isChangeInfo]).toEqual([
+      expect([c.school.controller.text, c.specialistName, c.yearFrom, c.isChangeInfo]).toEqual([
         '',
         'Chọn',
         'Năm',
@@ -254,7 +258,7 @@ describe('the editors against the emulator', () => {
   describe('research', () => {
     it('adds an entry of a year and a month, first before older years', async () => {
       const c = await open(AppRoutes.PROFILE_RESEARCH, ProfileResearchController);
-      c.subjectController.setText('Đề tài mới');
+      c.subject.controller.setText('Đề tài mới');
       c.selectItem(DateType.YEAR, { value: '2021' });
       c.selectItem(DateType.MONTH, { month: Month.T6 });
       c.onClickSave();
@@ -267,7 +271,7 @@ describe('the editors against the emulator', () => {
 
     it('refuses a date after tomorrow and no year; "Năm" clears the month and day', async () => {
       const c = await open(AppRoutes.PROFILE_RESEARCH, ProfileResearchController);
-      c.subjectController.setText('X');
+      c.subject.controller.setText('X');
       c.selectItem(DateType.YEAR, { value: '2026' });
       c.selectItem(DateType.MONTH, { month: Month.T6 });
       c.selectItem(DateType.DAY, { value: '17' });
@@ -292,8 +296,8 @@ describe('the editors against the emulator', () => {
 
   describe('work experience', () => {
     function fill(c: CreateExperienceController, title = 'Bác sĩ') {
-      c.titleController.setText(title);
-      c.departmentController.setText('Khoa Nội');
+      c.title.controller.setText(title);
+      c.department.controller.setText('Khoa Nội');
       c.specialistName = 'Nội khoa';
       c.listSpecialistSelected = [SpecialistModel.fromJson({ id: 'sp-01', name: 'Nội khoa' })];
     }
@@ -307,7 +311,7 @@ describe('the editors against the emulator', () => {
     it('requires every field, and a current job must start before today when added', async () => {
       const c = await open(AppRoutes.CREATE_EXPERIENCE, CreateExperienceController);
       c.onClickSave();
-      expect([c.isValidTitle, c.isValidDepartment, c.isValidSpecialist, c.isValidTime]).toEqual([
+      expect([c.title.isValid, c.department.isValid, c.isValidSpecialist, c.isValidTime]).toEqual([
         false,
         false,
         false,
@@ -398,13 +402,13 @@ describe('the editors against the emulator', () => {
       const c = await open(AppRoutes.UPDATE_EXPERIENCE, UpdateExperienceController, 0);
       c.onClickCancel();
       onEditor(AppRoutes.UPDATE_EXPERIENCE);
-      c.titleController.setText('Bác sĩ chính');
-      blur(c.titleFocusNode);
-      c.titleController.setText('Bác sĩ điều trị');
-      blur(c.titleFocusNode);
+      c.title.controller.setText('Bác sĩ chính');
+      blur(c.title.focusNode);
+      c.title.controller.setText('Bác sĩ điều trị');
+      blur(c.title.focusNode);
       expect(c.isChangeInfo).toBe(false);
-      c.departmentController.setText('Khoa khác');
-      blur(c.departmentFocusNode);
+      c.department.controller.setText('Khoa khác');
+      blur(c.department.focusNode);
       c.onClickCancel();
       await closed();
       expect(sent()).toEqual([]);

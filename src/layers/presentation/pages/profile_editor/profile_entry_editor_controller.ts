@@ -10,7 +10,7 @@ import { RestRepository } from '@/layers/domain/repository/rest_repository';
 import { NotificationCenter, NotificationEvent } from '@/extension/notification_center';
 import { AppRoutes } from '@/layers/presentation/routes/app_routes';
 import type { FocusNode } from '@/layers/presentation/widget/focus_node';
-import type { TextEditingController } from '@/layers/presentation/widget/text_editing_controller';
+import type { FormField } from '@/layers/presentation/widget/form/form_field';
 import {
   monthChoices,
   yearChoices,
@@ -162,31 +162,25 @@ export abstract class ProfileEntryEditorController extends RequestController {
 
   /** Runs `run` on every focus change of `node`, gained or lost, until the editor closes. */
   protected onFocusChange(node: FocusNode, run: () => void): void {
-    const listener = action(run);
-    node.addListener(listener);
-    this.detach.push(() => node.removeListener(listener));
+    this.follow(
+      () => node.hasFocus,
+      () => run(),
+    );
   }
 
-  /**
-   * A required text field: on leaving it with text in it, `clearError` takes its message
-   * away; every focus change checks the form for changes again.
-   */
-  protected watchRequired(
-    node: FocusNode,
-    field: TextEditingController,
-    clearError: () => void,
-  ): void {
-    this.onFocusChange(node, () => {
-      if (!node.hasFocus && field.text.trim() !== '') clearError();
-      this.checkChangeInfo();
-    });
+  /** Every focus change of a text field checks the form for changes again; the field goes
+   * with the editor. */
+  protected followField(field: FormField): void {
+    this.onFocusChange(field.focusNode, () => this.checkChangeInfo());
+    this.detach.push(() => field.dispose());
   }
 
-  /** Trims a required field for the save; an empty one fails the form. Whether it holds text. */
-  protected requireText(field: TextEditingController): boolean {
-    field.setText(field.text.trim());
-    if (field.text === '') this.isValidForm = false;
-    return field.text !== '';
+  /** Trims a required field for the save and marks it; an empty one fails the form. */
+  protected requireText(field: FormField): boolean {
+    field.trim();
+    const valid = field.validate();
+    if (!valid) this.isValidForm = false;
+    return valid;
   }
 
   /** Shows the outcome of a date check; a failure also fails the form. */

@@ -1,10 +1,10 @@
-import { action, makeObservable, observable } from 'mobx';
+import { action, makeObservable } from 'mobx';
 
 import { DateType } from '@/layers/domain/enum/date_type';
 import { ResearchModel } from '@/layers/domain/models/response/research_model';
 import type { SpecialistModel } from '@/layers/domain/models/response/specialist_model';
 import { AppRoutes } from '@/layers/presentation/routes/app_routes';
-import { FocusNode } from '@/layers/presentation/widget/focus_node';
+import { FormField } from '@/layers/presentation/widget/form/form_field';
 import {
   DateChecks,
   type DateChoice,
@@ -13,7 +13,6 @@ import {
   chooseSinglePart,
   dateKey,
 } from '@/layers/presentation/widget/partial_date_fields/partial_date';
-import { TextEditingController } from '@/layers/presentation/widget/text_editing_controller';
 
 import {
   NO_SPECIALIST,
@@ -28,9 +27,11 @@ export function sortResearch(list: readonly ResearchModel[]): ResearchModel[] {
 
 /** The research editors: subject, speciality and one date. */
 export abstract class ResearchEditorController extends ProfileEntryEditorController {
-  readonly subjectController = new TextEditingController();
-  readonly subjectFocusNode = new FocusNode();
-  isValidSubject = true;
+  readonly subject = new FormField({
+    validator: (text) => text.trim() !== '',
+    message: 'Vui lòng nhập đề tài hợp hợp lệ',
+    clearErrorOnBlur: true,
+  });
   specialistSelected: SpecialistModel | undefined = undefined;
   readonly date = new PartialDate();
   listResearch: ResearchModel[] = [];
@@ -43,7 +44,6 @@ export abstract class ResearchEditorController extends ProfileEntryEditorControl
       isEdit ? 'UpdateResearchController' : 'ProfileResearchController',
     );
     makeObservable(this, {
-      isValidSubject: observable,
       selectItem: action,
       checkChangeInfo: action,
       onClickSave: action,
@@ -74,7 +74,7 @@ export abstract class ResearchEditorController extends ProfileEntryEditorControl
   initData(): void {
     const entry = this.storedEntry;
     if (!entry) return;
-    this.subjectController.setText(entry.subject);
+    this.subject.controller.setText(entry.subject);
     const first = entry.specialist[0];
     if (first) {
       this.specialistSelected = first;
@@ -84,9 +84,7 @@ export abstract class ResearchEditorController extends ProfileEntryEditorControl
   }
 
   override onReady(): void {
-    this.watchRequired(this.subjectFocusNode, this.subjectController, () => {
-      this.isValidSubject = true;
-    });
+    this.followField(this.subject);
   }
 
   protected applySpecialist(picked: SpecialistModel): void {
@@ -112,7 +110,7 @@ export abstract class ResearchEditorController extends ProfileEntryEditorControl
   checkChangeInfo(): void {
     if (!this.isEdit) {
       this.isChangeInfo = !(
-        this.subjectController.text === '' &&
+        this.subject.controller.text === '' &&
         this.specialistName === NO_SPECIALIST &&
         this.date.year === NO_YEAR
       );
@@ -122,7 +120,7 @@ export abstract class ResearchEditorController extends ProfileEntryEditorControl
     const entry = this.storedEntry;
     this.isChangeInfo = !(
       entry &&
-      this.subjectController.text === entry.subject &&
+      this.subject.controller.text === entry.subject &&
       this.specialistName === (entry.specialist[0]?.name ?? NO_SPECIALIST) &&
       this.yearText === entry.year
     );
@@ -132,7 +130,7 @@ export abstract class ResearchEditorController extends ProfileEntryEditorControl
     if (this.isEdit && !this.isChangeInfo) return;
     if (!this.canSave()) return;
     this.isValidForm = true;
-    this.isValidSubject = this.requireText(this.subjectController);
+    this.requireText(this.subject);
     this.validateTimeResearch();
     this.finishSave();
   }
@@ -140,7 +138,7 @@ export abstract class ResearchEditorController extends ProfileEntryEditorControl
   createResearch(): ResearchModel[] {
     this.getDateText();
     const entry = new ResearchModel({
-      subject: this.subjectController.text,
+      subject: this.subject.controller.text,
       specialist: this.specialistSelected ? [copySpecialist(this.specialistSelected)] : [],
       year: this.yearText,
     });
@@ -157,9 +155,9 @@ export abstract class ResearchEditorController extends ProfileEntryEditorControl
   refreshData(): void {
     this.specialistSelected = undefined;
     this.specialistName = NO_SPECIALIST;
-    this.subjectController.clear();
+    this.subject.controller.clear();
     this.date.reset();
-    this.isValidSubject = true;
+    this.subject.setValid(true);
     this.isValidTime = true;
     this.isClickSave = false;
     this.checkChangeInfo();

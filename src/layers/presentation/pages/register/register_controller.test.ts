@@ -31,25 +31,25 @@ const bodies = () =>
     .map((r) => JSON.parse(r.body) as unknown);
 
 function fill(controller: RegisterController, email = ''): void {
-  controller.nameController.text = '  Trần Thu Hà ';
+  controller.name.controller.text = '  Trần Thu Hà ';
   controller.onGenderChanged(Constants.genderFemale);
   controller.onDateSelected(new Date(1990, 4, 9));
-  controller.emailController.text = email;
+  controller.email.controller.text = email;
 }
 
 it('shows the signed-in phone', async () => {
   const controller = await openRegister();
-  expect(controller.phoneController.text).toBe(SEED_PHONES.NEW);
+  expect(controller.phone.controller.text).toBe(SEED_PHONES.NEW);
 });
 
 describe('the form check', () => {
   it('an empty form marks name, gender and date, not the e-mail', async () => {
     const controller = await openRegister();
     await controller.register();
-    expect(controller.isValidName).toBe(false);
+    expect(controller.name.isValid).toBe(false);
     expect(controller.isValidGender).toBe(false);
     expect(controller.isValidBirthDate).toBe(false);
-    expect(controller.isValidEmail).toBe(true);
+    expect(controller.email.isValid).toBe(true);
     expect(env.banners()).toEqual(['Vui lòng kiểm tra lại thông tin']);
     expect(bodies()).toEqual([]);
   });
@@ -64,16 +64,16 @@ describe('the form check', () => {
     const controller = await openRegister();
     fill(controller, email);
     expect(controller._validRegisterForm()).toBe(ok);
-    expect(controller.isValidEmail).toBe(ok);
+    expect(controller.email.isValid).toBe(ok);
   });
 
   it('a name of blanks only fails and the field is emptied', async () => {
     const controller = await openRegister();
     fill(controller);
-    controller.nameController.text = '    ';
+    controller.name.controller.text = '    ';
     await controller.register();
-    expect(controller.nameController.text).toBe('');
-    expect(controller.isValidName).toBe(false);
+    expect(controller.name.controller.text).toBe('');
+    expect(controller.name.isValid).toBe(false);
   });
 
   it.each([
@@ -118,7 +118,7 @@ describe('sending', () => {
     });
     await controller.register();
     expect(env.banners()).toEqual(['Ngày sinh không hợp lệ']);
-    expect(controller.nameController.text).toBe('Trần Thu Hà');
+    expect(controller.name.controller.text).toBe('Trần Thu Hà');
     expect(controller.isRegistered).toBe(false);
   });
 });

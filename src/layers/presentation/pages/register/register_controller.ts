@@ -7,8 +7,7 @@ import { RegisterRequest } from '@/layers/domain/models/request/register_request
 import { RestRepository } from '@/layers/domain/repository/rest_repository';
 import { NotificationCenter, NotificationEvent } from '@/extension/notification_center';
 import { CHECK_INPUT_TEXT } from '@/res/texts';
-import { FocusNode } from '@/layers/presentation/widget/focus_node';
-import { TextEditingController } from '@/layers/presentation/widget/text_editing_controller';
+import { FormField } from '@/layers/presentation/widget/form/form_field';
 import { Navigation } from '@/platform/navigation';
 import { Registry } from '@/platform/registry';
 import { Constants } from '@/res/constants';
@@ -33,13 +32,17 @@ export function emailFieldValid(email: string): boolean {
 
 /** "/REGISTER": asks for the signed-in user to become a collaborator. */
 export class RegisterController extends RequestController {
-  readonly phoneController = new TextEditingController(Constants.userInfo.phone);
-  readonly nameController = new TextEditingController();
-  isValidName = true;
-  readonly nameFocusNode = new FocusNode();
-  readonly emailController = new TextEditingController();
-  isValidEmail = true;
-  readonly emailFocusNode = new FocusNode();
+  readonly phone = new FormField({ text: Constants.userInfo.phone });
+  readonly name = new FormField({
+    validator: (text) => text.trim() !== '',
+    message: 'Vui lòng nhập họ và tên hợp lệ',
+    trimOnBlur: true,
+  });
+  readonly email = new FormField({
+    validator: emailFieldValid,
+    message: 'Vui lòng nhập email hợp lệ',
+    trimOnBlur: true,
+  });
   readonly genderItems: readonly CommonInfo[] = [Constants.genderMale, Constants.genderFemale];
   selectedGender: CommonInfo | undefined = undefined;
   isValidGender = true;
@@ -47,18 +50,9 @@ export class RegisterController extends RequestController {
   isValidBirthDate = true;
   isRegistered = false;
 
-  private readonly trimName = () => {
-    if (!this.nameFocusNode.hasFocus) trim(this.nameController);
-  };
-  private readonly trimEmail = () => {
-    if (!this.emailFocusNode.hasFocus) trim(this.emailController);
-  };
-
   constructor(private readonly repository: RestRepository = Registry.find(RestRepository)) {
     super();
     makeObservable(this, {
-      isValidName: observable,
-      isValidEmail: observable,
       selectedGender: observableRef,
       isValidGender: observable,
       selectedBirthDate: observableRef,
@@ -71,22 +65,16 @@ export class RegisterController extends RequestController {
     });
   }
 
-  override onInit(): void {
-    this.nameFocusNode.addListener(this.trimName);
-    this.emailFocusNode.addListener(this.trimEmail);
-  }
-
   override onClose(): void {
-    this.nameFocusNode.dispose();
-    this.emailFocusNode.dispose();
+    for (const field of [this.phone, this.name, this.email]) field.dispose();
   }
 
   onNameChanged(text: string): void {
-    if (text.trim() !== '') this.isValidName = true;
+    this.name.clearErrorIfValid(text);
   }
 
   onEmailChanged(text: string): void {
-    if (text === '' || StringUtil.isEmailValid(text.trim())) this.isValidEmail = true;
+    this.email.clearErrorIfValid(text);
   }
 
   onGenderChanged(item: CommonInfo): void {
@@ -103,17 +91,17 @@ export class RegisterController extends RequestController {
 
   /** Writes all four flags, so every field shows its error at once. */
   _validRegisterForm(): boolean {
-    this.isValidName = this.nameController.text.trim() !== '';
-    this.isValidEmail = emailFieldValid(this.emailController.text);
+    const name = this.name.validate();
+    const email = this.email.validate();
     this.isValidGender = this.selectedGender !== undefined;
     this.isValidBirthDate = this.selectedBirthDate !== undefined;
-    return this.isValidName && this.isValidEmail && this.isValidGender && this.isValidBirthDate;
+    return name && email && this.isValidGender && this.isValidBirthDate;
   }
 
   /** "Xác nhận"; a second tap while the request runs sends nothing. */
   async register(): Promise<void> {
     if (this.isBusy()) return;
-    trim(this.nameController);
+    this.name.trim();
     if (!this._validRegisterForm()) {
       AppUtil.showToast(CHECK_INPUT_TEXT);
       return;
@@ -122,10 +110,10 @@ export class RegisterController extends RequestController {
     const birthDate = this.selectedBirthDate;
     if (!gender || !birthDate) return;
     const request = new RegisterRequest(
-      this.nameController.text.trim(),
+      this.name.text.trim(),
       sexCodeOf(gender) ?? '',
       format(birthDate, 'dd/MM/yyyy'),
-      this.emailController.text,
+      this.email.text,
     );
     const result = await this.request(() => this.repository.register(request), {
       label: 'RegisterController register',
@@ -142,8 +130,8 @@ export class RegisterController extends RequestController {
 
   handleCloseButton(): void {
     const touched =
-      this.nameController.text.trim() !== '' ||
-      this.emailController.text.trim() !== '' ||
+      this.name.controller.text.trim() !== '' ||
+      this.email.controller.text.trim() !== '' ||
       this.selectedGender !== undefined ||
       this.selectedBirthDate !== undefined;
     if (!this.isRegistered && touched) void DialogUtil.showDialogConfirmClose();
@@ -152,12 +140,7 @@ export class RegisterController extends RequestController {
 
   dismissKeyboard(): void {
     Keyboard.dismiss();
-    this.nameFocusNode.unfocus();
-    this.emailFocusNode.unfocus();
+    this.name.focusNode.unfocus();
+    this.email.focusNode.unfocus();
   }
-}
-
-function trim(controller: TextEditingController): void {
-  const text = controller.text;
-  if (text.trim() !== text) controller.text = text.trim();
 }

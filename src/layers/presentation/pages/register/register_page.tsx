@@ -6,10 +6,10 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { accountPageStyles as styles } from '@/layers/presentation/pages/login/login_page';
 import { ensureAccountSvgAssets } from '@/layers/presentation/pages/login/ui/account_svg_assets';
 import { AppRoutes } from '@/layers/presentation/routes/app_routes';
+import { TextField } from '@/layers/presentation/widget/text_field/text_field';
 import { ButtonClose } from '@/layers/presentation/widget/button_close';
 import { ButtonPrimary } from '@/layers/presentation/widget/button_primary';
 import { CalendarInput } from '@/layers/presentation/widget/calendar_input/calendar_input';
-import { CustomTextFieldWithIcon } from '@/layers/presentation/widget/custom_text_field_with_icon';
 import { DropdownInput } from '@/layers/presentation/widget/dropdown_input/dropdown_input';
 import { EaseInWidget } from '@/layers/presentation/widget/ease_in_widget';
 import { Clock } from '@/platform/clock';
@@ -38,26 +38,25 @@ export const RegisterPage = observer(function RegisterPage() {
           Gửi yêu cầu đăng ký để trở thành đối tác của Velmora ngay hôm nay
         </Text>
         <Text style={styles.label}>THÔNG TIN ĐĂNG KÝ</Text>
-        <CustomTextFieldWithIcon
-          svgIcon="assets/icons/ic_phone.svg"
-          controller={controller.phoneController}
-          hintText=""
-          isValid
-          errorText=""
+        <TextField
+          preset="card"
+          icon="assets/icons/ic_phone.svg"
+          controller={controller.phone.controller}
+          placeholder=""
           keyboardType="phone-pad"
-          enabled={false}
+          editable={false}
           testID="register-phone"
         />
         <View style={styles.gap} />
-        <CustomTextFieldWithIcon
-          svgIcon="assets/icons/ic_account.svg"
-          controller={controller.nameController}
-          hintText="Họ và tên"
-          isValid={controller.isValidName}
-          errorText="Vui lòng nhập họ và tên hợp lệ"
-          textCapitalization="words"
-          focusNode={controller.nameFocusNode}
-          onChanged={(text) => controller.onNameChanged(text)}
+        <TextField
+          preset="card"
+          icon="assets/icons/ic_account.svg"
+          controller={controller.name.controller}
+          placeholder="Họ và tên"
+          error={controller.name.error}
+          autoCapitalize="words"
+          focusNode={controller.name.focusNode}
+          onChangeText={(text) => controller.onNameChanged(text)}
           testID="register-name"
         />
         <View style={styles.gap} />
@@ -80,15 +79,15 @@ export const RegisterPage = observer(function RegisterPage() {
           testID="register-birth-date"
         />
         <View style={styles.gap} />
-        <CustomTextFieldWithIcon
-          svgIcon="assets/icons/ic_email.svg"
-          controller={controller.emailController}
-          hintText="Email"
-          isValid={controller.isValidEmail}
-          errorText="Vui lòng nhập email hợp lệ"
+        <TextField
+          preset="card"
+          icon="assets/icons/ic_email.svg"
+          controller={controller.email.controller}
+          placeholder="Email"
+          error={controller.email.error}
           noSpelling
-          focusNode={controller.emailFocusNode}
-          onChanged={(text) => controller.onEmailChanged(text)}
+          focusNode={controller.email.focusNode}
+          onChangeText={(text) => controller.onEmailChanged(text)}
           testID="register-email"
         />
         <View style={styles.wideGap} />

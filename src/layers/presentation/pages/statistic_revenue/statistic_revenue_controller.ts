@@ -104,8 +104,9 @@ export class StatisticRevenueController extends RequestController implements Mon
       this.appointmentStatus = argument.status;
       void this.loadData();
     }
-    this.searchController.addListener(() =>
-      this.setKeywordFlag(this.searchController.text.trim() !== ''),
+    this.follow(
+      () => this.searchController.text.trim() !== '',
+      (hasKeyword) => this.setKeywordFlag(hasKeyword),
     );
     NotificationCenter.subscribe(
       NotificationEvent.UPDATE_SPECIFY,

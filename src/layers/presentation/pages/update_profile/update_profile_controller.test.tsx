@@ -85,19 +85,19 @@ it('leaves every field open for a patient without orders', async () => {
 
 it('fills the form from the patient and counts it unchanged until a field differs', async () => {
   const { tab, patient, page } = await openProfile(withOrders);
-  expect(tab.nameController.text).toBe(patient.name);
+  expect(tab.name.controller.text).toBe(patient.name);
   expect(tab.txtPickAddress).toBe(
     `${patient.wardName}, ${patient.districtName}, ${patient.provinceName}`,
   );
   tab.checkChangeInfo();
   expect(tab.isChanged).toBe(false);
   // Typing alone enables nothing; the next focus change does.
-  tab.emailController.setText('moi@velmora.vn');
+  tab.email.controller.setText('moi@velmora.vn');
   expect(tab.isChanged).toBe(false);
-  tab.emailFocusNode.setFocused(true);
-  tab.emailFocusNode.setFocused(false);
+  tab.email.focusNode.setFocused(true);
+  tab.email.focusNode.setFocused(false);
   expect(tab.isChanged).toBe(true);
-  tab.emailController.setText(patient.email);
+  tab.email.controller.setText(patient.email);
   tab.onGenderChanged(
     patient.sex === 'MALE' ? Constants.genderFemaleIcon : Constants.genderMaleIcon,
   );
@@ -127,7 +127,7 @@ it('saves once per tap, posts the list reload and closes on "Đóng"', async () 
   NotificationCenter.subscribe(NotificationEvent.UPDATE_LIST_PATIENT, env, () => reloads++);
   tab.onClickUpdateProfile();
   expect(env.requests('/patient/update/')).toHaveLength(0);
-  tab.emailController.setText('moi@velmora.vn');
+  tab.email.controller.setText('moi@velmora.vn');
   tab.checkChangeInfo();
   await render(<OverlayHost />);
   await act(async () => {

@@ -30,7 +30,7 @@ async function mount(strict = false) {
         controller={controller}
         searchSuggestions={search}
         onSelected={onSelected}
-        onChanged={onChanged}
+        onChangeText={onChanged}
         itemBuilder={(item) => <Text>{item}</Text>}
       />
       <PortalHost />

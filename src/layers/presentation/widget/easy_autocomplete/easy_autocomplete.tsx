@@ -1,10 +1,10 @@
+import { reaction } from 'mobx';
 import { useEffect, useLayoutEffect, useReducer, useRef, useState, type ReactNode } from 'react';
-import { StyleSheet, View, type KeyboardTypeOptions, type TextStyle } from 'react-native';
+import { StyleSheet, View, type TextStyle } from 'react-native';
 
 import { FocusNode } from '@/layers/presentation/widget/focus_node';
 import type { TextEditingController } from '@/layers/presentation/widget/text_editing_controller';
-import { DecoratedTextInput } from '@/layers/presentation/widget/type_ahead/decorated_text_input';
-import type { InputDecoration } from '@/layers/presentation/widget/type_ahead/text_field_configuration';
+import { TextField, type TextFieldProps } from '@/layers/presentation/widget/text_field/text_field';
 import { AnchoredLayer } from '@/platform/portal';
 import { AppUtil } from '@/utils/app_util';
 import { AppColors } from '@/res/colors';
@@ -12,21 +12,29 @@ import { AppColors } from '@/res/colors';
 import { AutocompleteLogic } from './autocomplete_logic';
 import { FilterableList } from './filterable_list';
 
-export interface EasyAutocompleteProps<T> {
+/** The look and callbacks of the field itself, as the base text field takes them. */
+type FieldProps = Pick<
+  TextFieldProps,
+  | 'placeholder'
+  | 'placeholderTextColor'
+  | 'style'
+  | 'inputStyle'
+  | 'backgroundColor'
+  | 'borderColor'
+  | 'focusedBorderColor'
+  | 'keyboardType'
+  | 'autoCapitalize'
+  | 'autoFocus'
+  | 'inputFormatters'
+  | 'onChangeText'
+>;
+
+export interface EasyAutocompleteProps<T> extends FieldProps {
   searchSuggestions: (text: string) => Promise<readonly T[]> | readonly T[];
   onSelected?: (item: T) => void;
   itemBuilder?: (item: T) => ReactNode;
   /** The owner's text; the field searches on every change of it, the owner's own included. */
   controller: TextEditingController;
-  decoration?: InputDecoration;
-  /** Every edit by the user. */
-  onChanged?: (text: string) => void;
-  inputFormatters?: readonly ((text: string) => string)[];
-  autofocus?: boolean;
-  textCapitalization?: 'none' | 'words' | 'sentences';
-  keyboardType?: KeyboardTypeOptions;
-  cursorColor?: string;
-  inputTextStyle?: TextStyle;
   suggestionTextStyle?: TextStyle;
   suggestionBackgroundColor?: string;
   /** Milliseconds after the last change before the text is searched. */
@@ -59,15 +67,17 @@ export function EasyAutocomplete<T>(props: EasyAutocompleteProps<T>) {
   );
 
   useEffect(() => {
-    const listener = () => logic.updateSuggestions(controller.text);
-    controller.addListener(listener);
-    return () => controller.removeListener(listener);
+    return reaction(
+      () => controller.text,
+      (text) => logic.updateSuggestions(text),
+    );
   }, [logic, controller]);
 
   useEffect(() => {
-    const listener = () => (focusNode.hasFocus ? logic.open() : logic.close());
-    focusNode.addListener(listener);
-    return () => focusNode.removeListener(listener);
+    return reaction(
+      () => focusNode.hasFocus,
+      (focused) => (focused ? logic.open() : logic.close()),
+    );
   }, [logic, focusNode]);
 
   useEffect(() => {
@@ -96,24 +106,29 @@ export function EasyAutocomplete<T>(props: EasyAutocompleteProps<T>) {
           setFieldSize({ width, height });
       }}
     >
-      <DecoratedTextInput
+      <TextField
+        preset="plain"
         testID={props.testID}
         controller={controller}
         focusNode={focusNode}
-        decoration={props.decoration}
-        style={props.inputTextStyle}
+        placeholder={props.placeholder}
+        placeholderTextColor={props.placeholderTextColor}
+        style={props.style}
+        inputStyle={props.inputStyle}
+        backgroundColor={props.backgroundColor}
+        borderColor={props.borderColor}
+        focusedBorderColor={props.focusedBorderColor}
         keyboardType={props.keyboardType ?? 'default'}
-        autoCapitalize={props.textCapitalization ?? 'sentences'}
-        autoFocus={props.autofocus ?? false}
-        cursorColor={props.cursorColor ?? AppColors.primary}
+        autoCapitalize={props.autoCapitalize ?? 'sentences'}
+        autoFocus={props.autoFocus ?? false}
         inputFormatters={props.inputFormatters}
-        onChanged={props.onChanged}
-        onSelectionChanged={() => logic.updateSuggestions(controller.text)}
-        onSubmitted={() => {
+        onChangeText={props.onChangeText}
+        onSelectionChange={() => logic.updateSuggestions(controller.text)}
+        onSubmitEditing={() => {
           logic.close();
           focusNode.unfocus();
         }}
-        onEditingComplete={() => logic.close()}
+        onEndEditing={() => logic.close()}
       />
       {logic.isOpen && (
         <AnchoredLayer

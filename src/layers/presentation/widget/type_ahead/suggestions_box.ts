@@ -1,3 +1,5 @@
+import { action, makeObservable, observable } from 'mobx';
+
 export type AxisDirection = 'down' | 'up';
 
 /** The field as measured on the screen. */
@@ -59,10 +61,12 @@ export class SuggestionsBox {
   textBoxWidth = 100;
   textBoxHeight = 100;
 
-  private version = 0;
-  private readonly listeners = new Set<() => void>();
+  /** Counts the changes of the box (opened, closed, resized); its layer redraws on each. */
+  version = 0;
 
-  constructor(private readonly env: BoxEnvironment) {}
+  constructor(private readonly env: BoxEnvironment) {
+    makeObservable<SuggestionsBox, 'changed'>(this, { version: observable, changed: action });
+  }
 
   open(): void {
     if (this.isOpened || !this.hasOverlayEntry || !this.widgetMounted) return;
@@ -120,20 +124,11 @@ export class SuggestionsBox {
   dispose(): void {
     this.close();
     this.widgetMounted = false;
-    this.listeners.clear();
   }
-
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-
-  readonly getVersion = (): number => this.version;
 
   private changed(): void {
     this.version++;
     this.env.onChanged();
-    for (const listener of [...this.listeners]) listener();
   }
 }
 

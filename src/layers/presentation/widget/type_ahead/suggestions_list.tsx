@@ -1,3 +1,4 @@
+import { reaction } from 'mobx';
 import { useEffect, useLayoutEffect, useReducer, useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
@@ -76,10 +77,12 @@ export function SuggestionsList<T>(props: SuggestionsListProps<T>) {
   const { controller } = props;
   useEffect(() => {
     logic.start();
-    const listener = () => logic.onControllerChanged();
-    controller.addListener(listener);
+    const stop = reaction(
+      () => controller.text,
+      () => logic.onControllerChanged(),
+    );
     return () => {
-      controller.removeListener(listener);
+      stop();
       logic.stop();
       growth.stopAnimation();
     };

@@ -35,7 +35,9 @@ async function mount(
       itemBuilder={(item) => <Text>{item}</Text>}
       noItemsBuilder={() => <Text>Không có kết quả nào được tìm thấy</Text>}
       suggestionsBoxController={boxController}
-      textFieldConfiguration={{ controller, focusNode, keyboardType: opts.keyboardType }}
+      controller={controller}
+      focusNode={focusNode}
+      keyboardType={opts.keyboardType}
     />
   );
   const insets = { top: 0, left: 0, right: 0, bottom: opts.bottomInset ?? 0 };

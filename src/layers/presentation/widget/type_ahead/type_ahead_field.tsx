@@ -1,10 +1,12 @@
+import { reaction } from 'mobx';
+import { observer } from 'mobx-react-lite';
 import {
   useContext,
   useEffect,
   useLayoutEffect,
   useRef,
   useState,
-  useSyncExternalStore,
+  type ReactElement,
   type ReactNode,
 } from 'react';
 import { Dimensions, Platform, StyleSheet, View } from 'react-native';
@@ -12,7 +14,6 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { AnchoredLayer, PortalMeasure } from '@/platform/portal';
 
-import { DecoratedTextInput } from './decorated_text_input';
 import { FocusNode } from '@/layers/presentation/widget/focus_node';
 import { KeyboardMetrics } from './keyboard_metrics';
 import type { ScrollController } from '@/layers/presentation/widget/scroll_controller';
@@ -21,10 +22,13 @@ import type { SuggestionsBoxController } from './suggestions_box_controller';
 import { SuggestionsBoxDecoration } from './suggestions_box_decoration';
 import { SuggestionsList } from './suggestions_list';
 import { TextEditingController } from '@/layers/presentation/widget/text_editing_controller';
-import type { TextFieldConfiguration } from './text_field_configuration';
+import { TextField, type TextFieldProps } from '@/layers/presentation/widget/text_field/text_field';
 import { TypeAheadFieldState } from './type_ahead_field_state';
 
-export interface TypeAheadFieldProps<T> {
+/** The look and callbacks of the field itself, as the base text field takes them. */
+type FieldProps = Omit<TextFieldProps, 'preset' | 'controller' | 'focusNode' | 'testID'>;
+
+export interface TypeAheadFieldProps<T> extends FieldProps {
   /** The search; may fail, which shows the error line. */
   fetchSuggestions: (text: string) => Promise<readonly T[]> | readonly T[];
   onSelected: (item: T) => void;
@@ -34,7 +38,10 @@ export interface TypeAheadFieldProps<T> {
   scrollController?: ScrollController;
   suggestionsBoxDecoration?: SuggestionsBoxDecoration;
   suggestionsBoxController?: SuggestionsBoxController;
-  textFieldConfiguration?: TextFieldConfiguration;
+  /** When absent the field makes and owns one. */
+  controller?: TextEditingController;
+  /** When absent the field makes and owns one. */
+  focusNode?: FocusNode;
   /** Milliseconds after the last change of the text before it is searched. */
   debounce?: number;
   animationDuration?: number;
@@ -54,16 +61,33 @@ const supportedPlatform = Platform.OS === 'android' || Platform.OS === 'ios';
  * A one-line field that shows, in a floating box under it, what an asynchronous search finds
  * for the typed text. The box opens while the field has the focus.
  */
-export function TypeAheadField<T>(props: TypeAheadFieldProps<T>) {
-  const config = props.textFieldConfiguration ?? {};
+export const TypeAheadField = observer(function TypeAheadField<T>(props: TypeAheadFieldProps<T>) {
+  const {
+    fetchSuggestions: _fetch,
+    onSelected: _selected,
+    itemBuilder: _item,
+    noItemsBuilder: _noItems,
+    scrollController: _scroll,
+    suggestionsBoxDecoration: _decoration,
+    suggestionsBoxController: _box,
+    controller: _controller,
+    focusNode: _focusNode,
+    debounce: _debounce,
+    animationDuration: _duration,
+    animationStart: _start,
+    direction: _direction,
+    verticalOffset: _offset,
+    testID,
+    ...fieldProps
+  } = props;
   const debounce = props.debounce ?? 800;
   const verticalOffset = props.verticalOffset ?? 5;
   const decoration = props.suggestionsBoxDecoration ?? defaultDecoration;
 
   const [ownController] = useState(() => new TextEditingController());
   const [ownFocusNode] = useState(() => new FocusNode());
-  const controller = config.controller ?? ownController;
-  const focusNode = config.focusNode ?? ownFocusNode;
+  const controller = props.controller ?? ownController;
+  const focusNode = props.focusNode ?? ownFocusNode;
 
   const anchorRef = useRef<View>(null);
   const insets = useContext(SafeAreaInsetsContext);
@@ -75,7 +99,7 @@ export function TypeAheadField<T>(props: TypeAheadFieldProps<T>) {
       }),
   );
   const { box } = state;
-  const boxVersion = useSyncExternalStore(box.subscribe, box.getVersion, box.getVersion);
+  const boxVersion = box.version;
 
   useLayoutEffect(() => state.setBottomInset(insets?.bottom ?? 0), [state, insets]);
   useEffect(
@@ -90,10 +114,13 @@ export function TypeAheadField<T>(props: TypeAheadFieldProps<T>) {
   }, [state, focusNode]);
 
   useEffect(() => {
-    const offKeyboard = KeyboardMetrics.addListener((before, after) => {
-      if (supportedPlatform && after === 0) focusNode.unfocus();
-      state.keyboardChanged(before);
-    });
+    const offKeyboard = reaction(
+      () => KeyboardMetrics.height,
+      (after, before) => {
+        if (supportedPlatform && after === 0) focusNode.unfocus();
+        state.keyboardChanged(before);
+      },
+    );
     const dimensions = Dimensions.addEventListener('change', () => state.windowChanged());
     return () => {
       offKeyboard();
@@ -134,15 +161,12 @@ export function TypeAheadField<T>(props: TypeAheadFieldProps<T>) {
         }
       }}
     >
-      <DecoratedTextInput
-        testID={props.testID}
+      <TextField
+        {...fieldProps}
+        preset="plain"
+        testID={testID}
         controller={controller}
         focusNode={focusNode}
-        decoration={config.decoration}
-        style={config.style}
-        keyboardType={config.keyboardType}
-        onChanged={config.onChanged}
-        onSubmitted={config.onSubmitted}
       />
       {box.isOpened && (
         <AnchoredLayer
@@ -170,7 +194,7 @@ export function TypeAheadField<T>(props: TypeAheadFieldProps<T>) {
       )}
     </View>
   );
-}
+}) as <T>(props: TypeAheadFieldProps<T>) => ReactElement;
 
 const styles = StyleSheet.create({
   anchor: { position: 'relative' },

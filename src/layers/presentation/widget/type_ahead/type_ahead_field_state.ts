@@ -1,3 +1,5 @@
+import { reaction } from 'mobx';
+
 import type { FocusNode } from '@/layers/presentation/widget/focus_node';
 import {
   ScrollResizer,
@@ -58,16 +60,17 @@ export class TypeAheadFieldState {
 
   /** Focus gained opens the box, focus lost closes it. */
   followFocus(focusNode: FocusNode, measure: () => void): () => void {
-    const listener = () => {
-      if (focusNode.hasFocus) {
-        this.openBox();
-        measure();
-      } else {
-        this.box.close();
-      }
-    };
-    focusNode.addListener(listener);
-    return () => focusNode.removeListener(listener);
+    return reaction(
+      () => focusNode.hasFocus,
+      (focused) => {
+        if (focused) {
+          this.openBox();
+          measure();
+        } else {
+          this.box.close();
+        }
+      },
+    );
   }
 
   /** After the first frame the box may be shown, and is at once when the field has the focus. */

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ROW_ERROR_COLOR } from '@/layers/presentation/widget/row_input';
+import { ROW_ERROR_COLOR } from '@/layers/presentation/widget/text_field/text_field';
 import { AppColors } from '@/res/colors';
 import { AppUtil } from '@/utils/app_util';
 

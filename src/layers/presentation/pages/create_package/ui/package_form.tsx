@@ -5,11 +5,10 @@ import { Platform, ScrollView, StyleSheet, Switch, Text, View } from 'react-nati
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ensureServiceSvgAssets } from '@/layers/presentation/pages/home/tab/tab_service/ui/service_svg_assets';
+import { TextField } from '@/layers/presentation/widget/text_field/text_field';
 import { ButtonBack } from '@/layers/presentation/widget/button_back';
 import { ButtonPrimary } from '@/layers/presentation/widget/button_primary';
 import { FormRequired } from '@/layers/presentation/widget/form_required';
-import { RowInput } from '@/layers/presentation/widget/row_input';
-import { ServiceSearchField } from '@/layers/presentation/widget/service_search_field';
 import { SvgIcon } from '@/layers/presentation/widget/svg_icon/svg_icon';
 import { AppColors } from '@/res/colors';
 
@@ -77,10 +76,11 @@ const SearchField = observer(function SearchField({
   controller: PackageFormController;
 }) {
   return (
-    <ServiceSearchField
-      field={controller.searchController}
-      onChanged={() => controller.onSearchChanged()}
-      onSubmit={() => controller.onSubmitSearch()}
+    <TextField
+      preset="search"
+      controller={controller.searchController}
+      onChangeText={() => controller.onSearchChanged()}
+      onSubmitEditing={() => controller.onSubmitSearch()}
       testID="package-search"
     />
   );
@@ -113,22 +113,21 @@ export const PackageForm = observer(function PackageForm({
       keyboardShouldPersistTaps="handled"
     >
       <FormRequired label="Tên gói" isRequired>
-        <RowInput
+        <TextField
+          preset="row"
           controller={controller.nameController}
           focusNode={controller.nameFocusNode}
-          hintText="Tên gói"
-          isValid={controller.isValidName}
-          errorText={NAME_ERROR_TEXT}
+          placeholder="Tên gói"
+          error={controller.isValidName ? undefined : NAME_ERROR_TEXT}
           testID="package-name"
         />
       </FormRequired>
       <FormRequired label="Loại gói" isRequired={false}>
-        <RowInput
+        <TextField
+          preset="row"
           controller={controller.typeController}
           focusNode={controller.typeFocusNode}
-          hintText="#hagtag,#sản..."
-          isValid
-          errorText=""
+          placeholder="#hagtag,#sản..."
           testID="package-type"
         />
       </FormRequired>

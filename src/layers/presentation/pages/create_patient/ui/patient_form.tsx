@@ -2,11 +2,11 @@ import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { TextField } from '@/layers/presentation/widget/text_field/text_field';
 import { BirthDayFieldCustom } from '@/layers/presentation/widget/birth_day_field_custom/birth_day_field_custom';
 import { DropdownInput } from '@/layers/presentation/widget/dropdown_input/dropdown_input';
 import { EaseInWidget } from '@/layers/presentation/widget/ease_in_widget';
 import { ImageFromNetwork } from '@/layers/presentation/widget/image_network/image_from_network';
-import { RowInputWithSvg } from '@/layers/presentation/widget/row_input_with_svg';
 import { SvgIcon } from '@/layers/presentation/widget/svg_icon/svg_icon';
 import { Clock } from '@/platform/clock';
 import { EMAIL_KEYBOARD } from '@/platform/email_keyboard';
@@ -14,7 +14,14 @@ import { AppColors } from '@/res/colors';
 
 import { ADDRESS_PLACEHOLDER, type PatientFormController } from '../patient_form_controller';
 
-const LOCK = 'assets/icons/ic_lock_input.svg';
+const lockMark = (
+  <SvgIcon
+    asset="assets/icons/ic_lock_input.svg"
+    width={22}
+    height={22}
+    color={AppColors.textSecondary}
+  />
+);
 
 function SectionTitle({ title }: { title: string }) {
   return (
@@ -62,45 +69,43 @@ export const PatientForm = observer(function PatientForm({
         </EaseInWidget>
       </View>
       <SectionTitle title="Thông tin" />
-      <RowInputWithSvg
-        svgIcon="assets/icons/ic_person.svg"
-        controller={c.nameController}
-        hintText="Họ và tên"
-        isValid={c.isValidName}
-        errorText="Vui lòng nhập họ và tên hợp lệ"
-        textInputAction="next"
-        textCapitalization="words"
-        focusNode={c.nameFocusNode}
-        enabled={!locked}
-        showTrailing={locked}
-        trailingSvg={LOCK}
-        onTap={onLockedTap}
+      <TextField
+        preset="cardRow"
+        icon="assets/icons/ic_person.svg"
+        controller={c.name.controller}
+        placeholder="Họ và tên"
+        error={c.name.error}
+        returnKeyType="next"
+        autoCapitalize="words"
+        focusNode={c.name.focusNode}
+        editable={!locked}
+        right={locked ? lockMark : undefined}
+        onPress={locked ? onLockedTap : undefined}
         testID="patient-name"
       />
-      <RowInputWithSvg
-        svgIcon="assets/icons/ic_calling_black.svg"
-        controller={c.phoneController}
-        hintText="Số điện thoại"
-        isValid={c.isValidPhone}
-        errorText="Vui lòng nhập số điện thoại hợp lệ"
+      <TextField
+        preset="cardRow"
+        icon="assets/icons/ic_calling_black.svg"
+        controller={c.phone.controller}
+        placeholder="Số điện thoại"
+        error={c.phone.error}
         keyboardType="phone-pad"
-        focusNode={c.phoneFocusNode}
-        enabled={!locked}
-        showTrailing={locked}
-        trailingSvg={LOCK}
-        onTap={onLockedTap}
+        focusNode={c.phone.focusNode}
+        editable={!locked}
+        right={locked ? lockMark : undefined}
+        onPress={locked ? onLockedTap : undefined}
         testID="patient-phone"
       />
       <BirthDayFieldCustom
-        focusNode={c.birthDayFocusNode}
+        focusNode={c.birthDayText.focusNode}
         enabled={!locked}
         hintText={birthHint}
         date={c.birthDay ? c.birthDayBox : undefined}
         maxDate={Clock.now()}
         onChanged={(text) => c.onBirthDayChanged(text)}
         onDateSelected={(date) => c.onDateSelected(date)}
-        controller={c.birthDayController}
-        isValid={c.isValidBirthDay}
+        controller={c.birthDayText.controller}
+        isValid={c.birthDayText.isValid}
         onTap={onLockedTap}
         testID="patient-birth-day"
       />
@@ -116,15 +121,15 @@ export const PatientForm = observer(function PatientForm({
         radius={9}
         testID="patient-gender"
       />
-      <RowInputWithSvg
-        svgIcon="assets/icons/ic_message.svg"
-        controller={c.emailController}
-        hintText="Email"
-        isValid={c.isValidEmail}
-        errorText={emailError}
+      <TextField
+        preset="cardRow"
+        icon="assets/icons/ic_message.svg"
+        controller={c.email.controller}
+        placeholder="Email"
+        error={c.email.isValid ? undefined : emailError}
         keyboardType={EMAIL_KEYBOARD}
         noSpelling
-        focusNode={c.emailFocusNode}
+        focusNode={c.email.focusNode}
         testID="patient-email"
       />
       <SectionTitle title="Địa chỉ liên hệ" />
@@ -150,14 +155,13 @@ export const PatientForm = observer(function PatientForm({
           <Text style={styles.error}>Vui lòng chọn Tỉnh/TP, Quận/Huyện, Phường/Xã</Text>
         ) : null}
       </Pressable>
-      <RowInputWithSvg
-        svgIcon="assets/icons/ic_location.svg"
-        controller={c.addressController}
-        hintText="Địa chỉ cụ thể"
-        isValid
-        errorText=""
-        focusNode={c.addressFocusNode}
-        enabled={c.isEnableInputAddressDetail}
+      <TextField
+        preset="cardRow"
+        icon="assets/icons/ic_location.svg"
+        controller={c.address.controller}
+        placeholder="Địa chỉ cụ thể"
+        focusNode={c.address.focusNode}
+        editable={c.isEnableInputAddressDetail}
         testID="patient-address"
       />
     </View>

@@ -65,7 +65,7 @@ export async function reachContact(
   const [first, second] = s.listServiceSearched;
   s.onClickItemSearched(first, false);
   s.onClickItemSearched(second, false);
-  s.reasonController.setText('Khám sức khoẻ định kỳ');
+  s.reason.controller.setText('Khám sức khoẻ định kỳ');
   s.onClickNextStep();
   const c = Registry.find(StepContactController);
   await settle();

@@ -3,9 +3,9 @@ import React, { useCallback, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import type { SearchAddressModel } from '@/layers/domain/models/response/search_address_model';
+import { Autocomplete } from '@/layers/presentation/widget/autocomplete/autocomplete';
 import { ButtonBack } from '@/layers/presentation/widget/button_back';
 import { ensureDialogSvgAssets } from '@/layers/presentation/widget/dialogs/dialog_svg_assets';
-import { EasyAutocomplete } from '@/layers/presentation/widget/easy_autocomplete/easy_autocomplete';
 import { SvgIcon } from '@/layers/presentation/widget/svg_icon/svg_icon';
 import { Navigation } from '@/platform/navigation';
 import { AppColors } from '@/res/colors';
@@ -51,14 +51,15 @@ export function SearchBar({ controller }: { controller: PickAddressController })
         testID="pick-address-back"
       />
       <View style={styles.field}>
-        <EasyAutocomplete<SearchAddressModel>
+        <Autocomplete<SearchAddressModel>
+          behaviour="filter"
           testID="pick-address-search"
           controller={controller.searchController}
-          searchSuggestions={search}
+          search={search}
           debounce={800}
-          textCapitalization="sentences"
+          autoCapitalize="sentences"
           keyboardType="default"
-          onChanged={(text) => controller.onSearchChanged(text)}
+          onChangeText={(text) => controller.onSearchChanged(text)}
           onSelected={(hit) => {
             controller.searchController.setText(hit.toFullAddress());
             controller.onSelectSearchAddress(hit);
@@ -66,18 +67,13 @@ export function SearchBar({ controller }: { controller: PickAddressController })
           itemBuilder={(hit) => (
             <HighlightedAddress address={hit.toFullAddress()} needle={controller.searchText} />
           )}
-          inputTextStyle={styles.input}
-          decoration={{
-            hintText: 'Tìm kiếm Quận/Huyện, Phường/Xã',
-            hintStyle: { color: '#9A9BAE' },
-            contentPadding: { left: 12, right: 36, top: 10, bottom: 10 },
-            filled: true,
-            fillColor: '#F5F7F8',
-            borderRadius: 10,
-            borderWidth: 1,
-            borderColor: '#F5F7F8',
-            focusedBorderColor: AppColors.primary,
-          }}
+          inputStyle={[styles.input, styles.inputPadding]}
+          placeholder="Tìm kiếm Quận/Huyện, Phường/Xã"
+          placeholderTextColor="#9A9BAE"
+          style={styles.box}
+          backgroundColor="#F5F7F8"
+          borderColor="#F5F7F8"
+          focusedBorderColor={AppColors.primary}
         />
         <View style={styles.mark} pointerEvents="box-none">
           <SearchMark controller={controller} />
@@ -98,6 +94,8 @@ const styles = StyleSheet.create({
   },
   field: { flex: 1, justifyContent: 'center' },
   input: { color: AppColors.text, fontSize: 14, fontWeight: '500' },
+  inputPadding: { paddingLeft: 12, paddingRight: 36, paddingTop: 10, paddingBottom: 10 },
+  box: { borderRadius: 10 },
   mark: {
     position: 'absolute',
     right: 12,

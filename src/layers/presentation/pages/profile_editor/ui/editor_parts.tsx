@@ -2,12 +2,12 @@ import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { TextField, type TextFieldProps } from '@/layers/presentation/widget/text_field/text_field';
 import { ButtonPrimary } from '@/layers/presentation/widget/button_primary';
 import { CustomAppBar } from '@/layers/presentation/widget/custom_app_bar';
 import { ensureDialogSvgAssets } from '@/layers/presentation/widget/dialogs/dialog_svg_assets';
 import { EaseInWidget } from '@/layers/presentation/widget/ease_in_widget';
 import { FormRequired } from '@/layers/presentation/widget/form_required';
-import { RowInput, type RowInputProps } from '@/layers/presentation/widget/row_input';
 import { SafeArea } from '@/layers/presentation/widget/safe_area';
 import { ensureProfileSvgAssets } from '@/layers/presentation/widget/svg_icon/profile_svg_assets';
 import { SvgIcon } from '@/layers/presentation/widget/svg_icon/svg_icon';
@@ -108,11 +108,11 @@ export function EditorTextField({
   label,
   isRequired,
   ...input
-}: { label: string; isRequired: boolean } & RowInputProps) {
+}: { label: string; isRequired: boolean } & Omit<TextFieldProps, 'preset'>) {
   return (
     <>
       <FormRequired label={label} isRequired={isRequired}>
-        <RowInput {...input} />
+        <TextField preset="row" {...input} />
       </FormRequired>
       <View style={editorStyles.gap} />
     </>

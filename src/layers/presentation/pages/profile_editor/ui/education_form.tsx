@@ -22,22 +22,19 @@ const Fields = observer(function Fields({
       <EditorTextField
         label="Trường học"
         isRequired
-        controller={c.schoolController}
-        focusNode={c.schoolFocusNode}
-        hintText="Học vị"
-        isValid={c.isValidSchool}
-        errorText="Vui lòng nhập học vị"
+        controller={c.school.controller}
+        focusNode={c.school.focusNode}
+        placeholder="Học vị"
+        error={c.school.error}
         testID="education-school"
       />
       <SpecialistField isRequired={false} controller={c} />
       <EditorTextField
         label="Bằng cấp"
         isRequired={false}
-        controller={c.degreeController}
-        focusNode={c.degreeFocusNode}
-        hintText="Điền thông tin"
-        isValid
-        errorText=""
+        controller={c.degree.controller}
+        focusNode={c.degree.focusNode}
+        placeholder="Điền thông tin"
         testID="education-degree"
       />
       <CalendarFromAndTo

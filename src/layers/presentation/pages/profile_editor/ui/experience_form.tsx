@@ -44,21 +44,19 @@ const Fields = observer(function Fields({
       <EditorTextField
         label="Chức danh"
         isRequired
-        controller={c.titleController}
-        focusNode={c.titleFocusNode}
-        hintText="Điền thông tin"
-        isValid={c.isValidTitle}
-        errorText="Vui lòng nhập chức danh hợp lệ"
+        controller={c.title.controller}
+        focusNode={c.title.focusNode}
+        placeholder="Điền thông tin"
+        error={c.title.error}
         testID="experience-title"
       />
       <EditorTextField
         label="Đơn vị công tác"
         isRequired
-        controller={c.departmentController}
-        focusNode={c.departmentFocusNode}
-        hintText="Điền thông tin"
-        isValid={c.isValidDepartment}
-        errorText="Vui lòng nhập đơn vị công tác hợp lệ"
+        controller={c.department.controller}
+        focusNode={c.department.focusNode}
+        placeholder="Điền thông tin"
+        error={c.department.error}
         testID="experience-department"
       />
       <SpecialistField

@@ -22,11 +22,10 @@ const Fields = observer(function Fields({
       <EditorTextField
         label="Đề tài"
         isRequired
-        controller={c.subjectController}
-        focusNode={c.subjectFocusNode}
-        hintText="Điền thông tin"
-        isValid={c.isValidSubject}
-        errorText="Vui lòng nhập đề tài hợp hợp lệ"
+        controller={c.subject.controller}
+        focusNode={c.subject.focusNode}
+        placeholder="Điền thông tin"
+        error={c.subject.error}
         testID="research-subject"
       />
       <SpecialistField isRequired={false} controller={c} />

@@ -2,8 +2,8 @@ import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { TextField } from '@/layers/presentation/widget/text_field/text_field';
 import { ButtonPrimary } from '@/layers/presentation/widget/button_primary';
-import { CustomTextField } from '@/layers/presentation/widget/custom_text_field';
 import { useController } from '@/platform/use_controller';
 import { AppColors } from '@/res/colors';
 
@@ -45,15 +45,14 @@ function Note({ controller, home }: { controller: StepContactController; home: b
   return (
     <>
       <Text style={styles.label}>Ghi chú đặt lịch</Text>
-      <CustomTextField
+      <TextField
+        preset="outlined"
         testID="contact-note"
         controller={home ? controller.homeNoteController : controller.hospitalNoteController}
         focusNode={home ? controller.homeNoteFocusNode : controller.hospitalNoteFocusNode}
-        hintText="Nhập nội dung"
-        maxLines={2}
-        fillColor={AppColors.white}
-        isValid
-        errorText=""
+        placeholder="Nhập nội dung"
+        numberOfLines={2}
+        backgroundColor={AppColors.white}
       />
     </>
   );

@@ -108,16 +108,20 @@ export class StepContactController extends RequestController {
 
   override onInit(): void {
     this.follow(() => this.draft.pageController.page, this.onPageChanged);
-    this.homeNoteFocusNode.addListener(this.onHomeNoteFocus);
-    this.hospitalNoteFocusNode.addListener(this.onHospitalNoteFocus);
+    this.follow(
+      () => this.homeNoteFocusNode.hasFocus,
+      () => this.onHomeNoteFocus(),
+    );
+    this.follow(
+      () => this.hospitalNoteFocusNode.hasFocus,
+      () => this.onHospitalNoteFocus(),
+    );
     void this.getHospitalList();
     // Built when the contact page first shows: the pager already stands on it.
     if (this.draft.pageController.page === 2) this.onPageChanged();
   }
 
   override onClose(): void {
-    this.homeNoteFocusNode.removeListener(this.onHomeNoteFocus);
-    this.hospitalNoteFocusNode.removeListener(this.onHospitalNoteFocus);
     this.debouncer.cancel();
   }
 

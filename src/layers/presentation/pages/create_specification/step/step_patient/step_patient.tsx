@@ -4,14 +4,14 @@ import { Keyboard, ScrollView, StyleSheet, Switch, Text, View } from 'react-nati
 
 import { GenderType } from '@/layers/domain/enum/gender_type';
 import type { PatientModel } from '@/layers/domain/models/response/patient_model';
+import { Autocomplete } from '@/layers/presentation/widget/autocomplete/autocomplete';
+import { TextField } from '@/layers/presentation/widget/text_field/text_field';
 import { BirthDayFieldCustom } from '@/layers/presentation/widget/birth_day_field_custom/birth_day_field_custom';
 import { ButtonPrimary } from '@/layers/presentation/widget/button_primary';
-import { CustomTextField } from '@/layers/presentation/widget/custom_text_field';
 import { EaseInWidget } from '@/layers/presentation/widget/ease_in_widget';
 import { ImageNetworkWidget } from '@/layers/presentation/widget/image_network/image_network_widget';
 import { SvgIcon } from '@/layers/presentation/widget/svg_icon/svg_icon';
 import { SuggestionsBoxDecoration } from '@/layers/presentation/widget/type_ahead/suggestions_box_decoration';
-import { TypeAheadField } from '@/layers/presentation/widget/type_ahead/type_ahead_field';
 import { Clock } from '@/platform/clock';
 import { useController } from '@/platform/use_controller';
 import { AppColors } from '@/res/colors';
@@ -64,11 +64,12 @@ const PhoneNumberField = observer(function PhoneNumberField({
   const locked = controller.isLocked;
   return (
     <View style={locked && styles.locked} pointerEvents={locked ? 'none' : 'auto'}>
-      <TypeAheadField<PatientModel>
+      <Autocomplete<PatientModel>
+        behaviour="typeAhead"
         testID="patient-phone"
         debounce={800}
         verticalOffset={5}
-        fetchSuggestions={(text) => controller.suggestionsFor(text)}
+        search={(text) => controller.suggestionsFor(text)}
         onSelected={(patient) => controller.pickSuggestion(patient)}
         itemBuilder={(patient) => <ItemPatientPhoneNumber patient={patient} />}
         noItemsBuilder={() => (
@@ -77,42 +78,35 @@ const PhoneNumberField = observer(function PhoneNumberField({
         scrollController={controller.scrollController}
         suggestionsBoxController={controller.suggestionsBoxController}
         suggestionsBoxDecoration={boxDecoration}
-        textFieldConfiguration={{
-          controller: controller.phoneController,
-          focusNode: controller.phoneFocusNode,
-          keyboardType: 'phone-pad',
-          style: styles.input,
-          onChanged: (text) => controller.onPhoneChanged(text),
-          onSubmitted: () => controller.nameFocusNode.requestFocus(),
-          decoration: {
-            hintText: 'Nhập SĐT hoặc chọn từ DS bệnh nhân',
-            hintStyle: { color: AppColors.textLight },
-            contentPadding: { left: 16, right: 8, top: 14, bottom: 14 },
-            filled: true,
-            fillColor: AppColors.white,
-            borderRadius: 10,
-            borderWidth: 1,
-            borderColor: AppColors.border,
-            suffixIcon: (
-              <EaseInWidget
-                testID="patient-open-list"
-                onTap={() => {
-                  Keyboard.dismiss();
-                  void controller.handleOpenListPatient();
-                }}
-              >
-                <View style={styles.suffix}>
-                  <SvgIcon
-                    asset="assets/icons/ic_profile.svg"
-                    width={24}
-                    height={24}
-                    color={AppColors.primary}
-                  />
-                </View>
-              </EaseInWidget>
-            ),
-          },
-        }}
+        controller={controller.phoneController}
+        focusNode={controller.phoneFocusNode}
+        keyboardType="phone-pad"
+        inputStyle={[styles.input, styles.phonePadding]}
+        onChangeText={(text) => controller.onPhoneChanged(text)}
+        onSubmitEditing={() => controller.nameFocusNode.requestFocus()}
+        placeholder="Nhập SĐT hoặc chọn từ DS bệnh nhân"
+        placeholderTextColor={AppColors.textLight}
+        backgroundColor={AppColors.white}
+        borderColor={AppColors.border}
+        style={styles.phoneBox}
+        right={
+          <EaseInWidget
+            testID="patient-open-list"
+            onTap={() => {
+              Keyboard.dismiss();
+              void controller.handleOpenListPatient();
+            }}
+          >
+            <View style={styles.suffix}>
+              <SvgIcon
+                asset="assets/icons/ic_profile.svg"
+                width={24}
+                height={24}
+                color={AppColors.primary}
+              />
+            </View>
+          </EaseInWidget>
+        }
       />
       {!controller.isValidPhone && <ErrorLine text="Số điện thoại không hợp lệ" />}
     </View>
@@ -136,18 +130,18 @@ export const StepPatient = observer(function StepPatient() {
       <PhoneNumberField controller={controller} />
 
       <ItemRequired label="Họ tên" />
-      <CustomTextField
+      <TextField
+        preset="outlined"
         testID="patient-name"
         controller={controller.nameController}
         focusNode={controller.nameFocusNode}
         nextFocusNode={controller.birthDateFocusNode}
-        hintText="Nhập họ và tên"
-        isValid={controller.isValidName}
-        errorText="Họ và tên không hợp lệ"
-        fillColor={AppColors.white}
-        textCapitalization="words"
-        isDisable={locked}
-        onChanged={(text) => controller.onNameChanged(text)}
+        placeholder="Nhập họ và tên"
+        error={controller.isValidName ? undefined : 'Họ và tên không hợp lệ'}
+        backgroundColor={AppColors.white}
+        autoCapitalize="words"
+        editable={!locked}
+        onChangeText={(text) => controller.onNameChanged(text)}
       />
 
       <ItemRequired label="Ngày sinh" />
@@ -218,6 +212,8 @@ const styles = StyleSheet.create({
   column: { paddingHorizontal: 20, paddingTop: 16, paddingBottom: 40 },
   title: { color: AppColors.text, fontSize: 16, fontWeight: '700' },
   input: { color: AppColors.text, fontSize: 14, fontWeight: '500' },
+  phonePadding: { paddingLeft: 16, paddingRight: 8, paddingTop: 14, paddingBottom: 14 },
+  phoneBox: { borderRadius: 10 },
   suffix: { paddingHorizontal: 8, paddingVertical: 4 },
   locked: { opacity: 0.5 },
   genders: { flexDirection: 'row', gap: 16 },

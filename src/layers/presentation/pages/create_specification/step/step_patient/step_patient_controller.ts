@@ -106,16 +106,19 @@ export class StepPatientController extends RequestController implements PatientC
 
   override onInit(): void {
     if (this.draft.forPatient) this.lockTo(this.draft.forPatient);
-    this.phoneFocusNode.addListener(this.onPhoneFocus);
-    this.nameFocusNode.addListener(this.onNameFocus);
-    this.birthDateFocusNode.addListener(this.onBirthDateFocus);
+    this.follow(
+      () => this.phoneFocusNode.hasFocus,
+      () => this.onPhoneFocus(),
+    );
+    this.follow(
+      () => this.nameFocusNode.hasFocus,
+      () => this.onNameFocus(),
+    );
+    this.follow(
+      () => this.birthDateFocusNode.hasFocus,
+      () => this.onBirthDateFocus(),
+    );
     this.follow(() => this.scrollController.offset, this.onSuggestionsScrolled);
-  }
-
-  override onClose(): void {
-    this.phoneFocusNode.removeListener(this.onPhoneFocus);
-    this.nameFocusNode.removeListener(this.onNameFocus);
-    this.birthDateFocusNode.removeListener(this.onBirthDateFocus);
   }
 
   private lockTo(patient: PatientModel): void {

@@ -2,8 +2,7 @@ import { makeObservable, observable, runInAction } from 'mobx';
 
 import { CreatePackageRequest } from '@/layers/domain/models/request/create_package_request';
 import { RestRepository } from '@/layers/domain/repository/rest_repository';
-import { FocusNode } from '@/layers/presentation/widget/focus_node';
-import { TextEditingController } from '@/layers/presentation/widget/text_editing_controller';
+import { FormField } from '@/layers/presentation/widget/form/form_field';
 import { Registry } from '@/platform/registry';
 import { ShortToast } from '@/platform/short_toast';
 import { FAILED_TEXT } from '@/res/texts';
@@ -17,44 +16,30 @@ export const PACKAGE_CREATED_TEXT = 'Tạo gói khám thành công!';
 /** The "save as package" dialog: a name, a type, and the services selected when it opened. */
 export class DialogAddPackageController extends RequestController {
   readonly repository = Registry.find(RestRepository);
-  readonly nameController = new TextEditingController();
-  readonly nameFocusNode = new FocusNode();
-  isValidName = true;
-  readonly typeController = new TextEditingController();
-  readonly typeFocusNode = new FocusNode();
+  readonly name = new FormField({
+    validator: (text) => text.trim() !== '',
+    message: 'Tên gói khám không hợp lệ',
+    trimOnBlur: true,
+  });
+  readonly type = new FormField({ trimOnBlur: true });
   isLoading = false;
 
   constructor(readonly serviceIds: readonly string[]) {
     super();
-    makeObservable(this, { isValidName: observable, isLoading: observable });
-  }
-
-  override onInit(): void {
-    this.nameFocusNode.addListener(this.onNameFocus);
-    this.typeFocusNode.addListener(this.onTypeFocus);
+    makeObservable(this, { isLoading: observable });
   }
 
   override onClose(): void {
-    this.nameFocusNode.removeListener(this.onNameFocus);
-    this.typeFocusNode.removeListener(this.onTypeFocus);
+    this.name.dispose();
+    this.type.dispose();
   }
 
-  private readonly onNameFocus = (): void => {
-    if (!this.nameFocusNode.hasFocus) this.nameController.setText(this.nameController.text.trim());
-  };
-
-  private readonly onTypeFocus = (): void => {
-    if (!this.typeFocusNode.hasFocus) this.typeController.setText(this.typeController.text.trim());
-  };
-
   onNameChanged(text: string): void {
-    if (text.trim() !== '') runInAction(() => (this.isValidName = true));
+    this.name.clearErrorIfValid(text);
   }
 
   _validPackageInfo(): boolean {
-    const valid = this.nameController.text.trim() !== '';
-    runInAction(() => (this.isValidName = valid));
-    return valid;
+    return this.name.validate();
   }
 
   /** "Thêm mới"; `close(true)` ends the dialog once the package exists. */
@@ -71,10 +56,10 @@ export class DialogAddPackageController extends RequestController {
     runInAction(() => (this.isLoading = true));
     try {
       const request = new CreatePackageRequest(
-        this.nameController.text,
+        this.name.text,
         [...this.serviceIds],
         1,
-        this.typeController.text,
+        this.type.text,
       );
       const result = await this.request(() => this.repository.createPackage(request), {
         failureBanner: false,

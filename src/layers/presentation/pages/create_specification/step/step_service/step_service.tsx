@@ -13,8 +13,8 @@ import {
 
 import { SpecifyType } from '@/layers/domain/enum/specify_type';
 import type { PackageServiceModel } from '@/layers/domain/models/response/package_service_model';
+import { TextField } from '@/layers/presentation/widget/text_field/text_field';
 import { ButtonPrimary } from '@/layers/presentation/widget/button_primary';
-import { CustomTextField } from '@/layers/presentation/widget/custom_text_field';
 import { EaseInWidget } from '@/layers/presentation/widget/ease_in_widget';
 import { LoadMoreFooter } from '@/layers/presentation/widget/footer_load_more/load_more_footer';
 import { SmartRefresher } from '@/layers/presentation/widget/smart_refresher/smart_refresher';
@@ -272,16 +272,16 @@ export const StepService = observer(function StepService() {
           />
         </View>
         <ItemRequired label="Lý do khám" />
-        <CustomTextField
+        <TextField
+          preset="outlined"
           testID="service-reason"
-          controller={controller.reasonController}
-          focusNode={controller.reasonFocusNode}
-          hintText="Nhập lý do"
-          maxLines={2}
-          fillColor={AppColors.white}
-          isValid={controller.isValidReason}
-          errorText="Vui lòng nhập lý do khám"
-          onChanged={(text) => controller.onReasonChanged(text)}
+          controller={controller.reason.controller}
+          focusNode={controller.reason.focusNode}
+          placeholder="Nhập lý do"
+          numberOfLines={2}
+          backgroundColor={AppColors.white}
+          error={controller.reason.error}
+          onChangeText={(text) => controller.onReasonChanged(text)}
         />
         <View style={styles.gap} />
         <PickPackageField controller={controller} />

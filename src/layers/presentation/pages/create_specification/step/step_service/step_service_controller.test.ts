@@ -63,19 +63,18 @@ describe('the services step', () => {
     const step = await openStep();
     step.onClickNextStep();
     expect(env.banners()).toEqual([{ text: NO_SERVICE_TEXT, variant: 'error', centered: true }]);
-    expect(step.isValidReason).toBe(false);
+    expect(step.reason.isValid).toBe(false);
   });
 
   it('with services and no reason only marks the reason and stays', async () => {
     const step = await openStep();
     step.onClickItemSearched(step.listServiceSearched[0], false);
-    step.reasonController.setText('   ');
+    step.reason.controller.setText('   ');
     step.onClickNextStep();
     expect(env.banners()).toEqual([]);
-    expect([step.isValidReason, Registry.find(CreateSpecificationController).currentStep]).toEqual([
-      false,
-      0,
-    ]);
+    expect([step.reason.isValid, Registry.find(CreateSpecificationController).currentStep]).toEqual(
+      [false, 0],
+    );
   });
 
   it.each([
@@ -85,7 +84,7 @@ describe('the services step', () => {
     '%s stays selected after switching place, and "Tiếp" refuses it there',
     async (only, ok, bad) => {
       const step = await openStep();
-      step.reasonController.setText('Đau đầu');
+      step.reason.controller.setText('Đau đầu');
       step.selectSpecifyType(ok);
       await idle(step);
       const found = step.listServiceSearched.find((s) => s.id === only.id);
@@ -217,17 +216,17 @@ describe('"+ Lưu gói"', () => {
     const before = step.listPackage.length;
     await step.onClickSavePackage(async () => {
       const dialog = Registry.find(DialogAddPackageController);
-      expect([dialog.serviceIds, dialog.nameController.text]).toEqual([ids, '']);
+      expect([dialog.serviceIds, dialog.name.controller.text]).toEqual([ids, '']);
       let closedWith: boolean | undefined;
-      dialog.nameController.setText('   ');
+      dialog.name.controller.setText('   ');
       await dialog.createNewPackage((c) => (closedWith = c));
-      expect([env.toast(), dialog.isValidName, closedWith]).toEqual([
+      expect([env.toast(), dialog.name.isValid, closedWith]).toEqual([
         CHECK_INFO_TEXT,
         false,
         undefined,
       ]);
-      dialog.nameController.setText('Gói của tôi');
-      dialog.typeController.setText('Mỡ máu');
+      dialog.name.controller.setText('Gói của tôi');
+      dialog.type.controller.setText('Mỡ máu');
       const first = dialog.createNewPackage((c) => (closedWith = c));
       const second = dialog.createNewPackage((c) => (closedWith = c));
       await Promise.all([first, second]);
@@ -248,12 +247,12 @@ describe('"+ Lưu gói"', () => {
     const step = await openStep();
     step.onClickItemSearched(step.listServiceSearched[0], false);
     await step.onClickSavePackage(() => {
-      Registry.find(DialogAddPackageController).nameController.setText('Bỏ dở');
+      Registry.find(DialogAddPackageController).name.controller.setText('Bỏ dở');
       return Promise.resolve(undefined);
     });
     const lists = env.calls('package-service/list').length;
     await step.onClickSavePackage(() => {
-      expect(Registry.find(DialogAddPackageController).nameController.text).toBe('');
+      expect(Registry.find(DialogAddPackageController).name.controller.text).toBe('');
       return Promise.resolve(undefined);
     });
     expect(env.calls('package-service/list')).toHaveLength(lists);
@@ -267,11 +266,11 @@ describe('"+ Lưu gói"', () => {
     step.onClickItemSearched(svc('sv-001', 'x'), false);
     await step.onClickSavePackage(async () => {
       const dialog = Registry.find(DialogAddPackageController);
-      dialog.nameController.setText('Gói thử');
+      dialog.name.controller.setText('Gói thử');
       let closedWith: boolean | undefined;
       await dialog.createNewPackage((c) => (closedWith = c));
       expect(closedWith).toBeUndefined();
-      expect(dialog.nameController.text).toBe('Gói thử');
+      expect(dialog.name.controller.text).toBe('Gói thử');
       return closedWith;
     });
     expect(env.banners()).toEqual([

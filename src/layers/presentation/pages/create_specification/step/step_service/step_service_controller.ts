@@ -11,9 +11,8 @@ import { PackageServiceModel } from '@/layers/domain/models/response/package_ser
 import { SpecifyDetail } from '@/layers/domain/models/response/specify_detail';
 import { ResponseDataWithPages } from '@/layers/domain/models/response/response_data_with_pages';
 import { RestRepository } from '@/layers/domain/repository/rest_repository';
-import { FocusNode } from '@/layers/presentation/widget/focus_node';
+import { FormField } from '@/layers/presentation/widget/form/form_field';
 import { RefreshController } from '@/layers/presentation/widget/smart_refresher/refresh_controller';
-import { TextEditingController } from '@/layers/presentation/widget/text_editing_controller';
 import { Registry } from '@/platform/registry';
 import { Constants } from '@/res/constants';
 import { AppUtil } from '@/utils/app_util';
@@ -45,9 +44,11 @@ export class StepServiceController extends RequestController {
   readonly repository = Registry.find(RestRepository);
 
   readonly specifyType = observable.box(SpecifyType.HOME, { deep: false });
-  readonly reasonController = new TextEditingController();
-  readonly reasonFocusNode = new FocusNode();
-  isValidReason = true;
+  readonly reason = new FormField({
+    validator: (text) => text.trim() !== '',
+    message: 'Vui lòng nhập lý do khám',
+    trimOnBlur: true,
+  });
   readonly refreshController = new RefreshController();
   readonly listServiceSearched = observable.array<PackageServiceModel>([], { deep: false });
   isLoadingService = false;
@@ -66,13 +67,13 @@ export class StepServiceController extends RequestController {
     private readonly links: WizardLinks,
   ) {
     super();
-    makeObservable(this, { isValidReason: observable, isLoadingService: observable });
+    makeObservable(this, { isLoadingService: observable });
   }
 
   /** The edit path: the order as loaded. */
   fillFrom(detail: SpecifyDetail): void {
     this.specifyType.set(detail.methodType);
-    this.reasonController.setText(detail.reason);
+    this.reason.controller.setText(detail.reason);
   }
 
   /** The edit path: the services the order was loaded with. */
@@ -83,22 +84,15 @@ export class StepServiceController extends RequestController {
   override onInit(): void {
     void this.getListService(true);
     void this.getListPackage();
-    this.reasonFocusNode.addListener(this.onReasonFocus);
   }
 
   override onClose(): void {
     this.debouncer.cancel();
-    this.reasonFocusNode.removeListener(this.onReasonFocus);
+    this.reason.dispose();
   }
 
-  private readonly onReasonFocus = (): void => {
-    if (!this.reasonFocusNode.hasFocus) {
-      this.reasonController.setText(this.reasonController.text.trim());
-    }
-  };
-
   onReasonChanged(text: string): void {
-    if (text.trim() !== '') runInAction(() => (this.isValidReason = true));
+    this.reason.clearErrorIfValid(text);
   }
 
   /** A tap on "Tại nhà" or "Tại viện", also on the one already chosen. */
@@ -261,8 +255,8 @@ export class StepServiceController extends RequestController {
   }
 
   onClickNextStep(): void {
-    const reason = this.reasonController.text.trim();
-    runInAction(() => (this.isValidReason = reason !== ''));
+    const reason = this.reason.text.trim();
+    const reasonValid = this.reason.validate();
     if (this.listServiceSelected.length === 0) {
       AppUtil.showToastError(NO_SERVICE_TEXT, { isCenter: true });
       return;
@@ -271,7 +265,7 @@ export class StepServiceController extends RequestController {
       AppUtil.showToastError(CHECK_SERVICES_TEXT, { isCenter: true });
       return;
     }
-    if (!this.isValidReason) return;
+    if (!reasonValid) return;
     const draft = this.draft;
     runInAction(() => {
       draft.stepServiceStatus = SpecifyStepStatus.COMPLETED;

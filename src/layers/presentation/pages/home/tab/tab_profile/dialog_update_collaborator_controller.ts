@@ -31,7 +31,7 @@ export class DialogUpdateCollaboratorController extends AccountFormController {
       void showDialogUpdateFail();
       return;
     }
-    const request = new LoginRequest(this.accountController.text, this.passwordController.text);
+    const request = new LoginRequest(this.account.controller.text, this.password.controller.text);
     const result = await this.request(() => this.repository.login(request), {
       label: 'DialogUpdateCollaboratorController login',
     });

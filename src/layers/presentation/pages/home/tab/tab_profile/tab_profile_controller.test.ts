@@ -133,37 +133,37 @@ describe('the collaborator code dialog', () => {
 
   it('starts empty at every opening', async () => {
     const first = await openUpdate(SEED_PHONES.REVIEWING);
-    first.accountController.text = 'a';
+    first.account.controller.text = 'a';
     Overlays.closeAll();
     openCollaboratorDialog(AccountStatus.REVIEWING);
     const second = Registry.find(DialogUpdateCollaboratorController);
     expect(second).not.toBe(first);
-    expect(second.accountController.text).toBe('');
+    expect(second.account.controller.text).toBe('');
   });
 
   it('both fields empty: both errors and the check banner, nothing sent', async () => {
     const controller = await openUpdate(SEED_PHONES.REVIEWING);
     await controller.updateCollaborator();
-    expect([controller.isValidAccount, controller.isValidPassword]).toEqual([false, false]);
+    expect([controller.account.isValid, controller.password.isValid]).toEqual([false, false]);
     expect(env.banners()).toEqual(['Vui lòng kiểm tra lại thông tin']);
     expect(env.paths()).toEqual([]);
   });
 
   it('a user under review gets the fail dialog and no request', async () => {
     const controller = await openUpdate(SEED_PHONES.REVIEWING);
-    controller.accountController.text = ' trang.lt ';
-    controller.passwordController.text = 'Velmora@2024';
+    controller.account.controller.text = ' trang.lt ';
+    controller.password.controller.text = 'Velmora@2024';
     await controller.updateCollaborator();
     expect(openOverlays()).toEqual(['DialogUpdateCollaborator', 'dialog-update-fail']);
     expect(env.paths()).toEqual([]);
-    expect(controller.accountController.text).toBe('trang.lt');
+    expect(controller.account.controller.text).toBe('trang.lt');
   });
 
   it('once approved meanwhile, signs in and shows the success over the dialog', async () => {
     const controller = await openUpdate(SEED_PHONES.NEW);
     const post = jest.spyOn(NotificationCenter, 'post');
-    controller.accountController.text = 'trang.lt';
-    controller.passwordController.text = 'Velmora@2024';
+    controller.account.controller.text = 'trang.lt';
+    controller.password.controller.text = 'Velmora@2024';
     await controller.updateCollaborator();
     expect(env.paths()).toEqual(['/api/v1/doctor/loginUserPass']);
     expect(post).toHaveBeenCalledWith(NotificationEvent.UPDATE_PROFILE);

@@ -4,7 +4,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppRoutes } from '@/layers/presentation/routes/app_routes';
-import { ServiceSearchField } from '@/layers/presentation/widget/service_search_field';
+import { ButtonClose } from '@/layers/presentation/widget/button_close';
+import { TextField } from '@/layers/presentation/widget/text_field/text_field';
 import { SvgIcon } from '@/layers/presentation/widget/svg_icon/svg_icon';
 import { Navigation } from '@/platform/navigation';
 import { useController } from '@/platform/use_controller';
@@ -23,11 +24,20 @@ const SearchBox = observer(function SearchBox({
   controller: TabServiceController;
 }) {
   return (
-    <ServiceSearchField
-      field={controller.searchController}
-      onChanged={() => controller.onSearchChanged()}
-      onSubmit={() => controller.onSubmitSearch()}
-      onClear={controller.isShowClear ? () => controller.clearSearch() : undefined}
+    <TextField
+      preset="search"
+      controller={controller.searchController}
+      onChangeText={() => controller.onSearchChanged()}
+      onSubmitEditing={() => controller.onSubmitSearch()}
+      right={
+        controller.isShowClear ? (
+          <ButtonClose
+            color={AppColors.text}
+            onTap={() => controller.clearSearch()}
+            testID="service-search-clear"
+          />
+        ) : null
+      }
       style={styles.search}
       testID="service-search"
     />

@@ -40,15 +40,18 @@ export class TabUpdateProfileController extends PatientFormController {
 
   override onReady(): void {
     super.onReady();
-    for (const node of [
-      this.nameFocusNode,
-      this.phoneFocusNode,
-      this.emailFocusNode,
-      this.addressFocusNode,
-      this.birthDayFocusNode,
-    ]) {
-      node.addListener(() => this.checkChangeInfo());
+    // Whether the form differs from the record is asked again each time a field gains or
+    // loses the focus.
+    for (const field of this.fields) {
+      this.follow(
+        () => field.focusNode.hasFocus,
+        () => this.checkChangeInfo(),
+      );
     }
+  }
+
+  override onClose(): void {
+    super.onClose();
   }
 
   /** The form from the patient as the list handed it over. */
@@ -57,13 +60,13 @@ export class TabUpdateProfileController extends PatientFormController {
     runInAction(() => {
       this.avatarUrl = p.avatar;
       this.birthDay = p.birthDate;
-      if (p.birthDate) this.birthDayController.setText(DateUtil.displayDate(p.birthDate));
+      if (p.birthDate) this.birthDayText.controller.setText(DateUtil.displayDate(p.birthDate));
       this.selectedGender =
         p.sex === 'MALE' ? Constants.genderMaleIcon : Constants.genderFemaleIcon;
-      this.nameController.setText(p.name);
-      this.emailController.setText(p.email);
-      this.addressController.setText(p.address);
-      this.phoneController.setText(AppUtil.formatPhoneNumberWith0(p.phone));
+      this.name.controller.setText(p.name);
+      this.email.controller.setText(p.email);
+      this.address.controller.setText(p.address);
+      this.phone.controller.setText(AppUtil.formatPhoneNumberWith0(p.phone));
       this.provinceInfo = new CommonInfo(p.provinceId, '', p.provinceName, '', '');
       this.districtInfo = new CommonInfo(p.districtId, '', p.districtName, '', '');
       this.wardInfo = new CommonInfo(p.wardId, '', p.wardName, '', '');
@@ -105,15 +108,15 @@ export class TabUpdateProfileController extends PatientFormController {
         : this.birthDay.getTime() === p.birthDate.getTime();
     const same =
       this.avatarUrl === p.avatar &&
-      this.nameController.text === p.name &&
-      this.phoneController.text === AppUtil.formatPhoneNumberWith0(p.phone) &&
+      this.name.controller.text === p.name &&
+      this.phone.controller.text === AppUtil.formatPhoneNumberWith0(p.phone) &&
       sameDay &&
       this.selectedGender?.code === p.sex &&
-      this.emailController.text === p.email &&
+      this.email.controller.text === p.email &&
       this.provinceInfo?.id === p.provinceId &&
       this.districtInfo?.id === p.districtId &&
       this.wardInfo?.id === p.wardId &&
-      this.addressController.text === p.address;
+      this.address.controller.text === p.address;
     runInAction(() => (this.isChanged = !same));
   }
 

@@ -2,9 +2,9 @@ import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { TextField } from '@/layers/presentation/widget/text_field/text_field';
 import { ButtonClose } from '@/layers/presentation/widget/button_close';
 import { ButtonPrimary } from '@/layers/presentation/widget/button_primary';
-import { CustomTextField } from '@/layers/presentation/widget/custom_text_field';
 import { KeyboardMetrics } from '@/layers/presentation/widget/type_ahead/keyboard_metrics';
 import { showDialog } from '@/platform/overlay';
 import { useController } from '@/platform/use_controller';
@@ -33,26 +33,25 @@ const DialogAddPackage = observer(function DialogAddPackage({
         <Text style={styles.label}>
           Tên gói khám <Text style={styles.star}>*</Text>
         </Text>
-        <CustomTextField
+        <TextField
+          preset="outlined"
           testID="add-package-name"
-          controller={controller.nameController}
-          focusNode={controller.nameFocusNode}
-          nextFocusNode={controller.typeFocusNode}
-          hintText="tên gói"
-          fillColor={LIGHT_FILL}
-          isValid={controller.isValidName}
-          errorText="Tên gói khám không hợp lệ"
-          onChanged={(text) => controller.onNameChanged(text)}
+          controller={controller.name.controller}
+          focusNode={controller.name.focusNode}
+          nextFocusNode={controller.type.focusNode}
+          placeholder="tên gói"
+          backgroundColor={LIGHT_FILL}
+          error={controller.name.error}
+          onChangeText={(text) => controller.onNameChanged(text)}
         />
         <Text style={styles.label}>Loại gói khám</Text>
-        <CustomTextField
+        <TextField
+          preset="outlined"
           testID="add-package-type"
-          controller={controller.typeController}
-          focusNode={controller.typeFocusNode}
-          hintText="#hashtag"
-          fillColor={LIGHT_FILL}
-          isValid
-          errorText=""
+          controller={controller.type.controller}
+          focusNode={controller.type.focusNode}
+          placeholder="#hashtag"
+          backgroundColor={LIGHT_FILL}
         />
         <View style={styles.button}>
           <ButtonPrimary

@@ -4,8 +4,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AccountStatus } from '@/layers/domain/enum/account_status';
 import { AppRoutes } from '@/layers/presentation/routes/app_routes';
+import { TextField } from '@/layers/presentation/widget/text_field/text_field';
 import { ButtonPrimary } from '@/layers/presentation/widget/button_primary';
-import { CustomTextField } from '@/layers/presentation/widget/custom_text_field';
 import { DialogCard } from '@/layers/presentation/widget/dialogs/dialog_card';
 import { SvgIcon } from '@/layers/presentation/widget/svg_icon/svg_icon';
 import { TextEditingController } from '@/layers/presentation/widget/text_editing_controller';
@@ -47,26 +47,26 @@ const DialogUpdateCollaborator = observer(function DialogUpdateCollaborator() {
       <View style={styles.form}>
         <Text style={styles.title}>Cập nhập mã cộng tác viên</Text>
         <Text style={styles.label}>Tài khoản</Text>
-        <CustomTextField
-          controller={controller.accountController}
-          focusNode={controller.accountFocusNode}
-          nextFocusNode={controller.passwordFocusNode}
-          hintText="Nhập họ và tên"
-          isValid={controller.isValidAccount}
-          errorText="Vui lòng nhập tài khoản hợp lệ"
-          textCapitalization="none"
-          onChanged={(text) => controller.onAccountChanged(text)}
+        <TextField
+          preset="outlined"
+          controller={controller.account.controller}
+          focusNode={controller.account.focusNode}
+          nextFocusNode={controller.password.focusNode}
+          placeholder="Nhập họ và tên"
+          error={controller.account.error}
+          autoCapitalize="none"
+          onChangeText={(text) => controller.onAccountChanged(text)}
           testID="update-collaborator-account"
         />
         <Text style={styles.label}>Mật khẩu</Text>
-        <CustomTextField
-          controller={controller.passwordController}
-          focusNode={controller.passwordFocusNode}
-          hintText="Mật khẩu"
-          isValid={controller.isValidPassword}
-          errorText="Vui lòng nhập mật khẩu hợp lệ"
-          isPassword
-          onChanged={(text) => controller.onPasswordChanged(text)}
+        <TextField
+          preset="outlined"
+          controller={controller.password.controller}
+          focusNode={controller.password.focusNode}
+          placeholder="Mật khẩu"
+          error={controller.password.error}
+          secureTextEntry
+          onChangeText={(text) => controller.onPasswordChanged(text)}
           testID="update-collaborator-password"
         />
         <View style={styles.gap} />
@@ -98,17 +98,16 @@ function DialogInfoCollaborator({
       <View style={styles.form}>
         <Text style={styles.title}>Thông tin cộng tác viên</Text>
         <Text style={styles.label}>Mã cộng tác viên</Text>
-        <CustomTextField controller={fields.code} hintText="" isValid errorText="" isDisable />
+        <TextField preset="outlined" controller={fields.code} placeholder="" editable={false} />
         <Text style={styles.label}>Tài khoản</Text>
-        <CustomTextField controller={fields.account} hintText="" isValid errorText="" isDisable />
+        <TextField preset="outlined" controller={fields.account} placeholder="" editable={false} />
         <Text style={styles.label}>Mật khẩu</Text>
-        <CustomTextField
+        <TextField
+          preset="outlined"
           controller={fields.password}
-          hintText=""
-          isValid
-          errorText=""
-          isDisable
-          isPassword
+          placeholder=""
+          editable={false}
+          secureTextEntry
         />
         <Pressable onPress={() => void showBottomSheetContact()} testID="dialog-info-contact">
           <Text style={styles.contact}>{contactText()}</Text>
