@@ -13,6 +13,8 @@ export interface OverlayEntry {
   backgroundColor?: string;
   topRadius?: number;
   isScrollControlled?: boolean;
+  /** Whether a drag down closes a sheet; true unless a sheet says otherwise. */
+  enableDrag?: boolean;
   close: (result?: unknown) => void;
 }
 
