@@ -20,27 +20,35 @@ import { SheetDragContext } from './sheet_drag';
 /** Flutter's black54, the barrier of every modal sheet. */
 export const SHEET_BARRIER = 'rgba(0,0,0,0.54)';
 
-/** A marked drag area: moves the sheet as its handle would, whatever lies beside it. */
+/**
+ * An area that moves the sheet as its handle would. A sideways drag is left to what lies
+ * in it (a row of days that scrolls across).
+ */
 function DragArea({
   style,
   children,
   testID,
+  enabled = true,
 }: {
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
   testID?: string;
+  enabled?: boolean;
 }) {
   const { handlePanGestureHandler: handler } = useBottomSheetGestureHandlers();
   const gesture = useMemo(
     () =>
       Gesture.Pan()
+        .enabled(enabled)
+        .activeOffsetY([-10, 10])
+        .failOffsetX([-10, 10])
         .shouldCancelWhenOutside(false)
         .runOnJS(false)
         .onStart(handler.handleOnStart)
         .onChange(handler.handleOnChange)
         .onEnd(handler.handleOnEnd)
         .onFinalize(handler.handleOnFinalize),
-    [handler],
+    [handler, enabled],
   );
   return (
     <GestureDetector gesture={gesture}>
@@ -104,8 +112,7 @@ export function BottomSheetLayer({ entry }: { entry: OverlayEntry }) {
       enableDynamicSizing
       maxDynamicContentSize={maxHeight}
       enablePanDownToClose={drag}
-      // Where the content marks its drag areas, its lists and wheels keep their own drags.
-      enableContentPanningGesture={drag && claims === 0}
+      enableContentPanningGesture={false}
       enableHandlePanningGesture={false}
       enableOverDrag={false}
       handleComponent={null}
@@ -128,9 +135,12 @@ export function BottomSheetLayer({ entry }: { entry: OverlayEntry }) {
           { maxHeight, borderTopLeftRadius: radius, borderTopRightRadius: radius },
         ]}
       >
-        <SheetDragContext.Provider value={drag ? dragContext : undefined}>
-          {entry.render(entry.close)}
-        </SheetDragContext.Provider>
+        {/* Where the content marks its drag areas, its lists and wheels keep their own drags. */}
+        <DragArea enabled={drag && claims === 0}>
+          <SheetDragContext.Provider value={drag ? dragContext : undefined}>
+            {entry.render(entry.close)}
+          </SheetDragContext.Provider>
+        </DragArea>
       </BottomSheetView>
     </BottomSheet>
   );
