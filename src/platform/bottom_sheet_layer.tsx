@@ -14,11 +14,8 @@ import {
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { Extrapolation, interpolate, useAnimatedStyle } from 'react-native-reanimated';
 
-import type { OverlayEntry } from './overlay_stack';
+import { BARRIER_COLOR, type OverlayEntry } from './overlay_stack';
 import { SheetDragContext } from './sheet_drag';
-
-/** Flutter's black54, the barrier of every modal sheet. */
-export const SHEET_BARRIER = 'rgba(0,0,0,0.54)';
 
 /**
  * An area that moves the sheet as its handle would. A sideways drag is left to what lies
@@ -73,7 +70,7 @@ function Barrier({
       <Pressable
         testID="overlay-barrier"
         accessibilityLabel="Đóng"
-        style={[StyleSheet.absoluteFill, { backgroundColor: SHEET_BARRIER }]}
+        style={[StyleSheet.absoluteFill, { backgroundColor: BARRIER_COLOR }]}
         onPress={() => {
           if (entry.dismissible) entry.close(undefined);
         }}

@@ -2,7 +2,7 @@ import React, { useEffect, useState, useSyncExternalStore } from 'react';
 import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
 
 import { DebugLog } from './debug_log';
-import { Overlays, type OverlayEntry } from './overlay_stack';
+import { BARRIER_COLOR, Overlays, type OverlayEntry } from './overlay_stack';
 
 /**
  * Opens a dialog above every page. `close(result)` (or `Navigation.back(result)`)
@@ -46,14 +46,12 @@ function useOverlays(): readonly OverlayEntry[] {
   );
 }
 
-const BARRIER = 'rgba(0,0,0,0.54)';
-
 function Barrier({ entry }: { entry: OverlayEntry }) {
   return (
     <Pressable
       testID="overlay-barrier"
       accessibilityLabel="Đóng"
-      style={[StyleSheet.absoluteFill, { backgroundColor: BARRIER }]}
+      style={[StyleSheet.absoluteFill, { backgroundColor: BARRIER_COLOR }]}
       onPress={() => {
         if (entry.dismissible) entry.close(undefined);
       }}
@@ -113,7 +111,8 @@ function SheetLayer({ entry }: { entry: OverlayEntry }) {
       alive = false;
     };
   }, [Layer, entry]);
-  if (!Layer) return null;
+  // Until the sheets' code has come, the barrier shows that the tap was taken.
+  if (!Layer) return <Barrier entry={entry} />;
   return <Layer entry={entry} />;
 }
 
