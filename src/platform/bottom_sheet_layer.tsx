@@ -144,5 +144,6 @@ export function BottomSheetLayer({ entry }: { entry: OverlayEntry }) {
 }
 
 const styles = StyleSheet.create({
-  content: { alignSelf: 'stretch', overflow: 'hidden' },
+  // Content taller than the height limit loses its top, not the buttons at its bottom.
+  content: { alignSelf: 'stretch', overflow: 'hidden', justifyContent: 'flex-end' },
 });
