@@ -10,7 +10,6 @@ const bundlePaths = [
   { name: 'date-fns/locale', message: "Import one locale: 'date-fns/locale/vi'." },
   { name: 'react-native-gesture-handler', message: 'Use a layer in src/platform.' },
   { name: 'react-native-reanimated', message: 'Use a layer in src/platform.' },
-  { name: '@gorhom/bottom-sheet', message: 'Use showBottomSheet of src/platform/overlay.' },
 ];
 
 // Layers point one way (the table "Which layer may import which" in README.md): records, readers

@@ -21,6 +21,11 @@ module.exports = {
   // An unexpected console.error or console.warn fails the test (src/testing/console_guard.ts).
   setupFilesAfterEnv: ['<rootDir>/jest.after_env.ts'],
   resolver: '<rootDir>/jest.resolver.js',
+  // The bundler reads the sheet library's source; its prebuilt CommonJS files would have the
+  // worklets plugin capture whole modules (all of react-native) in its animated styles.
+  moduleNameMapper: {
+    '^@gorhom/bottom-sheet$': '<rootDir>/node_modules/@gorhom/bottom-sheet/src/index.ts',
+  },
   transformIgnorePatterns: [
     expoAllowList.replace('(?!(', `(?!(${extraEsm.join('|')}|`),
     ...keptIgnores,

@@ -12,6 +12,7 @@ function phone(platform) {
     setupFiles: ['<rootDir>/jest.setup.ts', '<rootDir>/src/testing/phone_setup.ts'],
     setupFilesAfterEnv: base.setupFilesAfterEnv,
     transformIgnorePatterns: base.transformIgnorePatterns,
+    moduleNameMapper: base.moduleNameMapper,
     testMatch: [
       '<rootDir>/src/**/*.native.test.ts?(x)',
       `<rootDir>/src/**/*.${platform}.test.ts?(x)`,

@@ -11,6 +11,7 @@ const demos: Record<string, () => ComponentType> = {
   pick_address: () => require('./pick_address_demo').Demo,
   youtube_player: () => require('./youtube_player_demo').Demo,
   flat_list: () => require('./flat_list_demo').Demo,
+  sheets: () => require('./sheets_demo').Demo,
 };
 
 export function pickRoot(app: ComponentType): ComponentType {

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useContext } from 'react';
 import { Text } from 'react-native';
 
 import { Loading } from './loading';
@@ -6,9 +7,10 @@ import { LoadingHost } from './loading_host';
 import { Navigation } from './navigation';
 import { OverlayHost, showBottomSheet, showDialog } from './overlay';
 import { Overlays } from './overlay_stack';
+import { SheetDragArea, SheetDragContext } from './sheet_drag';
 
-// The sheets slide in over 200 ms of animation frames: on fake timers those frames
-// run only where a test moves time, inside act, never between its steps.
+// The sheets slide in over animation frames: on fake timers those frames run only where a
+// test moves time, inside act, never between its steps.
 beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
 afterEach(() => jest.useRealTimers());
 
@@ -50,6 +52,44 @@ describe('OverlayHost', () => {
     await act(async () => Navigation.back());
     expect(screen.queryByText('Sheet')).toBeNull();
     expect(screen.getByText('Dialog')).toBeTruthy();
+  });
+});
+
+describe('sheet drags', () => {
+  function DragProbe() {
+    return <Text>{useContext(SheetDragContext) ? 'draggable' : 'fixed'}</Text>;
+  }
+
+  it.each([
+    [undefined, 'draggable'],
+    [true, 'draggable'],
+    [false, 'fixed'],
+  ])('a sheet opened with enableDrag=%s is %s', async (enableDrag, expected) => {
+    await render(<OverlayHost />);
+    await act(async () => void showBottomSheet(() => <DragProbe />, { enableDrag }));
+    expect(await screen.findByText(expected)).toBeTruthy();
+  });
+
+  it("draws a drag area's content in a sheet and, outside any sheet, as a plain view", async () => {
+    await render(
+      <>
+        <SheetDragArea testID="outside">
+          <Text>Ngoài</Text>
+        </SheetDragArea>
+        <OverlayHost />
+      </>,
+    );
+    await act(
+      async () =>
+        void showBottomSheet(() => (
+          <SheetDragArea testID="inside">
+            <Text>Trong</Text>
+          </SheetDragArea>
+        )),
+    );
+    expect(await screen.findByText('Trong')).toBeTruthy();
+    expect(screen.getByTestId('inside')).toBeTruthy();
+    expect(screen.getByTestId('outside')).toBeTruthy();
   });
 });
 

@@ -1,17 +1,8 @@
 import React, { useEffect, useState, useSyncExternalStore } from 'react';
-import {
-  Animated,
-  BackHandler,
-  Easing,
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
 
-import { Overlays, type OverlayEntry } from './overlay_stack';
+import { DebugLog } from './debug_log';
+import { BARRIER_COLOR, Overlays, type OverlayEntry } from './overlay_stack';
 
 /**
  * Opens a dialog above every page. `close(result)` (or `Navigation.back(result)`)
@@ -33,13 +24,17 @@ export function showBottomSheet<T = unknown>(
     backgroundColor?: string;
     topRadius?: number;
     isScrollControlled?: boolean;
+    /** False: a drag does not move the sheet (a barrier tap or a back step still close it). */
+    enableDrag?: boolean;
   },
 ): Promise<T | undefined> {
+  void loadSheetLayer().catch(() => undefined);
   return Overlays.open<T>('sheet', render, {
     dismissible: opts?.isDismissible ?? true,
     backgroundColor: opts?.backgroundColor,
     topRadius: opts?.topRadius,
     isScrollControlled: opts?.isScrollControlled,
+    enableDrag: opts?.enableDrag ?? true,
   });
 }
 
@@ -51,14 +46,12 @@ function useOverlays(): readonly OverlayEntry[] {
   );
 }
 
-const BARRIER = 'rgba(0,0,0,0.54)';
-
 function Barrier({ entry }: { entry: OverlayEntry }) {
   return (
     <Pressable
       testID="overlay-barrier"
       accessibilityLabel="Đóng"
-      style={[StyleSheet.absoluteFill, { backgroundColor: BARRIER }]}
+      style={[StyleSheet.absoluteFill, { backgroundColor: BARRIER_COLOR }]}
       onPress={() => {
         if (entry.dismissible) entry.close(undefined);
       }}
@@ -77,46 +70,50 @@ function DialogLayer({ entry }: { entry: OverlayEntry }) {
   );
 }
 
-function SheetLayer({ entry }: { entry: OverlayEntry }) {
-  const { height } = useWindowDimensions();
-  const [slide] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    Animated.timing(slide, {
-      toValue: 1,
-      duration: 200,
-      easing: Easing.out(Easing.cubic),
-      useNativeDriver: false,
-    }).start();
-  }, [slide]);
-  const radius = entry.topRadius ?? 0;
-  // Without scroll control a sheet takes at most 9/16 of the screen, as on the phone.
-  const maxHeight = entry.isScrollControlled ? height : (height * 9) / 16;
-  return (
-    <KeyboardAvoidingView
-      style={styles.sheetLayer}
-      // A sheet with a search field stays above the keyboard on iOS; Android resizes the window.
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      testID="overlay-sheet"
-    >
-      <Barrier entry={entry} />
-      <Animated.View
-        style={[
-          styles.sheet,
-          {
-            maxHeight,
-            backgroundColor: entry.backgroundColor ?? '#FFFFFF',
-            borderTopLeftRadius: radius,
-            borderTopRightRadius: radius,
-            transform: [
-              { translateY: slide.interpolate({ inputRange: [0, 1], outputRange: [height, 0] }) },
-            ],
-          },
-        ]}
-      >
-        {entry.render(entry.close)}
-      </Animated.View>
-    </KeyboardAvoidingView>
+type SheetLayerModule = typeof import('./bottom_sheet_layer');
+
+let sheetLayer: SheetLayerModule['BottomSheetLayer'] | undefined;
+let sheetLayerLoad: Promise<void> | undefined;
+
+/**
+ * The sheets' host comes with the gesture and animation libraries, which the start-up should
+ * not wait for: it loads when the first sheet opens (or when the app is idle).
+ */
+export function loadSheetLayer(): Promise<void> {
+  sheetLayerLoad ??= import('./bottom_sheet_layer').then(
+    (module) => {
+      sheetLayer = module.BottomSheetLayer;
+    },
+    (error: unknown) => {
+      // A failed fetch is tried again by the next sheet.
+      sheetLayerLoad = undefined;
+      throw error;
+    },
   );
+  return sheetLayerLoad;
+}
+
+function SheetLayer({ entry }: { entry: OverlayEntry }) {
+  const [Layer, setLayer] = useState(() => sheetLayer);
+  useEffect(() => {
+    if (Layer) return;
+    let alive = true;
+    loadSheetLayer().then(
+      () => {
+        if (alive) setLayer(() => sheetLayer);
+      },
+      (error: unknown) => {
+        DebugLog.write(`Loading the sheets failed: ${String(error)}`);
+        if (alive) entry.close(undefined);
+      },
+    );
+    return () => {
+      alive = false;
+    };
+  }, [Layer, entry]);
+  // Until the sheets' code has come, the barrier shows that the tap was taken.
+  if (!Layer) return <Barrier entry={entry} />;
+  return <Layer entry={entry} />;
 }
 
 /** The one host for dialogs and bottom sheets; mounted once above the navigator. */
@@ -152,13 +149,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 40,
     paddingVertical: 24,
-  },
-  sheetLayer: {
-    ...StyleSheet.absoluteFill,
-    justifyContent: 'flex-end',
-  },
-  sheet: {
-    alignSelf: 'stretch',
-    overflow: 'hidden',
   },
 });

@@ -4,6 +4,9 @@ import { Listenable } from '@/utils/listenable';
 
 export type OverlayKind = 'dialog' | 'sheet';
 
+/** The dimmed barrier under every dialog and sheet (Flutter's black54). */
+export const BARRIER_COLOR = 'rgba(0,0,0,0.54)';
+
 export interface OverlayEntry {
   id: number;
   kind: OverlayKind;
@@ -13,6 +16,8 @@ export interface OverlayEntry {
   backgroundColor?: string;
   topRadius?: number;
   isScrollControlled?: boolean;
+  /** Whether a drag down closes a sheet; true unless a sheet says otherwise. */
+  enableDrag?: boolean;
   close: (result?: unknown) => void;
 }
 

@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { ButtonPrimary } from '@/layers/presentation/widget/button_primary';
-import { SwipeDownPanel } from '@/layers/presentation/widget/dialogs/sheet_parts';
 import { Clock } from '@/platform/clock';
 import { Navigation } from '@/platform/navigation';
+import { SheetDragArea } from '@/platform/sheet_drag';
 
 import { CustomCupertinoDatePicker } from './custom_cupertino_date_picker';
 import type { DateColumnOrder } from './date_column_order';
@@ -41,16 +41,13 @@ export function CustomDatePicker(props: CustomDatePickerProps) {
     props.onConfirm(new Date(confirmDateTime.current.getTime()));
     close();
   };
-  // Dragged down out of the screen: closed without a date, like a tap outside.
-  const dismiss = () => {
-    if (confirmed.current) return;
-    confirmed.current = true;
-    close();
-  };
 
   return (
-    <SwipeDownPanel onDismiss={dismiss} style={styles.sheet} testID="custom_date_picker">
-      <View style={styles.handle} />
+    <View style={styles.sheet} testID="custom_date_picker">
+      {/* The wheels keep their own drags: the sheet moves by the space above them. */}
+      <SheetDragArea style={styles.grab}>
+        <View style={styles.handle} />
+      </SheetDragArea>
       <View style={styles.wheel}>
         <CustomCupertinoDatePicker
           initialDateTime={start}
@@ -72,7 +69,7 @@ export function CustomDatePicker(props: CustomDatePickerProps) {
         />
       </View>
       <View style={{ height: insets?.bottom ?? 0 }} />
-    </SwipeDownPanel>
+    </View>
   );
 }
 
@@ -91,6 +88,7 @@ const styles = StyleSheet.create({
     height: 3,
     backgroundColor: '#BFBFBF',
   },
-  wheel: { marginTop: 80, height: 180, alignSelf: 'stretch' },
+  grab: { height: 93 },
+  wheel: { height: 180, alignSelf: 'stretch' },
   button: { marginTop: 50, marginHorizontal: 12 },
 });

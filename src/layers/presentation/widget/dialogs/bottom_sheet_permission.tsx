@@ -9,7 +9,7 @@ import { EaseInWidget } from '@/layers/presentation/widget/ease_in_widget';
 import { imageAsset } from '@/layers/presentation/widget/image_network/image_assets';
 import { AppColors } from '@/res/colors';
 
-import { SheetHandle, ShortDivider, SwipeDownPanel } from './sheet_parts';
+import { SheetHandle, ShortDivider } from './sheet_parts';
 
 interface BottomSheetPermissionProps {
   title: string;
@@ -32,7 +32,7 @@ export function BottomSheetPermission({
 }: BottomSheetPermissionProps) {
   const insets = useSafeAreaInsets();
   return (
-    <SwipeDownPanel onDismiss={close} style={styles.panel} testID="bottom-sheet-permission">
+    <View style={styles.panel} testID="bottom-sheet-permission">
       <SheetHandle style={styles.handle} />
       <Text style={styles.title}>{title}</Text>
       <Text style={styles.description}>{description}</Text>
@@ -74,7 +74,7 @@ export function BottomSheetPermission({
         </View>
       </EaseInWidget>
       <View style={{ height: insets.bottom }} />
-    </SwipeDownPanel>
+    </View>
   );
 }
 

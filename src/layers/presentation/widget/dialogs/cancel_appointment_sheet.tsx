@@ -9,7 +9,7 @@ import { SvgIcon } from '@/layers/presentation/widget/svg_icon/svg_icon';
 import type { TextEditingController } from '@/layers/presentation/widget/text_editing_controller';
 import { AppColors } from '@/res/colors';
 
-import { SheetHandle, ShortDivider, SwipeDownPanel } from './sheet_parts';
+import { SheetHandle, ShortDivider } from './sheet_parts';
 import { TEXT_CURSOR } from '@/layers/presentation/widget/text_input_look';
 
 /** The fixed reasons of a cancellation, in the order of their cards. */
@@ -109,8 +109,7 @@ export const CancelAppointmentSheet = observer(function CancelAppointmentSheet({
   const insets = useSafeAreaInsets();
   const selected = state.selectedReason;
   return (
-    <SwipeDownPanel
-      onDismiss={close}
+    <View
       style={[styles.panel, { paddingBottom: 21 + insets.bottom }]}
       testID="cancel-appointment-sheet"
     >
@@ -147,7 +146,7 @@ export const CancelAppointmentSheet = observer(function CancelAppointmentSheet({
           <Text style={styles.exitText}>Thoát</Text>
         </View>
       </EaseInWidget>
-    </SwipeDownPanel>
+    </View>
   );
 });
 

@@ -6,7 +6,7 @@ import { ButtonPrimary } from '@/layers/presentation/widget/button_primary';
 import { EaseInWidget } from '@/layers/presentation/widget/ease_in_widget';
 import { AppColors } from '@/res/colors';
 
-import { SheetHandle, ShortDivider, SwipeDownPanel } from './sheet_parts';
+import { SheetHandle, ShortDivider } from './sheet_parts';
 
 interface DialogBottomProps {
   message: string;
@@ -16,7 +16,7 @@ interface DialogBottomProps {
   close: () => void;
 }
 
-/** A message, one primary button and a dismiss line, as a sheet that swipes away. */
+/** A message, one primary button and a dismiss line, as a sheet that a drag down closes. */
 export function DialogBottom({
   message,
   buttonTitle,
@@ -26,7 +26,7 @@ export function DialogBottom({
 }: DialogBottomProps) {
   const insets = useSafeAreaInsets();
   return (
-    <SwipeDownPanel onDismiss={close} style={[styles.panel, { paddingBottom: insets.bottom }]}>
+    <View style={[styles.panel, { paddingBottom: insets.bottom }]}>
       <View style={styles.top} />
       <SheetHandle />
       <Text style={styles.message}>{message}</Text>
@@ -38,7 +38,7 @@ export function DialogBottom({
           <Text style={styles.dismissText}>{dismissTitle}</Text>
         </View>
       </EaseInWidget>
-    </SwipeDownPanel>
+    </View>
   );
 }
 

@@ -19,7 +19,7 @@ async function open<T>(show: () => Promise<T>): Promise<{ done: Promise<T> }> {
 
 const barrier = () => screen.getByTestId('overlay-barrier');
 
-// The sheets slide in over 200 ms of animation frames: on fake timers those frames
+// The sheets slide in over animation frames: on fake timers those frames
 // run only where a test moves time, inside act, never between its steps.
 beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
 afterEach(() => jest.useRealTimers());

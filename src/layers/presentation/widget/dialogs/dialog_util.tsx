@@ -180,6 +180,7 @@ export class DialogUtil {
     ensureDialogSvgAssets();
     return showBottomSheet<ImageSource>((close) => <PickImageSheet close={close} />, {
       backgroundColor: 'transparent',
+      enableDrag: false,
     });
   }
 

@@ -7,9 +7,10 @@ import { EaseInWidget } from '@/layers/presentation/widget/ease_in_widget';
 import { SvgIcon } from '@/layers/presentation/widget/svg_icon/svg_icon';
 import type { TextEditingController } from '@/layers/presentation/widget/text_editing_controller';
 import { AppColors } from '@/res/colors';
+import { SheetDragArea } from '@/platform/sheet_drag';
 
 import { readList, type ObservableList } from './observable_list';
-import { SheetHandle, SwipeDownPanel } from './sheet_parts';
+import { SheetHandle } from './sheet_parts';
 import { TEXT_CURSOR } from '@/layers/presentation/widget/text_input_look';
 
 interface HospitalSheetProps {
@@ -76,15 +77,17 @@ export const HospitalSheet = observer(function HospitalSheet({
   const { width, height } = useWindowDimensions();
   const items = readList(list);
   return (
-    <SwipeDownPanel
-      onDismiss={() => close()}
+    <View
       // The sheet's own area starts 70 below the top of the screen.
       style={[styles.panel, { height: Math.max(0, height - TOP_GAP) }]}
       testID="showListHospital"
     >
-      <View style={styles.top} />
-      <SheetHandle />
-      <View style={styles.afterHandle} />
+      {/* The list keeps its own drags: the sheet moves by its top. */}
+      <SheetDragArea testID="showListHospital-drag">
+        <View style={styles.top} />
+        <SheetHandle />
+        <View style={styles.afterHandle} />
+      </SheetDragArea>
       <View style={styles.body}>
         <View style={styles.inner}>
           <Text style={styles.title}>Đơn vị</Text>
@@ -120,7 +123,7 @@ export const HospitalSheet = observer(function HospitalSheet({
           )}
         </View>
       </View>
-    </SwipeDownPanel>
+    </View>
   );
 });
 

@@ -15,7 +15,7 @@ const GALLERY = { uri: 'file:///gallery/2.jpg' };
 
 const flush = () => act(async () => {});
 
-// The sheets slide in over 200 ms of animation frames: on fake timers those frames
+// The sheets slide in over animation frames: on fake timers those frames
 // run only where a test moves time, inside act, never between its steps.
 beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
 afterEach(() => jest.useRealTimers());

@@ -25,7 +25,7 @@ const speciality = (n: number) =>
 // Short pages, so that the virtualised list renders every row of both.
 const page = (p: number) => Array.from({ length: 4 }, (_, i) => speciality((p - 1) * 4 + i + 1));
 
-// The sheets slide in over 200 ms of animation frames: on fake timers those frames
+// The sheets slide in over animation frames: on fake timers those frames
 // run only where a test moves time, inside act, never between its steps.
 beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
 afterEach(() => jest.useRealTimers());

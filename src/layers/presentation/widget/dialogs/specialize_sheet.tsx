@@ -9,9 +9,10 @@ import type { RefreshController } from '@/layers/presentation/widget/smart_refre
 import { SmartRefresher } from '@/layers/presentation/widget/smart_refresher/smart_refresher';
 import { SvgIcon } from '@/layers/presentation/widget/svg_icon/svg_icon';
 import { AppColors } from '@/res/colors';
+import { SheetDragArea } from '@/platform/sheet_drag';
 
 import { readList, type ObservableList } from './observable_list';
-import { SheetHandle, SwipeDownPanel } from './sheet_parts';
+import { SheetHandle } from './sheet_parts';
 
 interface SpecializeSheetProps {
   refreshController: RefreshController;
@@ -32,15 +33,17 @@ export const SpecializeSheet = observer(function SpecializeSheet({
   const { height } = useWindowDimensions();
   const items = readList(list);
   return (
-    <SwipeDownPanel
-      onDismiss={() => close()}
+    <View
       // The sheet's own area starts 70 below the top of the screen.
       style={[styles.panel, { height: Math.max(0, height - TOP_GAP) }]}
       testID="showSpecialize"
     >
-      <View style={styles.top} />
-      <SheetHandle />
-      <View style={styles.afterHandle} />
+      {/* The list keeps its own drags: the sheet moves by its top. */}
+      <SheetDragArea testID="showSpecialize-drag">
+        <View style={styles.top} />
+        <SheetHandle />
+        <View style={styles.afterHandle} />
+      </SheetDragArea>
       <View style={styles.body}>
         <View style={styles.header}>
           <Text style={styles.title}>Chuyên khoa</Text>
@@ -73,7 +76,7 @@ export const SpecializeSheet = observer(function SpecializeSheet({
           />
         </View>
       </View>
-    </SwipeDownPanel>
+    </View>
   );
 });
 

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { PackageModel } from '@/layers/domain/models/response/package_model';
 import { EaseInWidget } from '@/layers/presentation/widget/ease_in_widget';
+import { SheetDragArea } from '@/platform/sheet_drag';
 import { AppColors } from '@/res/colors';
 
 interface Props {
@@ -22,8 +23,11 @@ export const BottomSheetPickPackage = observer(function BottomSheetPickPackage({
   const packages = [...listPackage];
   return (
     <View style={styles.sheet} testID="pick-package-sheet">
-      <View style={styles.handle} />
-      <Text style={styles.title}>Gói Dịch Vụ</Text>
+      {/* The list keeps its own drags: the sheet moves by its top. */}
+      <SheetDragArea testID="pick-package-drag">
+        <View style={styles.handle} />
+        <Text style={styles.title}>Gói Dịch Vụ</Text>
+      </SheetDragArea>
       <View style={{ height: height / 2 }}>
         {packages.length === 0 ? (
           <View style={styles.empty}>

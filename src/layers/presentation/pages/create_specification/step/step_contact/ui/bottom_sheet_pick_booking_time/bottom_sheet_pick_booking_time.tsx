@@ -18,6 +18,7 @@ import {
 import { SvgIcon } from '@/layers/presentation/widget/svg_icon/svg_icon';
 import { useScrollControllerView } from '@/layers/presentation/widget/use_scroll_controller_view';
 import { showBottomSheet } from '@/platform/overlay';
+import { SheetDragArea } from '@/platform/sheet_drag';
 import { useController } from '@/platform/use_controller';
 import { AppColors } from '@/res/colors';
 import { ensureWizardSvgAssets } from '../../../../ui/wizard_svg_assets';
@@ -237,8 +238,11 @@ const BottomSheetPickBookingTime = observer(function BottomSheetPickBookingTime(
   const insets = useSafeAreaInsets();
   return (
     <View style={styles.sheet} testID="booking-sheet">
-      <View style={styles.handle} />
-      <Text style={styles.title}>Thời gian khám</Text>
+      {/* The slots keep their own drags: the sheet moves by its top. */}
+      <SheetDragArea testID="booking-drag">
+        <View style={styles.handle} />
+        <Text style={styles.title}>Thời gian khám</Text>
+      </SheetDragArea>
       <SectionPickDate controller={controller} />
       <SectionPickWorkTime controller={controller} />
       {hasSlots && (

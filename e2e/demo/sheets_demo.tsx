@@ -1,0 +1,100 @@
+import { observable } from 'mobx';
+import React, { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { HospitalModel } from '@/layers/domain/models/response/hospital_model';
+import { SpecialistModel } from '@/layers/domain/models/response/specialist_model';
+import { showBottomSheetLogout } from '@/layers/presentation/pages/home/tab/tab_profile/ui/bottom_sheets';
+import { RefreshController } from '@/layers/presentation/widget/smart_refresher/refresh_controller';
+import { TextEditingController } from '@/layers/presentation/widget/text_editing_controller';
+import { NavigationShield } from '@/platform/navigation_shield';
+import { OverlayHost } from '@/platform/overlay';
+import { DialogUtil } from '@/utils/dialog_util';
+
+const specialities = observable.array(
+  Array.from(
+    { length: 30 },
+    (_, i) =>
+      new SpecialistModel({
+        id: `s${i}`,
+        name: `Chuyên khoa ${i + 1}`,
+        code: `C${i}`,
+        specialistHisId: '',
+        parentId: '',
+        description: '',
+        orders: i,
+      }),
+  ),
+);
+const hospitals = observable.array(
+  Array.from(
+    { length: 20 },
+    (_, i) => new HospitalModel(`h${i}`, `Bệnh viện ${i + 1}`, `${i + 1} Trần Hưng Đạo, Hà Nội`),
+  ),
+);
+const refresh = new RefreshController();
+const search = new TextEditingController();
+
+/** Every shared bottom sheet, each behind a button; the last result shows under them. */
+export function Demo() {
+  const [result, setResult] = useState('—');
+  const show = (name: string, open: () => Promise<unknown> | void) => () => {
+    setResult('…');
+    const done = open();
+    if (done) {
+      void done.then((value) => {
+        if (value instanceof SpecialistModel || value instanceof HospitalModel) {
+          setResult(`${name}: ${value.name}`);
+        } else {
+          setResult(`${name}: ${value === undefined ? 'nothing' : String(value)}`);
+        }
+      });
+    }
+  };
+  const sheets: [string, () => Promise<unknown> | void][] = [
+    [
+      'hotline',
+      () =>
+        DialogUtil.showDialogBottom('Liên hệ tổng đài', 'Gọi ngay 1900 6868', 'Bỏ qua', () => {}),
+    ],
+    ['pick_image', () => DialogUtil.showDialogPickImage()],
+    ['permission_photo', () => DialogUtil.showBottomSheetPermissionPhoto()],
+    ['permission_camera', () => DialogUtil.showBottomSheetPermissionCamera('android')],
+    ['specialize', () => DialogUtil.showSpecialize(refresh, specialities, () => {})],
+    ['hospital', () => DialogUtil.showListHospital(hospitals, () => {}, search)],
+    ['cancel_appointment', () => new DialogUtil().showDialogCancelAppointment()],
+    ['logout', () => showBottomSheetLogout()],
+  ];
+  return (
+    <SafeAreaProvider>
+      <View style={styles.page}>
+        <ScrollView contentContainerStyle={styles.content}>
+          {sheets.map(([name, open]) => (
+            <Pressable
+              key={name}
+              testID={`open_${name}`}
+              onPress={show(name, open)}
+              style={styles.button}
+            >
+              <Text style={styles.label}>{name}</Text>
+            </Pressable>
+          ))}
+          <Text testID="sheet_result" style={styles.value}>
+            {result}
+          </Text>
+        </ScrollView>
+        <OverlayHost />
+        <NavigationShield />
+      </View>
+    </SafeAreaProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F2F4F7' },
+  content: { padding: 16, gap: 8 },
+  button: { backgroundColor: '#1B75BB', borderRadius: 8, padding: 10 },
+  label: { color: '#FFFFFF', fontSize: 14 },
+  value: { fontSize: 14, color: '#1D1D1D' },
+});
