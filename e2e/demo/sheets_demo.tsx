@@ -10,7 +10,7 @@ import { RefreshController } from '@/layers/presentation/widget/smart_refresher/
 import { TextEditingController } from '@/layers/presentation/widget/text_editing_controller';
 import { NavigationShield } from '@/platform/navigation_shield';
 import { OverlayHost } from '@/platform/overlay';
-import { DialogUtil } from '@/utils/dialog_util';
+import { DialogUtil } from '@/layers/presentation/widget/dialogs/dialog_util';
 
 const specialities = observable.array(
   Array.from(
