@@ -51,6 +51,7 @@ function Note({ controller, home }: { controller: StepContactController; home: b
         controller={home ? controller.homeNoteController : controller.hospitalNoteController}
         focusNode={home ? controller.homeNoteFocusNode : controller.hospitalNoteFocusNode}
         placeholder="Nhập nội dung"
+        placeholderTextColor={AppColors.textSecondary}
         numberOfLines={2}
         backgroundColor={AppColors.white}
       />

@@ -100,8 +100,8 @@ const PhoneNumberField = observer(function PhoneNumberField({
             <View style={styles.suffix}>
               <SvgIcon
                 asset="assets/icons/ic_profile.svg"
-                width={24}
-                height={24}
+                width={22}
+                height={22}
                 color={AppColors.primary}
               />
             </View>
