@@ -355,7 +355,8 @@ async function main() {
         if (!s.baseline) {
           if (fps < yardstick * budget.share)
             misses.push(`fps < ${(budget.share * 100).toFixed(0)} % of FlatList`);
-          if (worst > budget.worst) misses.push(`worst > ${budget.worst}`);
+          // Frames come in whole vsync steps: 33.4 ms is two of them, whatever the rounding.
+          if (worst > budget.worst + 0.5) misses.push(`worst > ${budget.worst}`);
           if (s.wheelColumn && !(perItem <= 1)) misses.push('> 1 commit per item');
         }
         missed += misses.length;

@@ -8,7 +8,7 @@ import React, {
   useState,
   type ReactNode,
 } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 import Animated, {
   useAnimatedStyle,
   useSharedValue,
@@ -187,8 +187,10 @@ const WheelItem = memo(function WheelItem({
 });
 
 const styles = StyleSheet.create({
-  // Not clipped: the magnified centre item may reach past a narrow column's edge.
-  column: {},
+  // Not clipped: the magnified centre item may reach past a narrow column's edge. A mouse drag
+  // turns the wheel: it must not start a text selection, which the browser would otherwise
+  // extend, hit-testing the page, on every move of the drag.
+  column: { userSelect: 'none' } as ViewStyle,
   item: { position: 'absolute', left: 0, top: 0 },
   band: { position: 'absolute', left: 0, right: 0 },
 });

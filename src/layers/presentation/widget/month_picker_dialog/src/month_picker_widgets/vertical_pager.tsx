@@ -2,11 +2,16 @@ import React, {
   forwardRef,
   useEffect,
   useImperativeHandle,
-  useReducer,
+  useRef,
   useState,
   type ReactNode,
 } from 'react';
 import { StyleSheet, View } from 'react-native';
+import Animated, {
+  useAnimatedStyle,
+  useSharedValue,
+  type SharedValue,
+} from 'react-native-reanimated';
 
 import { Curves } from '@/layers/presentation/widget/curves';
 import { useLatest } from '@/layers/presentation/widget/custom_date_picker/src/use_latest';
@@ -36,7 +41,9 @@ const PAGE_MS = 400;
 export const VerticalPager = forwardRef<VerticalPagerHandle, VerticalPagerProps>(
   function VerticalPager(props, ref) {
     const latest = useLatest(props);
-    const [, redraw] = useReducer((n: number) => n + 1, 0);
+    // The offset moves the pages on the UI thread; the pager renders again only when another
+    // page comes into view.
+    const moved = useRef(() => {});
     const [scroller] = useState(
       () =>
         new WheelScroller({
@@ -45,10 +52,16 @@ export const VerticalPager = forwardRef<VerticalPagerHandle, VerticalPagerProps>
           lastItem: Math.max(0, props.pageCount - 1),
           initialItem: props.initialPage,
           pageFling: true,
-          onOffsetChanged: redraw,
+          onOffsetChanged: () => moved.current(),
           onSelectedItemChanged: (page) => latest.current.onPageChanged?.(page),
         }),
     );
+    const offset = useSharedValue(scroller.offset);
+    const [first, setFirst] = useState(scroller.itemInView);
+    moved.current = () => {
+      offset.value = scroller.offset;
+      setFirst(scroller.itemInView);
+    };
     useEffect(() => () => scroller.dispose(), [scroller]);
     const gestures = useScrollerGestures(scroller, { tappableChildren: true });
 
@@ -65,7 +78,6 @@ export const VerticalPager = forwardRef<VerticalPagerHandle, VerticalPagerProps>
     );
 
     const { width, height } = props;
-    const first = scroller.itemInView;
     const pages = [first, first + 1].filter((p) => p >= 0 && p < props.pageCount);
     return (
       <View
@@ -75,19 +87,32 @@ export const VerticalPager = forwardRef<VerticalPagerHandle, VerticalPagerProps>
         {...gestures.handlers}
       >
         {pages.map((page) => (
-          <View
-            key={page}
-            style={[styles.page, { width, height, top: page * height - scroller.offset }]}
-          >
+          <Page key={page} page={page} offset={offset} width={width} height={height}>
             {props.renderPage(page)}
-          </View>
+          </Page>
         ))}
       </View>
     );
   },
 );
 
+function Page(props: {
+  page: number;
+  offset: SharedValue<number>;
+  width: number;
+  height: number;
+  children: ReactNode;
+}) {
+  const { page, offset, width, height } = props;
+  const placed = useAnimatedStyle(() => ({
+    transform: [{ translateY: page * height - offset.value }],
+  }));
+  return (
+    <Animated.View style={[styles.page, { width, height }, placed]}>{props.children}</Animated.View>
+  );
+}
+
 const styles = StyleSheet.create({
   pager: { overflow: 'hidden' },
-  page: { position: 'absolute', left: 0 },
+  page: { position: 'absolute', left: 0, top: 0 },
 });
