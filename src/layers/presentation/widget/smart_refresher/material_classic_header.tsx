@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
+import { Animated, useAnimatedStyle, useSharedValue } from '@/platform/motion';
 
 import { AppColors } from '@/res/colors';
 
@@ -77,8 +77,8 @@ export function useSpinnerPlacement(anim: MaterialHeaderAnimations) {
   const written = useRef({ slide: anim.slide, scale: anim.scale.value });
   const place = (a: MaterialHeaderAnimations) => {
     const w = written.current;
-    if (w.slide !== a.slide) slide.value = w.slide = a.slide;
-    if (w.scale !== a.scale.value) scale.value = w.scale = a.scale.value;
+    if (w.slide !== a.slide) slide.set((w.slide = a.slide));
+    if (w.scale !== a.scale.value) scale.set((w.scale = a.scale.value));
   };
   return { style, place };
 }
@@ -98,7 +98,9 @@ export function MaterialClassicHeader({
     spinner.current?.draw(a.engaged ? undefined : a.valueAni.value, a.arcOpacity);
   });
   const spinnerPlacement = useSpinnerPlacement(anim);
-  placement.current = spinnerPlacement.place;
+  useLayoutEffect(() => {
+    placement.current = spinnerPlacement.place;
+  });
   const { machine } = useRefreshIndicator({
     style: refreshStyle,
     height,

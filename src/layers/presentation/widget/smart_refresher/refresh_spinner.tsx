@@ -1,6 +1,6 @@
 import { forwardRef, useImperativeHandle } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Animated, { useAnimatedProps, useSharedValue } from 'react-native-reanimated';
+import { Animated, useAnimatedProps, useSharedValue } from '@/platform/motion';
 import Svg, { Path } from 'react-native-svg';
 
 import { Spinning } from './spinning';
@@ -63,8 +63,8 @@ export const RefreshSpinner = forwardRef<RefreshSpinnerHandle, RefreshSpinnerPro
       ref,
       () => ({
         draw(p, o) {
-          sweep.value = p ?? SPINNING;
-          opacity.value = o;
+          sweep.set(p ?? SPINNING);
+          opacity.set(o);
         },
       }),
       [sweep, opacity],

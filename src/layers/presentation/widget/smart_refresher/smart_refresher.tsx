@@ -29,11 +29,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import Animated, {
-  useAnimatedStyle,
-  useSharedValue,
-  type SharedValue,
-} from 'react-native-reanimated';
+import { Animated, useAnimatedStyle, useSharedValue, type SharedValue } from '@/platform/motion';
 
 import { ClassicFooter } from './classic_footer';
 import { ClassicHeader } from './classic_header';
@@ -387,7 +383,7 @@ function useFollowedValue(state: RefresherState, read: () => number): SharedValu
       const next = latestRead.current();
       if (next === written.current) return;
       written.current = next;
-      value.value = next;
+      value.set(next);
     };
     let footerMode = state.controller.footerMode;
     const onState = () => {

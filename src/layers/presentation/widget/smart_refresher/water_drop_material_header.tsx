@@ -1,6 +1,6 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import Animated, { useAnimatedProps, useSharedValue } from 'react-native-reanimated';
+import { Animated, useAnimatedProps, useSharedValue } from '@/platform/motion';
 import Svg, { Path } from 'react-native-svg';
 
 import { AppColors } from '@/res/colors';
@@ -50,13 +50,15 @@ export function WaterDropMaterialHeader({
   const level = useSharedValue(anim.water?.value ?? 0);
   const slide = useSharedValue(anim.slide);
   const written = useRef({ level: anim.water?.value ?? 0, slide: anim.slide });
-  placement.current = (a) => {
-    spinnerPlacement.place(a);
-    const w = written.current;
-    const water = a.water?.value ?? 0;
-    if (w.level !== water) level.value = w.level = water;
-    if (w.slide !== a.slide) slide.value = w.slide = a.slide;
-  };
+  useLayoutEffect(() => {
+    placement.current = (a) => {
+      spinnerPlacement.place(a);
+      const w = written.current;
+      const water = a.water?.value ?? 0;
+      if (w.level !== water) level.set((w.level = water));
+      if (w.slide !== a.slide) slide.set((w.slide = a.slide));
+    };
+  });
   const rest = distance / height;
   const surfaceProps = useAnimatedProps(() => ({ d: waterSurfacePath(width, level.value) }));
   const dropProps = useAnimatedProps(() => ({ d: waterDropPath(width, slide.value, rest) }));

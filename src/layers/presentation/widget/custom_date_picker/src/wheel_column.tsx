@@ -9,11 +9,7 @@ import React, {
   type ReactNode,
 } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
-import Animated, {
-  useAnimatedStyle,
-  useSharedValue,
-  type SharedValue,
-} from 'react-native-reanimated';
+import { Animated, useAnimatedStyle, useSharedValue, type SharedValue } from '@/platform/motion';
 
 import type { Curve } from '@/layers/presentation/widget/curves';
 import type { FrameClock } from '@/platform/frame_clock';
@@ -90,7 +86,7 @@ export const WheelColumn = forwardRef<WheelColumnHandle, WheelColumnProps>(
     );
     const mountedCentre = useRef(centreItem);
     moved.current = () => {
-      offset.value = scroller.offset;
+      offset.set(scroller.offset);
       const centre = Math.round(scroller.offset / latest.current.itemExtent);
       if (Math.abs(centre - mountedCentre.current) >= SPARE_ITEMS) {
         mountedCentre.current = centre;

@@ -1,17 +1,6 @@
-import React, {
-  forwardRef,
-  useEffect,
-  useImperativeHandle,
-  useRef,
-  useState,
-  type ReactNode,
-} from 'react';
+import React, { forwardRef, useEffect, useImperativeHandle, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Animated, {
-  useAnimatedStyle,
-  useSharedValue,
-  type SharedValue,
-} from 'react-native-reanimated';
+import { Animated, useAnimatedStyle, useSharedValue, type SharedValue } from '@/platform/motion';
 
 import { Curves } from '@/layers/presentation/widget/curves';
 import { useLatest } from '@/layers/presentation/widget/custom_date_picker/src/use_latest';
@@ -41,9 +30,6 @@ const PAGE_MS = 400;
 export const VerticalPager = forwardRef<VerticalPagerHandle, VerticalPagerProps>(
   function VerticalPager(props, ref) {
     const latest = useLatest(props);
-    // The offset moves the pages on the UI thread; the pager renders again only when another
-    // page comes into view.
-    const moved = useRef(() => {});
     const [scroller] = useState(
       () =>
         new WheelScroller({
@@ -52,18 +38,22 @@ export const VerticalPager = forwardRef<VerticalPagerHandle, VerticalPagerProps>
           lastItem: Math.max(0, props.pageCount - 1),
           initialItem: props.initialPage,
           pageFling: true,
-          onOffsetChanged: () => moved.current(),
           onSelectedItemChanged: (page) => latest.current.onPageChanged?.(page),
         }),
     );
+    // The offset moves the pages on the UI thread; the pager renders again only when another
+    // page comes into view.
     const offset = useSharedValue(scroller.offset);
     const [first, setFirst] = useState(scroller.itemInView);
-    moved.current = () => {
-      offset.value = scroller.offset;
-      setFirst(scroller.itemInView);
-    };
+    useEffect(() => {
+      scroller.followOffset(() => {
+        offset.set(scroller.offset);
+        setFirst(scroller.itemInView);
+      });
+      return () => scroller.followOffset(undefined);
+    }, [scroller, offset]);
     useEffect(() => () => scroller.dispose(), [scroller]);
-    const gestures = useScrollerGestures(scroller, { tappableChildren: true });
+    const { ref: gestureRef, handlers } = useScrollerGestures(scroller, { tappableChildren: true });
 
     useImperativeHandle(
       ref,
@@ -81,10 +71,10 @@ export const VerticalPager = forwardRef<VerticalPagerHandle, VerticalPagerProps>
     const pages = [first, first + 1].filter((p) => p >= 0 && p < props.pageCount);
     return (
       <View
-        ref={gestures.ref}
+        ref={gestureRef}
         testID={props.testID}
         style={[styles.pager, { width, height }]}
-        {...gestures.handlers}
+        {...handlers}
       >
         {pages.map((page) => (
           <Page key={page} page={page} offset={offset} width={width} height={height}>
