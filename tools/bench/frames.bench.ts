@@ -3,7 +3,8 @@
 // drag), the date sheet's wheel (dragged, turned by the mouse wheel) and, in the same run, a
 // plain FlatList of the same rows turned by the same wheel burst, the yardstick. Each scenario
 // runs BENCH_RUNS times (5) on a fresh page; the medians are printed with the goals beside them.
-// BENCH_DIST=dir measures an export built before (`E2E_BUILD_ONLY=1 E2E_DIST=dir npm run e2e`).
+// BENCH_DIST=dir measures an export built before (`E2E_BUILD_ONLY=1 E2E_DIST=dir npm run e2e`);
+// BENCH_RATES (8,4) and BENCH_ONLY (words of scenario names) narrow a run.
 //
 // A gesture is a timeline of CDP mouse events sent at fixed times, never waiting for the page to
 // take the one before, as a real mouse does: a slow page must not slow its own gesture down (and
@@ -22,6 +23,8 @@ import { serveStatic } from '../serve_static';
 const root = path.resolve(__dirname, '..', '..');
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const RATES = (process.env.BENCH_RATES ?? '8,4').split(',').map(Number);
+// BENCH_ONLY=wheel: only the scenarios whose names hold one of these words, beside the FlatList.
+const ONLY: string[] | undefined = process.env.BENCH_ONLY?.split(',');
 // The gesture and what it set off are over once the page has been this quiet.
 const QUIET_MS = 300;
 const MAX_WAIT_MS = 15000;
@@ -344,6 +347,7 @@ async function main() {
       console.log(`\nCPU ${rate}× slower, medians of ${RUNS} runs`);
       let yardstick = 0;
       for (const s of scenarios) {
+        if (ONLY && !s.baseline && !ONLY.some((word) => s.name.includes(word))) continue;
         const samples: Sample[] = [];
         for (let i = 0; i < RUNS; i++) samples.push(await measure(browser, server.url, s, rate));
         const fps = median(samples.map((x) => x.fps));
