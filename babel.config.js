@@ -19,6 +19,10 @@ function dynamicImportAsRequire({ types: t }) {
   };
 }
 
+// babel-preset-expo adds react-native-worklets' plugin by itself, for the browser, the phones
+// and jest alike, once the package is installed: naming it here too would run it twice. The
+// plugin turns every `'worklet'` function into one that reanimated can run on the UI thread;
+// src/testing/worklets.test.ts checks that jest's transform does so.
 module.exports = function (api) {
   const test = api.env('test');
   api.cache(() => test);

@@ -6,6 +6,9 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 );
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+// Reanimated runs for real: its worklets run on the test's thread, frame by frame under fake
+// timers, and its matchers (toHaveAnimatedStyle) read what they drew.
+require('react-native-reanimated').setUpTests();
 
 jest.mock(
   'react-native-safe-area-context',

@@ -62,7 +62,9 @@ const env = {
 };
 
 if (!reuse) {
-  execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', dist, '--clear'], {
+  // The benchmarks' build (build only) keeps source maps beside it, for their profiles.
+  const maps = process.env.E2E_BUILD_ONLY === '1' ? ['--source-maps', 'external'] : [];
+  execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', dist, '--clear', ...maps], {
     cwd: root,
     env,
     stdio: ['ignore', 'ignore', 'inherit'],

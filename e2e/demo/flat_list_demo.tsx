@@ -2,8 +2,13 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/res/colors';
 
-// The yardstick of the frame benchmark: the refresh demo's sixty rows in a plain list.
-const rows = Array.from({ length: 60 }, (_, i) => `Dòng ${i + 1}`);
+/** The yardstick of the frame benchmark: the refresh demo's rows (`?rows=`, 60) in a plain list. */
+function rowCount(): number {
+  const asked = Number(new URLSearchParams(globalThis.location?.search ?? '').get('rows'));
+  return Number.isInteger(asked) && asked > 0 && asked <= 1000 ? asked : 60;
+}
+
+const rows = Array.from({ length: rowCount() }, (_, i) => `Dòng ${i + 1}`);
 
 const renderRow = ({ item }: { item: string }) => (
   <View style={styles.row}>

@@ -1,7 +1,8 @@
 /**
  * Movement that changes every frame, run on the UI thread (react-native-reanimated): values
- * shared with the gestures, animated styles that read them, and the timed animations. React
- * hears of a change of state only, through `scheduleOnRN`.
+ * shared with the gestures, styles and props computed from them in worklets, and the timed
+ * animations. React hears of a change of state only, through `scheduleOnRN`. Screens whose code
+ * is loaded later import this; the splash does not, which keeps the library off the web entry.
  */
 import Animated from 'react-native-reanimated';
 
@@ -9,12 +10,15 @@ import Animated from 'react-native-reanimated';
 export const MotionView = Animated.View;
 
 export {
+  default as Animated,
   cancelAnimation,
   Easing,
   Extrapolation,
   interpolate,
   makeMutable,
+  useAnimatedProps,
   useAnimatedStyle,
+  useSharedValue,
   withTiming,
   type SharedValue,
 } from 'react-native-reanimated';

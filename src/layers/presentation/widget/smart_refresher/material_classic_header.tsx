@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { Animated, useAnimatedStyle, useSharedValue } from '@/platform/motion';
 
-import { setDirectStyle, type DirectStyle } from '@/platform/direct_style';
 import { AppColors } from '@/res/colors';
 
 import { MaterialHeaderAnimations } from './material_header_animations';
@@ -64,9 +64,23 @@ export function useMaterialAnimations(
   return { anim, hooks };
 }
 
-/** The spinner's place on the header for the animations' values. */
-export function spinnerStyle(anim: MaterialHeaderAnimations): DirectStyle {
-  return { transform: [{ translateY: anim.slide * SPINNER_SIZE }, { scale: anim.scale.value }] };
+/**
+ * The spinner's place on the header, kept in shared values that `place` writes on each tick of
+ * the animations; the spinner's view moves from them on the UI thread.
+ */
+export function useSpinnerPlacement(anim: MaterialHeaderAnimations) {
+  const slide = useSharedValue(anim.slide);
+  const scale = useSharedValue(anim.scale.value);
+  const style = useAnimatedStyle(() => ({
+    transform: [{ translateY: slide.value * SPINNER_SIZE }, { scale: scale.value }],
+  }));
+  const written = useRef({ slide: anim.slide, scale: anim.scale.value });
+  const place = (a: MaterialHeaderAnimations) => {
+    const w = written.current;
+    if (w.slide !== a.slide) slide.set((w.slide = a.slide));
+    if (w.scale !== a.scale.value) scale.set((w.scale = a.scale.value));
+  };
+  return { style, place };
 }
 
 /** The material pull-down header: a round spinner that slides down with the pull. */
@@ -77,11 +91,15 @@ export function MaterialClassicHeader({
   distance = 50,
   backgroundColor,
 }: MaterialClassicHeaderProps) {
-  const spinnerBox = useRef<View>(null);
   const spinner = useRef<RefreshSpinnerHandle>(null);
+  const placement = useRef<(a: MaterialHeaderAnimations) => void>(() => {});
   const { anim, hooks } = useMaterialAnimations(height, distance, false, (a) => {
-    setDirectStyle(spinnerBox.current, spinnerStyle(a));
+    placement.current(a);
     spinner.current?.draw(a.engaged ? undefined : a.valueAni.value, a.arcOpacity);
+  });
+  const spinnerPlacement = useSpinnerPlacement(anim);
+  useLayoutEffect(() => {
+    placement.current = spinnerPlacement.place;
   });
   const { machine } = useRefreshIndicator({
     style: refreshStyle,
@@ -100,7 +118,7 @@ export function MaterialClassicHeader({
   if (!machine.isActive) return null;
   return (
     <View style={[styles.box, { height }]}>
-      <View ref={spinnerBox} style={spinnerStyle(anim)}>
+      <Animated.View style={spinnerPlacement.style}>
         <RefreshSpinner
           ref={spinner}
           progress={machine.engaged ? undefined : anim.valueAni.value}
@@ -108,7 +126,7 @@ export function MaterialClassicHeader({
           colorOpacity={anim.arcOpacity}
           backgroundColor={backgroundColor ?? '#FFFFFF'}
         />
-      </View>
+      </Animated.View>
     </View>
   );
 }

@@ -1,17 +1,22 @@
-import { forwardRef, useImperativeHandle, useRef } from 'react';
+import { forwardRef, useImperativeHandle } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { Animated, useAnimatedProps, useSharedValue } from '@/platform/motion';
 import Svg, { Path } from 'react-native-svg';
-
-import { setShapeAttributes } from '@/platform/direct_style';
 
 import { Spinning } from './spinning';
 
+const AnimatedPath = Animated.createAnimatedComponent(Path);
+
 function arcPath(size: number, radius: number, sweepDeg: number): string {
+  'worklet';
   const c = size / 2;
   const sweep = Math.min(Math.max(sweepDeg, 0.01), 359.99);
   const start = -90;
   const end = start + sweep;
-  const rad = (d: number) => (d * Math.PI) / 180;
+  const rad = (d: number) => {
+    'worklet';
+    return (d * Math.PI) / 180;
+  };
   const x0 = c + radius * Math.cos(rad(start));
   const y0 = c + radius * Math.sin(rad(start));
   const x1 = c + radius * Math.cos(rad(end));
@@ -35,7 +40,13 @@ export interface RefreshSpinnerHandle {
   draw(progress: number | undefined, colorOpacity: number): void;
 }
 
-const arcSweep = (progress: number | undefined) => (progress === undefined ? 270 : progress * 300);
+// A pull's progress, or below 0 for the turning spinner's fixed arc.
+const SPINNING = -1;
+
+function arcSweep(progress: number): number {
+  'worklet';
+  return progress < 0 ? 270 : progress * 300;
+}
 
 /** The round pull-to-refresh spinner: an arc on a circular background. */
 export const RefreshSpinner = forwardRef<RefreshSpinnerHandle, RefreshSpinnerProps>(
@@ -44,20 +55,24 @@ export const RefreshSpinner = forwardRef<RefreshSpinnerHandle, RefreshSpinnerPro
     ref,
   ) {
     const spinning = progress === undefined;
-    const arc = useRef<Path>(null);
     const radius = size / 2 - 11;
+    // The arc follows the pull frame by frame on the UI thread; React draws it only once.
+    const sweep = useSharedValue(progress ?? SPINNING);
+    const opacity = useSharedValue(colorOpacity);
     useImperativeHandle(
       ref,
       () => ({
-        draw(p, opacity) {
-          setShapeAttributes(arc.current, {
-            d: arcPath(size, radius, arcSweep(p)),
-            strokeOpacity: opacity,
-          });
+        draw(p, o) {
+          sweep.set(p ?? SPINNING);
+          opacity.set(o);
         },
       }),
-      [size, radius],
+      [sweep, opacity],
     );
+    const arc = useAnimatedProps(() => ({
+      d: arcPath(size, radius, arcSweep(sweep.value)),
+      strokeOpacity: opacity.value,
+    }));
     return (
       <View
         accessibilityRole="progressbar"
@@ -69,11 +84,9 @@ export const RefreshSpinner = forwardRef<RefreshSpinnerHandle, RefreshSpinnerPro
       >
         <Spinning active={spinning}>
           <Svg width={size} height={size}>
-            <Path
-              ref={arc}
-              d={arcPath(size, radius, arcSweep(progress))}
+            <AnimatedPath
+              animatedProps={arc}
               stroke={color}
-              strokeOpacity={colorOpacity}
               strokeWidth={strokeWidth}
               strokeLinecap="round"
               fill="none"

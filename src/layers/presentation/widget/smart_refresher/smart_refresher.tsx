@@ -29,6 +29,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { Animated, useAnimatedStyle, useSharedValue, type SharedValue } from '@/platform/motion';
+
 import { ClassicFooter } from './classic_footer';
 import { ClassicHeader } from './classic_header';
 import { MaterialClassicHeader } from './material_classic_header';
@@ -38,7 +40,6 @@ import { RefresherState } from './refresher_state';
 import { useWebPointerPull } from './use_web_pointer_pull';
 
 import type { Scrollable, ScrollController } from '@/layers/presentation/widget/scroll_controller';
-import { setDirectStyle, type DirectStyle } from '@/platform/direct_style';
 
 /**
  * The rows of a list child; the refresher owns its scrolling, so the list's scroll
@@ -365,18 +366,25 @@ const Row = memo(
 );
 
 /**
- * Follows the scroll position, the layout and the footer's status, and writes what `read`
- * makes of them straight onto the view: these change with every scrolled pixel.
+ * Follows the scroll position, the layout and the footer's status, and keeps what `read` makes
+ * of them in a shared value: these change with every scrolled pixel, and the views that draw
+ * them place themselves from it on the UI thread, without a render.
  */
-function useFollowedStyle(state: RefresherState, read: () => DirectStyle) {
-  const view = useRef<View>(null);
+function useFollowedValue(state: RefresherState, read: () => number): SharedValue<number> {
+  const [first] = useState(read);
+  const value = useSharedValue(first);
   const latestRead = useRef(read);
+  const written = useRef(first);
   useLayoutEffect(() => {
     latestRead.current = read;
-    setDirectStyle(view.current, read());
   });
   useLayoutEffect(() => {
-    const apply = () => setDirectStyle(view.current, latestRead.current());
+    const apply = () => {
+      const next = latestRead.current();
+      if (next === written.current) return;
+      written.current = next;
+      value.set(next);
+    };
     let footerMode = state.controller.footerMode;
     const onState = () => {
       if (footerMode !== state.controller.footerMode) {
@@ -396,31 +404,27 @@ function useFollowedStyle(state: RefresherState, read: () => DirectStyle) {
       footerMode.removeListener(apply);
       off();
     };
-  }, [state]);
-  return view;
+  }, [state, value]);
+  return value;
+}
+
+function useShiftStyle(shift: SharedValue<number>) {
+  return useAnimatedStyle(() => ({ transform: [{ translateY: shift.value }] }));
 }
 
 /** Moves the rows up while a short list is pulled past its end. */
 function PullUpShift({ state, children }: { state: RefresherState; children: ReactNode }) {
-  const view = useFollowedStyle(state, () => ({
-    transform: [{ translateY: -Math.max(0, state.position.overscrollExtent) }],
-  }));
-  return (
-    <View ref={view} style={styles.fill}>
-      {children}
-    </View>
-  );
+  const shift = useFollowedValue(state, () => -Math.max(0, state.position.overscrollExtent));
+  return <Animated.View style={[styles.fill, useShiftStyle(shift)]}>{children}</Animated.View>;
 }
 
 /** Places the footer right after the rows, or at the bottom edge of a short list. */
 function FooterSlot({ state, children }: { state: RefresherState; children: ReactNode }) {
-  const view = useFollowedStyle(state, () => ({
-    transform: [{ translateY: state.footerPlacement().top }],
-  }));
+  const top = useFollowedValue(state, () => state.footerPlacement().top);
   return (
-    <View ref={view} pointerEvents="none" style={styles.footerSlot}>
+    <Animated.View pointerEvents="none" style={[styles.footerSlot, useShiftStyle(top)]}>
       {children}
-    </View>
+    </Animated.View>
   );
 }
 

@@ -37,6 +37,8 @@ interface MouseLike {
   offsetY?: number;
   target?: unknown;
   timeStamp: number;
+  /** The click count of a press. */
+  detail?: number;
   preventDefault(): void;
   stopPropagation(): void;
 }
@@ -64,6 +66,12 @@ function onScrollBar(e: MouseLike): boolean {
     (scrolls(style?.overflowY) && scrollHeight > clientHeight && e.offsetX >= clientWidth) ||
     (scrolls(style?.overflowX) && scrollWidth > clientWidth && (e.offsetY ?? 0) >= clientHeight)
   );
+}
+
+/** A text field (or an editable element) under the pointer keeps its own selection. */
+function editable(target: unknown): boolean {
+  const el = target as { closest?: (selector: string) => unknown } | null | undefined;
+  return !!el?.closest?.('input, textarea, [contenteditable=""], [contenteditable="true"]');
 }
 
 /**
@@ -98,6 +106,14 @@ export function useWebPointerPull(ref: { current: View | null }, state: Refreshe
       | { startX: number; startY: number; lastY: number; dragging: boolean; samples: Sample[] }
       | undefined;
     let swallowClick = false;
+    // A single press on the rows may become a drag, so it starts no text selection: the browser
+    // would extend one on every move of the drag, hit-testing the page each time. A double or
+    // triple click still selects a word or a line of a row.
+    let multiClick = false;
+    const onSelectStart = (e: MouseLike) => {
+      if (!drag || multiClick || editable(e.target)) return;
+      e.preventDefault();
+    };
     const onMove = (e: MouseLike) => {
       if (!drag) return;
       const y = e.clientY;
@@ -109,14 +125,18 @@ export function useWebPointerPull(ref: { current: View | null }, state: Refreshe
           onUp();
           return;
         }
-        if (dy > DRAG_SLOP) drag.dragging = position.dragStart();
+        if (dy > DRAG_SLOP) {
+          drag.dragging = position.dragStart();
+          // A drag moves the rows; it must not leave a selection of their text behind.
+          if (drag.dragging) {
+            (globalThis as { getSelection?: () => { removeAllRanges(): void } | null })
+              .getSelection?.()
+              ?.removeAllRanges();
+          }
+        }
       }
       if (drag.dragging) {
         e.preventDefault();
-        // A drag moves the rows; it must not select their text as well.
-        (globalThis as { getSelection?: () => { removeAllRanges(): void } | null })
-          .getSelection?.()
-          ?.removeAllRanges();
         position.dragUpdate(y - drag.lastY, false);
         drag.samples.push({ y, t: e.timeStamp });
         if (drag.samples.length > 20) drag.samples.shift();
@@ -137,6 +157,7 @@ export function useWebPointerPull(ref: { current: View | null }, state: Refreshe
     };
     const onDown = (e: MouseLike) => {
       if (e.button !== 0 || onScrollBar(e)) return;
+      multiClick = (e.detail ?? 1) > 1;
       drag = {
         startX: e.clientX,
         startY: e.clientY,
@@ -161,12 +182,14 @@ export function useWebPointerPull(ref: { current: View | null }, state: Refreshe
     position.addListener(placeWheel);
     const offLayout = state.subscribe(placeWheel);
     node.addEventListener('mousedown', onDown);
+    node.addEventListener('selectstart', onSelectStart);
     node.addEventListener('click', onClick, true);
     return () => {
       position.removeListener(placeWheel);
       offLayout();
       node.removeEventListener('wheel', onWheel);
       node.removeEventListener('mousedown', onDown);
+      node.removeEventListener('selectstart', onSelectStart);
       node.removeEventListener('click', onClick, true);
       win.removeEventListener('mousemove', onMove);
       win.removeEventListener('mouseup', onUp);

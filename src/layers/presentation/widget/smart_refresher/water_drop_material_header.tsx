@@ -1,11 +1,12 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Animated, useAnimatedProps, useSharedValue } from '@/platform/motion';
 import Svg, { Path } from 'react-native-svg';
 
-import { setDirectStyle, setShapeAttributes } from '@/platform/direct_style';
 import { AppColors } from '@/res/colors';
 
-import { spinnerStyle, useMaterialAnimations } from './material_classic_header';
+import type { MaterialHeaderAnimations } from './material_header_animations';
+import { useMaterialAnimations, useSpinnerPlacement } from './material_classic_header';
 import { RefreshSpinner, type RefreshSpinnerHandle } from './refresh_spinner';
 import { RefreshStyle } from './refresh_status';
 import { useRefreshIndicator } from './use_indicator';
@@ -23,6 +24,8 @@ export interface WaterDropMaterialHeaderProps {
 
 const BOX_HEIGHT = 100;
 
+const AnimatedPath = Animated.createAnimatedComponent(Path);
+
 /**
  * The pull-down header of the app's lists: water that hangs from the top edge
  * as the list is pulled, a drop that falls when it is let go, and a spinner.
@@ -35,19 +38,30 @@ export function WaterDropMaterialHeader({
   backgroundColor,
 }: WaterDropMaterialHeaderProps) {
   const [width, setWidth] = useState(0);
-  const surface = useRef<Path>(null);
-  const drop = useRef<Path>(null);
-  const spinnerBox = useRef<View>(null);
   const spinner = useRef<RefreshSpinnerHandle>(null);
-  // Every tick of the pull and of the drop is drawn in place, without a render.
+  // Every tick of the pull and of the drop goes to shared values; the water, the drop and the
+  // spinner are drawn from them on the UI thread, without a render.
+  const placement = useRef<(a: MaterialHeaderAnimations) => void>(() => {});
   const { anim, hooks } = useMaterialAnimations(height, distance, true, (a) => {
-    if (width > 0) {
-      setShapeAttributes(surface.current, { d: waterSurfacePath(width, a.water?.value ?? 0) });
-      setShapeAttributes(drop.current, { d: waterDropPath(width, a.slide, distance / height) });
-    }
-    setDirectStyle(spinnerBox.current, spinnerStyle(a));
+    placement.current(a);
     spinner.current?.draw(a.engaged ? undefined : a.valueAni.value, a.arcOpacity);
   });
+  const spinnerPlacement = useSpinnerPlacement(anim);
+  const level = useSharedValue(anim.water?.value ?? 0);
+  const slide = useSharedValue(anim.slide);
+  const written = useRef({ level: anim.water?.value ?? 0, slide: anim.slide });
+  useLayoutEffect(() => {
+    placement.current = (a) => {
+      spinnerPlacement.place(a);
+      const w = written.current;
+      const water = a.water?.value ?? 0;
+      if (w.level !== water) level.set((w.level = water));
+      if (w.slide !== a.slide) slide.set((w.slide = a.slide));
+    };
+  });
+  const rest = distance / height;
+  const surfaceProps = useAnimatedProps(() => ({ d: waterSurfacePath(width, level.value) }));
+  const dropProps = useAnimatedProps(() => ({ d: waterDropPath(width, slide.value, rest) }));
   const { machine } = useRefreshIndicator({
     style: refreshStyle,
     height,
@@ -74,14 +88,12 @@ export function WaterDropMaterialHeader({
       {/* Kept mounted while hidden: a pull then starts without building the water. */}
       {width > 0 ? (
         <Svg width={width} height={BOX_HEIGHT} style={StyleSheet.absoluteFill}>
-          <Path ref={surface} d={waterSurfacePath(width, anim.water?.value ?? 0)} fill={water} />
-          {anim.dropShown ? (
-            <Path ref={drop} d={waterDropPath(width, anim.slide, distance / height)} fill={water} />
-          ) : null}
+          <AnimatedPath animatedProps={surfaceProps} fill={water} />
+          {anim.dropShown ? <AnimatedPath animatedProps={dropProps} fill={water} /> : null}
         </Svg>
       ) : null}
       {active ? (
-        <View ref={spinnerBox} style={spinnerStyle(anim)}>
+        <Animated.View style={spinnerPlacement.style}>
           <RefreshSpinner
             ref={spinner}
             progress={machine.engaged ? undefined : anim.valueAni.value}
@@ -89,7 +101,7 @@ export function WaterDropMaterialHeader({
             colorOpacity={anim.arcOpacity}
             backgroundColor={water}
           />
-        </View>
+        </Animated.View>
       ) : null}
     </View>
   );

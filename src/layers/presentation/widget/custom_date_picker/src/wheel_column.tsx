@@ -1,21 +1,21 @@
 import React, {
   forwardRef,
   memo,
-  useCallback,
   useEffect,
   useImperativeHandle,
-  useLayoutEffect,
+  useMemo,
   useRef,
   useState,
   type ReactNode,
 } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
+import { Animated, useAnimatedStyle, useSharedValue, type SharedValue } from '@/platform/motion';
 
 import type { Curve } from '@/layers/presentation/widget/curves';
-import { setDirectStyle, type DirectStyle, type TransformStep } from '@/platform/direct_style';
 import type { FrameClock } from '@/platform/frame_clock';
 import { useLatest } from './use_latest';
 import { useScrollerGestures } from './use_scroller_gestures';
+import { itemPlacement, wheelGeometry, type WheelGeometry } from './wheel_geometry';
 import { WheelScroller } from './wheel_scroller';
 
 // Items mounted beyond either end of the cylinder's visible half, hidden until they turn in.
@@ -61,11 +61,10 @@ export const WheelColumn = forwardRef<WheelColumnHandle, WheelColumnProps>(
   function WheelColumn(props, ref) {
     const latest = useLatest(props);
     // The items on the cylinder are mounted around a centre item, with a few to spare on
-    // either side; every frame moves them in place, and the column renders again only once
-    // the wheel has turned that many items away from it.
+    // either side. The offset is a shared value: each item places itself from it on the UI
+    // thread, and the column renders again only once the wheel has turned that many items
+    // away from its centre.
     const moved = useRef(() => {});
-    const itemViews = useRef(new Map<number, unknown>());
-    const placeItems = useRef(() => {});
     const [scroller] = useState(
       () =>
         new WheelScroller({
@@ -81,17 +80,18 @@ export const WheelColumn = forwardRef<WheelColumnHandle, WheelColumnProps>(
         }),
     );
     useEffect(() => () => scroller.dispose(), [scroller]);
+    const offset = useSharedValue(scroller.offset);
     const [centreItem, setCentreItem] = useState(() =>
       Math.round(scroller.offset / props.itemExtent),
     );
     const mountedCentre = useRef(centreItem);
     moved.current = () => {
+      offset.set(scroller.offset);
       const centre = Math.round(scroller.offset / latest.current.itemExtent);
       if (Math.abs(centre - mountedCentre.current) >= SPARE_ITEMS) {
         mountedCentre.current = centre;
         setCentreItem(centre);
       }
-      placeItems.current();
     };
 
     useImperativeHandle(
@@ -108,47 +108,24 @@ export const WheelColumn = forwardRef<WheelColumnHandle, WheelColumnProps>(
     const gestures = useScrollerGestures(scroller);
 
     const { width, height, itemExtent, diameterRatio, magnification, squeeze } = props;
-    const radius = (diameterRatio * height) / 2;
-    const angleScale = radius * squeeze;
-    const reach = Math.ceil((angleScale * Math.PI) / 2 / itemExtent) + SPARE_ITEMS;
-
-    placeItems.current = () => {
-      for (const [item, view] of itemViews.current) {
-        setDirectStyle(view, itemPlacement(item, scroller.offset));
-      }
-    };
-    const itemPlacement = (item: number, offset: number) => {
-      const along = item * itemExtent - offset;
-      const angle = along / angleScale;
-      if (Math.abs(angle) >= Math.PI / 2) return { opacity: 0 };
-      const y = height / 2 + radius * Math.sin(angle) - itemExtent / 2;
-      const scale = 1 + (magnification - 1) * Math.max(0, 1 - Math.abs(along) / itemExtent);
-      const transform: TransformStep[] = [
-        { translateY: y },
-        { perspective: 1000 },
-        { rotateX: `${-angle}rad` },
-        { scale },
-      ];
-      return { opacity: 1, transform };
-    };
-    // A render may have written over the placements; put them back before the paint.
-    useLayoutEffect(() => placeItems.current());
+    const geometry = useMemo(
+      () => wheelGeometry(height, itemExtent, diameterRatio, squeeze, magnification),
+      [height, itemExtent, diameterRatio, squeeze, magnification],
+    );
+    const reach = Math.ceil((geometry.angleScale * Math.PI) / 2 / itemExtent) + SPARE_ITEMS;
 
     const items: ReactNode[] = [];
     for (let item = centreItem - reach; item <= centreItem + reach; item++) {
       if (item < props.firstItem || (props.lastItem !== undefined && item > props.lastItem)) {
         continue;
       }
-      // The first paint, before any frame moves the item, comes from the render itself.
-      const placed = itemPlacement(item, scroller.offset);
       items.push(
         <WheelItem
           key={item}
           item={item}
-          views={itemViews.current}
+          offset={offset}
+          geometry={geometry}
           width={width}
-          height={itemExtent}
-          placed={placed}
           highlighted={item === props.highlightedItem}
           render={props.renderItem}
         />,
@@ -178,47 +155,38 @@ export const WheelColumn = forwardRef<WheelColumnHandle, WheelColumnProps>(
 
 interface WheelItemProps {
   item: number;
-  views: Map<number, unknown>;
+  offset: SharedValue<number>;
+  geometry: WheelGeometry;
   width: number;
-  height: number;
-  /** Where the item was when it mounted; every frame after that moves it in place. */
-  placed: DirectStyle;
   highlighted: boolean;
   render: (item: number, highlighted: boolean) => ReactNode;
 }
 
 // Drawn again only when the item or how items are drawn changes, not when the wheel turns.
-const WheelItem = memo(
-  function WheelItem({ item, views, width, height, placed, highlighted, render }: WheelItemProps) {
-    const setView = useCallback(
-      (view: View | null) => {
-        if (view) views.set(item, view);
-        else views.delete(item);
-      },
-      [views, item],
-    );
-    return (
-      <View
-        ref={setView}
-        pointerEvents="none"
-        style={[styles.item, { width, height }, placed as ViewStyle]}
-      >
-        {render(item, highlighted)}
-      </View>
-    );
-  },
-  (a, b) =>
-    a.item === b.item &&
-    a.views === b.views &&
-    a.width === b.width &&
-    a.height === b.height &&
-    a.highlighted === b.highlighted &&
-    a.render === b.render,
-);
+const WheelItem = memo(function WheelItem({
+  item,
+  offset,
+  geometry,
+  width,
+  highlighted,
+  render,
+}: WheelItemProps) {
+  const placed = useAnimatedStyle(() => itemPlacement(item, offset.value, geometry));
+  return (
+    <Animated.View
+      pointerEvents="none"
+      style={[styles.item, { width, height: geometry.itemExtent }, placed]}
+    >
+      {render(item, highlighted)}
+    </Animated.View>
+  );
+});
 
 const styles = StyleSheet.create({
-  // Not clipped: the magnified centre item may reach past a narrow column's edge.
-  column: {},
+  // Not clipped: the magnified centre item may reach past a narrow column's edge. A mouse drag
+  // turns the wheel: it must not start a text selection, which the browser would otherwise
+  // extend, hit-testing the page, on every move of the drag.
+  column: { userSelect: 'none' } as ViewStyle,
   item: { position: 'absolute', left: 0, top: 0 },
   band: { position: 'absolute', left: 0, right: 0 },
 });

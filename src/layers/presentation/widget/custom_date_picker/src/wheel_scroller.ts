@@ -58,6 +58,7 @@ export class WheelScroller {
   private animation: Animation | undefined;
   private wheelTimer: Cancel | undefined;
   private disposed = false;
+  private follower: (() => void) | undefined;
 
   constructor(options: WheelScrollerOptions) {
     this.options = options;
@@ -172,6 +173,11 @@ export class WheelScroller {
     this.runAnimation(to, durationMs, curve);
   }
 
+  /** Calls `listener` on every move of the offset, beside `onOffsetChanged`; none: stop. */
+  followOffset(listener: (() => void) | undefined): void {
+    this.follower = listener;
+  }
+
   dispose(): void {
     this.disposed = true;
     this.stopAnimation();
@@ -260,6 +266,7 @@ export class WheelScroller {
     if (clamped === this._offset) return;
     this._offset = clamped;
     this.options.onOffsetChanged?.();
+    this.follower?.();
     const item = this.clampItem(Math.round(clamped / this.itemExtent));
     if (item !== this._selectedItem) {
       this._selectedItem = item;

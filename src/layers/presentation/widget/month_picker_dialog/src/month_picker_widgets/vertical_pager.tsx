@@ -1,12 +1,6 @@
-import React, {
-  forwardRef,
-  useEffect,
-  useImperativeHandle,
-  useReducer,
-  useState,
-  type ReactNode,
-} from 'react';
+import React, { forwardRef, useEffect, useImperativeHandle, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { Animated, useAnimatedStyle, useSharedValue, type SharedValue } from '@/platform/motion';
 
 import { Curves } from '@/layers/presentation/widget/curves';
 import { useLatest } from '@/layers/presentation/widget/custom_date_picker/src/use_latest';
@@ -36,7 +30,6 @@ const PAGE_MS = 400;
 export const VerticalPager = forwardRef<VerticalPagerHandle, VerticalPagerProps>(
   function VerticalPager(props, ref) {
     const latest = useLatest(props);
-    const [, redraw] = useReducer((n: number) => n + 1, 0);
     const [scroller] = useState(
       () =>
         new WheelScroller({
@@ -45,12 +38,22 @@ export const VerticalPager = forwardRef<VerticalPagerHandle, VerticalPagerProps>
           lastItem: Math.max(0, props.pageCount - 1),
           initialItem: props.initialPage,
           pageFling: true,
-          onOffsetChanged: redraw,
           onSelectedItemChanged: (page) => latest.current.onPageChanged?.(page),
         }),
     );
+    // The offset moves the pages on the UI thread; the pager renders again only when another
+    // page comes into view.
+    const offset = useSharedValue(scroller.offset);
+    const [first, setFirst] = useState(scroller.itemInView);
+    useEffect(() => {
+      scroller.followOffset(() => {
+        offset.set(scroller.offset);
+        setFirst(scroller.itemInView);
+      });
+      return () => scroller.followOffset(undefined);
+    }, [scroller, offset]);
     useEffect(() => () => scroller.dispose(), [scroller]);
-    const gestures = useScrollerGestures(scroller, { tappableChildren: true });
+    const { ref: gestureRef, handlers } = useScrollerGestures(scroller, { tappableChildren: true });
 
     useImperativeHandle(
       ref,
@@ -65,29 +68,41 @@ export const VerticalPager = forwardRef<VerticalPagerHandle, VerticalPagerProps>
     );
 
     const { width, height } = props;
-    const first = scroller.itemInView;
     const pages = [first, first + 1].filter((p) => p >= 0 && p < props.pageCount);
     return (
       <View
-        ref={gestures.ref}
+        ref={gestureRef}
         testID={props.testID}
         style={[styles.pager, { width, height }]}
-        {...gestures.handlers}
+        {...handlers}
       >
         {pages.map((page) => (
-          <View
-            key={page}
-            style={[styles.page, { width, height, top: page * height - scroller.offset }]}
-          >
+          <Page key={page} page={page} offset={offset} width={width} height={height}>
             {props.renderPage(page)}
-          </View>
+          </Page>
         ))}
       </View>
     );
   },
 );
 
+function Page(props: {
+  page: number;
+  offset: SharedValue<number>;
+  width: number;
+  height: number;
+  children: ReactNode;
+}) {
+  const { page, offset, width, height } = props;
+  const placed = useAnimatedStyle(() => ({
+    transform: [{ translateY: page * height - offset.value }],
+  }));
+  return (
+    <Animated.View style={[styles.page, { width, height }, placed]}>{props.children}</Animated.View>
+  );
+}
+
 const styles = StyleSheet.create({
   pager: { overflow: 'hidden' },
-  page: { position: 'absolute', left: 0 },
+  page: { position: 'absolute', left: 0, top: 0 },
 });
