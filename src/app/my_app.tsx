@@ -78,8 +78,16 @@ export function MyApp() {
   );
 }
 
-/** After the first screen has rendered, fetches the next screens' code in idle time. */
+/**
+ * After the first screen has rendered: the screens the splash leads to at once, so that they
+ * are there when its animation ends, and the next screens' code in idle time.
+ */
 function prefetchRoutes(): void {
+  for (const name of AppPages.START_ROAD) {
+    Navigation.preload(name).catch((error: unknown) =>
+      DebugLog.write(`Prefetching ${name} failed: ${String(error)}`),
+    );
+  }
   whenIdle(() => {
     // The code the screens share, so that the first screen opened from home is quick too.
     ChunkLoading.preloadCommon().catch((error: unknown) =>
