@@ -5,9 +5,7 @@ import { EarlySplash } from '@/layers/presentation/pages/splash/splash_art';
 import { DebugLog } from '@/platform/debug_log';
 
 type Phase =
-  | { kind: 'starting' }
-  | { kind: 'ready'; App: ComponentType }
-  | { kind: 'failed'; error: string };
+  { kind: 'starting' } | { kind: 'ready'; App: ComponentType } | { kind: 'failed'; error: string };
 
 /**
  * The root the platform runs: it is registered at once (the phone asks for it right away) and

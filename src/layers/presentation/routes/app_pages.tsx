@@ -149,7 +149,11 @@ let routes: readonly RouteDefinition[] | undefined;
 export const AppPages = {
   INITIAL: AppRoutes.SPLASH,
   /** The screens the splash can lead to, fetched as soon as the splash is up. */
-  START_ROAD: [AppRoutes.ONBOARDING, AppRoutes.ADD_PHONE, AppRoutes.VERIFY_OTP] as readonly string[],
+  START_ROAD: [
+    AppRoutes.ONBOARDING,
+    AppRoutes.ADD_PHONE,
+    AppRoutes.VERIFY_OTP,
+  ] as readonly string[],
   /** Lazy routes whose code is fetched in idle time once the first screen is up. */
   PREFETCH: [AppRoutes.HOME] as readonly string[],
   get routes(): readonly RouteDefinition[] {

@@ -114,10 +114,7 @@ export function EarlySplash() {
   const host = useRef<HTMLDivElement>(null);
   const [current] = useState(() => (run ??= startRun()));
   const [markup] = useState(() => ({ __html: current.svg }));
-  useEffect(
-    () => (current.claimed ? undefined : showRun(current, host.current)),
-    [current],
-  );
+  useEffect(() => (current.claimed ? undefined : showRun(current, host.current)), [current]);
   return (
     <View style={styles.page}>
       <View style={styles.art}>
