@@ -20,16 +20,36 @@ export function loadApp(): Promise<ComponentType> {
   return app;
 }
 
-/** The root that shows the splash at once and the app when start-up has finished. */
-export function EntryRoot() {
-  return createElement(StartRoot, { start: loadApp });
+let drawn: Promise<void> | undefined;
+
+/** Settles once the frame after the first render has been drawn (at once without frames). */
+function firstFrame(): Promise<void> {
+  drawn ??= new Promise<void>((resolve) => {
+    if (typeof requestAnimationFrame !== 'function') resolve();
+    else requestAnimationFrame(() => setTimeout(resolve, 0));
+  });
+  return drawn;
 }
 
-/** What every entry does: start-up at once, and the root that shows the app when it has finished. */
+const startAfterFirstFrame = () => firstFrame().then(loadApp);
+
+/** The root that shows the splash at once and the app when start-up has finished. */
+export function EntryRoot() {
+  return createElement(StartRoot, { start: startAfterFirstFrame });
+}
+
+/**
+ * What every entry does: the root that shows the splash at once, from the entry script alone,
+ * and then the app; start-up follows the splash's first frame, so that nothing else is fetched
+ * or run before it shows.
+ */
 export function launch(root: ComponentType = EntryRoot): void {
   // Before anything can ask for a lazily loaded screen: the web build fetches their shared code
   // on demand.
   ChunkLoading.install();
-  loadApp().catch((error: unknown) => DebugLog.write(`Start-up failed: ${String(error)}`));
   registerRootComponent(root);
+  // The entry's root starts it once its splash is up; any other root (a test page) at once.
+  if (root !== EntryRoot) {
+    loadApp().catch((error: unknown) => DebugLog.write(`Start-up failed: ${String(error)}`));
+  }
 }

@@ -80,6 +80,12 @@ function startRun(): EarlyRun {
   return started;
 }
 
+/** For tests: forgets the entry's run, as a new page load would. */
+export function resetSplashRunForTests(): void {
+  run?.stop();
+  run = undefined;
+}
+
 /** Shows the run in `host` from now on; returns the detach. */
 function showRun(current: EarlyRun, host: HTMLElement | null): () => void {
   current.host = host;
