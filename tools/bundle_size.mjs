@@ -12,9 +12,9 @@ import { gzipSync } from 'node:zlib';
 
 import { deferCommonChunk } from './defer_common_chunk.mjs';
 
-// The entry of 2027-01-01 (100.8 KB: the splash and what draws it) plus 3 %. BUNDLE_BUDGET_KB
+// The entry of 2027-01-01 (100.3 KB: the splash and what draws it) plus 3 %. BUNDLE_BUDGET_KB
 // only lets the check's own test try another budget.
-const BUDGET_KB = Number(process.env.BUNDLE_BUDGET_KB ?? 103.8);
+const BUDGET_KB = Number(process.env.BUNDLE_BUDGET_KB ?? 103.3);
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
 let dist = process.argv[2];

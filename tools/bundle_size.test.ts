@@ -36,9 +36,9 @@ const check = (extra: Record<string, string> = {}) => {
 };
 
 it.each([
-  ['an entry under 103.8 KB passes', { 'runtime-1.js': 2, 'main-1.js': 100 }, {}, 0],
+  ['an entry under 103.3 KB passes', { 'runtime-1.js': 2, 'main-1.js': 100 }, {}, 0],
   [
-    'an entry over 103.8 KB across its scripts fails',
+    'an entry over 103.3 KB across its scripts fails',
     { 'common-1.js': 5, 'main-1.js': 100 },
     {},
     1,
@@ -57,7 +57,7 @@ it.each([
   for (const name of [...Object.keys(entry), ...Object.keys(chunks)]) {
     expect(run.stdout).toContain(name);
   }
-  if (status) expect(run.stderr).toContain('over its budget of 103.8 KB');
+  if (status) expect(run.stderr).toContain('over its budget of 103.3 KB');
 });
 
 /** One VLQ field of a source map's mappings. */

@@ -1,7 +1,7 @@
 import React, { useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { EarlySplash } from '@/layers/presentation/pages/splash/splash_art';
+import { EarlySplash } from '@/layers/presentation/pages/splash/early_splash';
 import { DebugLog } from '@/platform/debug_log';
 
 type Phase =

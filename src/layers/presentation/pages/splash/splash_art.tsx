@@ -1,8 +1,7 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { LottieView } from '@/platform/lottie_view';
-import { AppColors } from '@/res/colors';
 
 import splashAnimation from '../../../../../assets/lottie/splash.json';
 
@@ -19,10 +18,3 @@ export function SplashArt({ onAnimationFinish }: { onAnimationFinish?: () => voi
     />
   );
 }
-
-/** What shows while the app's code loads: on the phones and in tests, a blank page. */
-export function EarlySplash() {
-  return <View style={styles.blank} />;
-}
-
-const styles = StyleSheet.create({ blank: { flex: 1, backgroundColor: AppColors.white } });

@@ -4,7 +4,8 @@ import React from 'react';
 import { lottieDurationMs } from '@/platform/lottie_animation';
 
 import splashAnimation from '../../../../../assets/lottie/splash.json';
-import { EarlySplash, SplashArt, resetSplashRunForTests } from './splash_art.web';
+import { EarlySplash, resetSplashRunForTests } from './early_splash.web';
+import { SplashArt } from './splash_art.web';
 
 const runLength = lottieDurationMs(splashAnimation);
 // The player starts one frame and a timer after the first paint, and ends on a frame.
