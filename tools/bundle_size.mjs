@@ -61,7 +61,7 @@ for (const name of entryNames) {
 console.log(`  ${kb.toFixed(1).padStart(8)} KB  in all (budget ${BUDGET_KB} KB)`);
 console.log(`other chunks (${chunkNames.length}), loaded on demand, gzip -9:`);
 for (const name of chunkNames) {
-  const shared = name.startsWith('__common-') ? '  (shared by the screens)' : '';
+  const shared = name.startsWith('__common-') ? '  (shared by start-up and the screens)' : '';
   console.log(line(name, gzipKb(name)) + shared);
 }
 
