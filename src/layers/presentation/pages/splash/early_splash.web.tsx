@@ -51,6 +51,7 @@ function startRun(): EarlyRun {
   };
   let live = true;
   let fallback: ReturnType<typeof setTimeout> | undefined;
+  let stopPlayer = () => {};
   // As the animation view does: the first frame comes with the page, the player after it.
   const frame = requestAnimationFrame(() => {
     fallback = setTimeout(() => {
@@ -58,7 +59,7 @@ function startRun(): EarlyRun {
       import('@/platform/lottie_player.web').then(
         ({ playLottie }) => {
           if (!live) return;
-          started.stop = playLottie(target, splashAnimation, {
+          stopPlayer = playLottie(target, splashAnimation, {
             loop: false,
             resizeMode: 'cover',
             onFinish: finish,
@@ -75,6 +76,7 @@ function startRun(): EarlyRun {
     live = false;
     cancelAnimationFrame(frame);
     if (fallback !== undefined) clearTimeout(fallback);
+    stopPlayer();
   };
   return started;
 }
