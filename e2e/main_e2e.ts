@@ -1,7 +1,6 @@
 // The entry of the end-to-end web build (see run.mjs): the app as the production entry
 // starts it, plus what only the browser suite needs.
-import { launch } from '@/app/launch';
-import { AppRoot } from '@/app/startup';
+import { EntryRoot, launch } from '@/app/launch';
 import { Navigation } from '@/platform/navigation';
 import { PushMessaging } from '@/platform/push_messaging';
 
@@ -13,4 +12,4 @@ import { pickRoot } from './demo';
 (globalThis as { __push?: typeof PushMessaging }).__push = PushMessaging;
 
 // A test-suite demo page can open in place of the app.
-launch(pickRoot(AppRoot));
+launch(pickRoot(EntryRoot));

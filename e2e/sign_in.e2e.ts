@@ -99,3 +99,28 @@ void test('a second start without valid tokens goes to the phone screen', async 
     await app.close();
   }
 });
+
+void test('a second start with the back end gone goes to the phone screen, silently', async () => {
+  const app = await startApp();
+  try {
+    const first = app.page;
+    await first.getByTestId('onboarding-skip').click({ timeout: 15000 });
+    await first.getByTestId('add-phone-input').fill(PHONE);
+    await first.getByTestId('add-phone-confirm').click();
+    await first.getByText('Xác nhận OTP').waitFor();
+    await typeCode(first, OTP);
+    await first.getByTestId('otp-confirm').click();
+    await waitForStack(first, ['/HOME']);
+    await first.close();
+    // The app's own files are still served; only the back end is gone.
+    await app.emulator?.close();
+
+    const second = await app.reopen();
+    await second.getByTestId('splash-page').waitFor({ timeout: 15000 });
+    await waitForStack(second, ['/ADD_PHONE'], 30000);
+    await second.getByTestId('add-phone-input').waitFor();
+    assert.equal(await second.getByText('Không thành công. Vui lòng thử lại').count(), 0);
+  } finally {
+    await app.close().catch(() => {});
+  }
+});

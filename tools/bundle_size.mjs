@@ -1,5 +1,6 @@
 // Web bundle budget: the gzip -9 size of the entry scripts of the production web export
-// (those index.html loads), with every other chunk and the entry's largest packages listed.
+// (those index.html loads), with every other chunk listed and the entry's contents by package
+// and by folder of ours.
 // Usage: node tools/bundle_size.mjs [distDir]   (exports to dist-size first when no dir is given;
 // a given dir is measured as it is, so run tools/defer_common_chunk.mjs on it first)
 // NATIVE_DIST=dir also lists the phones' bundles of an `expo export -p android -p ios` in dir.
@@ -11,8 +12,9 @@ import { gzipSync } from 'node:zlib';
 
 import { deferCommonChunk } from './defer_common_chunk.mjs';
 
-// BUNDLE_BUDGET_KB only lets the check's own test try another budget.
-const BUDGET_KB = Number(process.env.BUNDLE_BUDGET_KB ?? 300);
+// The entry of 2027-01-01 (100.3 KB: the splash and what draws it) plus 3 %. BUNDLE_BUDGET_KB
+// only lets the check's own test try another budget.
+const BUDGET_KB = Number(process.env.BUNDLE_BUDGET_KB ?? 103.3);
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
 let dist = process.argv[2];
@@ -59,11 +61,11 @@ for (const name of entryNames) {
 console.log(`  ${kb.toFixed(1).padStart(8)} KB  in all (budget ${BUDGET_KB} KB)`);
 console.log(`other chunks (${chunkNames.length}), loaded on demand, gzip -9:`);
 for (const name of chunkNames) {
-  const shared = name.startsWith('__common-') ? '  (shared by the screens)' : '';
+  const shared = name.startsWith('__common-') ? '  (shared by start-up and the screens)' : '';
   console.log(line(name, gzipKb(name)) + shared);
 }
 
-printLargestModules(entryNames);
+printEntryContents(entryNames);
 
 if (process.env.NATIVE_DIST) printNativeBundles(process.env.NATIVE_DIST);
 
@@ -94,8 +96,13 @@ function printNativeBundles(nativeDist) {
   }
 }
 
-function printLargestModules(names) {
+// What the entry holds, from its source maps: bytes (minified) per node_modules package and
+// per folder of ours, so that anything new in the scripts index.html loads shows at once.
+function printEntryContents(names) {
   const byPackage = new Map();
+  const byFolder = new Map();
+  const add = (into, key, bytes) => into.set(key, (into.get(key) ?? 0) + bytes);
+  let mapped = false;
   for (const name of names) {
     let map;
     try {
@@ -103,24 +110,31 @@ function printLargestModules(names) {
     } catch {
       continue;
     }
+    mapped = true;
     const source = readFileSync(path.join(jsDir, name), 'utf8');
     for (const [file, bytes] of attributeBytes(map, source.split('\n'))) {
       const m = file.match(/node_modules\/((?:@[^/]+\/)?[^/]+)/);
-      const key = m ? m[1] : file.replace(/^.*?\/src\//, 'src/');
-      byPackage.set(key, (byPackage.get(key) ?? 0) + bytes);
+      if (m) add(byPackage, m[1], bytes);
+      else if (/(^|\/)(src|e2e|assets)\//.test(file)) {
+        add(byFolder, path.posix.dirname(file.replace(/^.*?\/?((src|e2e|assets)\/)/, '$1')), bytes);
+      } else add(byFolder, '(other)', bytes);
     }
   }
-  if (byPackage.size === 0) {
+  if (!mapped) {
     console.log('(no source map beside the entry: export with --source-maps to see its packages)');
     return;
   }
-  console.log('largest packages of the entry (minified):');
-  [...byPackage.entries()]
-    .sort((a, b) => b[1] - a[1])
-    .slice(0, 10)
-    .forEach(([name, bytes]) =>
-      console.log(`  ${(bytes / 1024).toFixed(1).padStart(8)} KB  ${name}`),
-    );
+  const list = (title, sizes) => {
+    const total = [...sizes.values()].reduce((a, b) => a + b, 0);
+    console.log(`${title} (minified, ${(total / 1024).toFixed(1)} KB in all):`);
+    [...sizes.entries()]
+      .sort((a, b) => b[1] - a[1])
+      .forEach(([key, bytes]) =>
+        console.log(`  ${(bytes / 1024).toFixed(1).padStart(8)} KB  ${key}`),
+      );
+  };
+  list('the entry by package', byPackage);
+  list('the entry by folder of ours', byFolder);
 }
 
 // Splits each generated line at its mapping segments and credits the bytes to their sources.

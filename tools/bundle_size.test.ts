@@ -36,13 +36,18 @@ const check = (extra: Record<string, string> = {}) => {
 };
 
 it.each([
-  ['an entry under 300 KB passes', { 'runtime-1.js': 2, 'main-1.js': 290 }, {}, 0],
-  ['an entry over 300 KB across its scripts fails', { 'common-1.js': 20, 'main-1.js': 290 }, {}, 1],
-  ['a large chunk outside the entry passes', { 'main-1.js': 250 }, { 'home_route-1.js': 400 }, 0],
+  ['an entry under 103.3 KB passes', { 'runtime-1.js': 2, 'main-1.js': 100 }, {}, 0],
+  [
+    'an entry over 103.3 KB across its scripts fails',
+    { 'common-1.js': 5, 'main-1.js': 100 },
+    {},
+    1,
+  ],
+  ['a large chunk outside the entry passes', { 'main-1.js': 100 }, { 'home_route-1.js': 400 }, 0],
   [
     'a common chunk left to load on demand passes',
-    { 'main-1.js': 290 },
-    { '__common-1.js': 40 },
+    { 'main-1.js': 100 },
+    { '__common-1.js': 300 },
     0,
   ],
 ])('%s', (_name, entry, chunks, status) => {
@@ -52,7 +57,48 @@ it.each([
   for (const name of [...Object.keys(entry), ...Object.keys(chunks)]) {
     expect(run.stdout).toContain(name);
   }
-  if (status) expect(run.stderr).toContain('over its budget of 300 KB');
+  if (status) expect(run.stderr).toContain('over its budget of 103.3 KB');
+});
+
+/** One VLQ field of a source map's mappings. */
+function vlq(value: number): string {
+  const chars = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+  let rest = value < 0 ? (-value << 1) | 1 : value << 1;
+  let out = '';
+  do {
+    let digit = rest & 31;
+    rest >>>= 5;
+    if (rest > 0) digit |= 32;
+    out += chars[digit];
+  } while (rest > 0);
+  return out;
+}
+
+it('lists the entry by package and by folder of ours, from its source map', () => {
+  exportWith({ 'main-1.js': 1 }, {});
+  const dir = path.join(dist, '_expo', 'static', 'js', 'web');
+  // One line: 2 KB of a package, 3 KB of src/platform, 1 KB of src/app.
+  writeFileSync(
+    path.join(dir, 'main-1.js'),
+    'a'.repeat(2048) + 'b'.repeat(3072) + 'c'.repeat(1024),
+  );
+  const segment = (column: number, source: number) => vlq(column) + vlq(source) + 'AA';
+  const map = {
+    version: 3,
+    sources: [
+      '/app/node_modules/@scope/pkg/index.js',
+      '/app/src/platform/a.ts',
+      '/app/src/app/b.ts',
+    ],
+    mappings: [segment(0, 0), segment(2048, 1), segment(3072, 1)].join(','),
+  };
+  writeFileSync(path.join(dir, 'main-1.js.map'), JSON.stringify(map));
+  const run = check();
+  expect(run.status).toBe(0);
+  expect(run.stdout).toMatch(/by package[^\n]*\n\s+2\.0 KB {2}@scope\/pkg\n/);
+  expect(run.stdout).toMatch(
+    /by folder of ours[^\n]*\n\s+3\.0 KB {2}src\/platform\n\s+1\.0 KB {2}src\/app\n/,
+  );
 });
 
 describe('the phone bundles', () => {

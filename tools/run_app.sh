@@ -81,10 +81,11 @@ wait "$!"
 node tools/defer_common_chunk.mjs "$DIST"
 
 # A build that calls another address would fail every sign-in with a generic message.
-# The address sits in one of the scripts the page loads first (the runtime chunk comes first).
+# The address sits in one of the export's scripts: start-up's code loads after the splash, in a
+# chunk of its own.
 found=""
-for entry in $(grep -o 'src="/_expo/static/js/web/[^"]*\.js"' "$DIST/index.html" | sed 's/^src="//; s/"$//'); do
-  if grep -qF "\"$BASE_URL\"" "$DIST$entry"; then found="$entry"; break; fi
+for script in "$DIST"/_expo/static/js/web/*.js; do
+  if grep -qF "\"$BASE_URL\"" "$script"; then found="$script"; break; fi
 done
 if [ -z "$found" ]; then
   echo "run_app: the web build in $DIST/ does not call the emulator at $BASE_URL." >&2

@@ -1,6 +1,10 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import {
+  SafeAreaProvider,
+  initialWindowMetrics,
+  type Metrics,
+} from 'react-native-safe-area-context';
 
 import { BuildConfig } from '@/config/build_config';
 import { AppStateObserver } from '@/extension/life_cycle_observer';
@@ -54,7 +58,7 @@ export function MyApp() {
 
   return (
     <GestureRoot style={styles.fill}>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={startMetrics()}>
         <AppStateObserver>
           <BannerHost>
             <KeyboardDismiss>
@@ -78,8 +82,16 @@ export function MyApp() {
   );
 }
 
-/** After the first screen has rendered, fetches the next screens' code in idle time. */
+/**
+ * After the first screen has rendered: the screens the splash leads to at once, so that they
+ * are there when its animation ends, and the next screens' code in idle time.
+ */
 function prefetchRoutes(): void {
+  for (const name of AppPages.START_ROAD) {
+    Navigation.preload(name).catch((error: unknown) =>
+      DebugLog.write(`Prefetching ${name} failed: ${String(error)}`),
+    );
+  }
   whenIdle(() => {
     // The code the screens share, so that the first screen opened from home is quick too.
     ChunkLoading.preloadCommon().catch((error: unknown) =>
@@ -91,6 +103,21 @@ function prefetchRoutes(): void {
       );
     }
   });
+}
+
+/**
+ * The safe area the first frame is laid out in. The phones know it before the first frame; the
+ * browser measures it a frame or two later, and without a first guess nothing would be drawn
+ * until then: the splash, drawn from the entry before the app loaded, would blink. The splash
+ * fills the screen and minds no insets; later screens get the measured ones.
+ */
+function startMetrics(): Metrics | null {
+  if (initialWindowMetrics) return initialWindowMetrics;
+  if (typeof window === 'undefined') return null;
+  return {
+    frame: { x: 0, y: 0, width: window.innerWidth, height: window.innerHeight },
+    insets: { top: 0, right: 0, bottom: 0, left: 0 },
+  };
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

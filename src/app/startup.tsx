@@ -1,5 +1,4 @@
-import React, { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import React, { useCallback } from 'react';
 
 import { BuildConfig } from '@/config/build_config';
 import { EnvConfig } from '@/config/env_config';
@@ -13,6 +12,9 @@ import { applyTextDefaults } from '@/platform/text_defaults';
 
 import { AppBinding } from './app_binding';
 import { MyApp } from './my_app';
+import { StartRoot } from './start_root';
+
+export { MyApp };
 
 /** The start-up steps, each awaited before the next. */
 export async function main(binding: AppBinding = new AppBinding()): Promise<void> {
@@ -38,43 +40,8 @@ export function startOnce(): Promise<void> {
   return started;
 }
 
-type Phase = { kind: 'starting' } | { kind: 'ready' } | { kind: 'failed'; error: string };
-
-/**
- * The root the platform runs: it is registered at once (the phone asks for it
- * right away) and shows the app only when start-up has finished.
- */
+/** The root the tests render: the app once `start` has finished. */
 export function AppRoot({ start = startOnce }: { start?: () => Promise<void> }) {
-  const [phase, setPhase] = useState<Phase>({ kind: 'starting' });
-  useEffect(() => {
-    let live = true;
-    start().then(
-      () => live && setPhase({ kind: 'ready' }),
-      (error: unknown) => {
-        DebugLog.write(`Start-up failed: ${String(error)}`);
-        if (live) setPhase({ kind: 'failed', error: String(error) });
-      },
-    );
-    return () => {
-      live = false;
-    };
-  }, [start]);
-
-  if (phase.kind === 'ready') return <MyApp />;
-  if (phase.kind === 'failed') {
-    return (
-      <View style={styles.center}>
-        <Text style={styles.text}>Không thể khởi động ứng dụng</Text>
-        {__DEV__ ? <Text style={styles.detail}>{phase.error}</Text> : null}
-      </View>
-    );
-  }
-  return <View style={styles.blank} />;
+  const load = useCallback(() => start().then(() => MyApp), [start]);
+  return <StartRoot start={load} />;
 }
-
-const styles = StyleSheet.create({
-  blank: { flex: 1, backgroundColor: '#FFFFFF' },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
-  text: { fontSize: 16, color: '#1D1D1D' },
-  detail: { marginTop: 12, marginHorizontal: 24, fontSize: 13, color: '#7D7D7D' },
-});

@@ -11,9 +11,10 @@ export interface LottiePlayOptions {
 /**
  * Plays an animation into `host` on the browser's animation frames, writing each
  * frame's SVG without going through React. Returns a function that stops it.
+ * `host` may be any holder of markup, so that a run can move from one page to another.
  */
 export function playLottie(
-  host: HTMLElement,
+  host: Pick<HTMLElement, 'innerHTML'>,
   animation: LottieAnimation,
   { loop, resizeMode, onFinish }: LottiePlayOptions,
 ): () => void {

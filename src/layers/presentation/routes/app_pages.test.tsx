@@ -95,17 +95,15 @@ it('/SERVICE_DETAIL opens without any registration', () => {
   expect(put).not.toHaveBeenCalled();
 });
 
-it('loads every screen but the start-up road lazily', () => {
-  const eager = [
-    AppRoutes.SPLASH,
+it('loads every screen but the splash lazily, the start-up road first', () => {
+  for (const route of AppPages.routes) {
+    if (route.name === AppRoutes.SPLASH) expect(route.load).toBeUndefined();
+    else expect(route.load).toBeDefined();
+  }
+  expect(AppPages.START_ROAD).toEqual([
     AppRoutes.ONBOARDING,
     AppRoutes.ADD_PHONE,
     AppRoutes.VERIFY_OTP,
-  ] as string[];
-  for (const route of AppPages.routes) {
-    if (eager.includes(route.name)) expect(route.load).toBeUndefined();
-    else expect(route.load).toBeDefined();
-  }
-  expect(AppPages.routes.find((r) => r.name === AppRoutes.HOME)?.load).toBeDefined();
+  ]);
   expect(AppPages.PREFETCH).toEqual([AppRoutes.HOME]);
 });

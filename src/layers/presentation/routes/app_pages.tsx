@@ -1,11 +1,5 @@
-import { AddPhoneBinding } from '@/layers/presentation/pages/add_phone/add_phone_binding';
-import { AddPhonePage } from '@/layers/presentation/pages/add_phone/add_phone_page';
-import { OnboardingBinding } from '@/layers/presentation/pages/onboarding/onboarding_binding';
-import { OnboardingPage } from '@/layers/presentation/pages/onboarding/onboarding_page';
 import { SplashBinding } from '@/layers/presentation/pages/splash/splash_binding';
 import { SplashPage } from '@/layers/presentation/pages/splash/splash_page';
-import { VerifyOtpBiding } from '@/layers/presentation/pages/verify_otp/verify_otp_binding';
-import { VerifyOtpPage } from '@/layers/presentation/pages/verify_otp/verify_otp_page';
 import type { RouteDefinition } from '@/platform/navigation';
 
 import { AppRoutes } from './app_routes';
@@ -14,13 +8,20 @@ import { AppRoutes } from './app_routes';
 //   { name: AppRoutes.X, load: () => import('@/layers/presentation/pages/x/x_route') },
 // where `x_route.tsx` exports `page` (`() => <XPage />`) and `binding` (`new XBinding()`):
 // the screen's code then loads in a chunk of its own when the route first opens. Only
-// the start-up road (splash, onboarding, phone and code) is given in the eager form
-// `{ name, page: () => <XPage />, binding: new XBinding() }`, which stays accepted.
+// the splash, the first route, is given in the eager form
+// `{ name, page: () => <XPage />, binding: new XBinding() }`, which stays accepted; the rest
+// of the start-up road (onboarding, phone and code) loads while the splash plays.
 function buildRoutes(): RouteDefinition[] {
   return [
     { name: AppRoutes.SPLASH, page: () => <SplashPage />, binding: new SplashBinding() },
-    { name: AppRoutes.ADD_PHONE, page: () => <AddPhonePage />, binding: new AddPhoneBinding() },
-    { name: AppRoutes.VERIFY_OTP, page: () => <VerifyOtpPage />, binding: new VerifyOtpBiding() },
+    {
+      name: AppRoutes.ADD_PHONE,
+      load: () => import('@/layers/presentation/pages/add_phone/add_phone_route'),
+    },
+    {
+      name: AppRoutes.VERIFY_OTP,
+      load: () => import('@/layers/presentation/pages/verify_otp/verify_otp_route'),
+    },
     {
       name: AppRoutes.REGISTER,
       load: () => import('@/layers/presentation/pages/register/register_route'),
@@ -125,8 +126,7 @@ function buildRoutes(): RouteDefinition[] {
     },
     {
       name: AppRoutes.ONBOARDING,
-      page: () => <OnboardingPage />,
-      binding: new OnboardingBinding(),
+      load: () => import('@/layers/presentation/pages/onboarding/onboarding_route'),
     },
     {
       name: AppRoutes.PHOTO_PREVIEW,
@@ -148,6 +148,12 @@ let routes: readonly RouteDefinition[] | undefined;
 /** The route table of the app, built on first use. */
 export const AppPages = {
   INITIAL: AppRoutes.SPLASH,
+  /** The screens the splash can lead to, fetched as soon as the splash is up. */
+  START_ROAD: [
+    AppRoutes.ONBOARDING,
+    AppRoutes.ADD_PHONE,
+    AppRoutes.VERIFY_OTP,
+  ] as readonly string[],
   /** Lazy routes whose code is fetched in idle time once the first screen is up. */
   PREFETCH: [AppRoutes.HOME] as readonly string[],
   get routes(): readonly RouteDefinition[] {

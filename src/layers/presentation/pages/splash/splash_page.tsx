@@ -2,11 +2,10 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { RouteObserverWidget } from '@/extension/route_observer';
-import { LottieView } from '@/platform/lottie_view';
 import { useController } from '@/platform/use_controller';
 import { AppColors } from '@/res/colors';
 
-import splashAnimation from '../../../../../assets/lottie/splash.json';
+import { SplashArt } from './splash_art';
 import { SplashController } from './splash_controller';
 
 /** Plays the splash animation once, then lets the controller decide where to go. */
@@ -15,14 +14,7 @@ export function SplashPage() {
   return (
     <RouteObserverWidget onPushNext={() => {}} onPopNext={() => controller.onUncovered()}>
       <View style={styles.page} testID="splash-page">
-        <LottieView
-          source={splashAnimation}
-          autoPlay
-          loop={false}
-          resizeMode="cover"
-          style={StyleSheet.absoluteFill}
-          onAnimationFinish={() => void controller.startApp()}
-        />
+        <SplashArt onAnimationFinish={() => void controller.startApp()} />
       </View>
     </RouteObserverWidget>
   );
