@@ -21,6 +21,8 @@ module.exports = {
   // An unexpected console.error or console.warn fails the test (src/testing/console_guard.ts).
   setupFilesAfterEnv: ['<rootDir>/jest.after_env.ts'],
   resolver: '<rootDir>/jest.resolver.js',
+  // An SVG file draws its own text, as the bundles' components do (tools/jest/svg_transform.js).
+  transform: { '\\.svg$': '<rootDir>/tools/jest/svg_transform.js', ...expoPreset.transform },
   transformIgnorePatterns: [
     expoAllowList.replace('(?!(', `(?!(${extraEsm.join('|')}|`),
     ...keptIgnores,

@@ -13,9 +13,10 @@ import { useInputBinding, type TextCapitalization } from './use_input_binding';
 import { NO_SPELLING, TEXT_CURSOR } from '@/layers/presentation/widget/text_input_look';
 import { HintOverlay, OVERLAID_PLACEHOLDER } from '@/layers/presentation/widget/hint_overlay';
 import { keyboardFilter } from '@/platform/number_keyboard';
+import type { IconAsset } from '@/utils/icons';
 
 interface CustomTextFieldWithIconProps {
-  svgIcon: string;
+  svgIcon: IconAsset;
   controller: TextEditingController;
   hintText: string;
   isValid: boolean;

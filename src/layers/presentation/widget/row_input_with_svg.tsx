@@ -23,9 +23,10 @@ import {
 } from './use_input_binding';
 import { NO_SPELLING, TEXT_CURSOR } from '@/layers/presentation/widget/text_input_look';
 import { keyboardFilter } from '@/platform/number_keyboard';
+import type { IconAsset } from '@/utils/icons';
 
 interface RowInputWithSvgProps {
-  svgIcon: string;
+  svgIcon: IconAsset;
   controller: TextEditingController;
   hintText: string;
   isValid: boolean;
@@ -39,7 +40,7 @@ interface RowInputWithSvgProps {
   /** Absent counts as enabled. */
   enabled?: boolean;
   showTrailing?: boolean;
-  trailingSvg?: string;
+  trailingSvg?: IconAsset;
   onTap?: () => void;
   height?: number;
   radius?: number;
@@ -61,7 +62,7 @@ export const RowInputWithSvg = observer(function RowInputWithSvg({
   noSpelling = false,
   enabled,
   showTrailing = false,
-  trailingSvg = '',
+  trailingSvg,
   onTap,
   height = 54,
   radius = 9,
@@ -110,7 +111,9 @@ export const RowInputWithSvg = observer(function RowInputWithSvg({
         </View>
         {showTrailing && (
           <View style={styles.slot}>
-            <SvgIcon asset={trailingSvg} width={22} height={22} color={AppColors.textSecondary} />
+            {trailingSvg && (
+              <SvgIcon asset={trailingSvg} width={22} height={22} color={AppColors.textSecondary} />
+            )}
           </View>
         )}
       </View>

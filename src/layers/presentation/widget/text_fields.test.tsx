@@ -104,10 +104,19 @@ describe('text fields', () => {
 
   it('shows the error text only while invalid', async () => {
     const controller = new TextEditingController();
-    const view = await render(<CustomTextFieldWithIcon svgIcon="x" {...fieldProps(controller)} />);
+    const view = await render(
+      <CustomTextFieldWithIcon
+        svgIcon="assets/icons/ic_lock_input.svg"
+        {...fieldProps(controller)}
+      />,
+    );
     expect(screen.queryByText('Vui lòng nhập mật khẩu hợp lệ')).toBeNull();
     await view.rerender(
-      <CustomTextFieldWithIcon svgIcon="x" {...fieldProps(controller)} isValid={false} />,
+      <CustomTextFieldWithIcon
+        svgIcon="assets/icons/ic_lock_input.svg"
+        {...fieldProps(controller)}
+        isValid={false}
+      />,
     );
     expect(screen.getByText('Vui lòng nhập mật khẩu hợp lệ')).toBeTruthy();
   });
@@ -119,7 +128,7 @@ describe('text fields', () => {
   ])('CustomTextFieldWithIcon with enabled %s is editable: %s', async (enabled, editable) => {
     await render(
       <CustomTextFieldWithIcon
-        svgIcon="x"
+        svgIcon="assets/icons/ic_lock_input.svg"
         {...fieldProps(new TextEditingController())}
         enabled={enabled}
       />,
@@ -132,7 +141,7 @@ describe('text fields', () => {
     const requestFocus = jest.spyOn(next, 'requestFocus');
     await render(
       <CustomTextFieldWithIcon
-        svgIcon="x"
+        svgIcon="assets/icons/ic_lock_input.svg"
         {...fieldProps(new TextEditingController())}
         nextFocusNode={next}
       />,

@@ -4,12 +4,10 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ButtonPrimary } from '@/layers/presentation/widget/button_primary';
 import { CustomAppBar } from '@/layers/presentation/widget/custom_app_bar';
-import { ensureDialogSvgAssets } from '@/layers/presentation/widget/dialogs/dialog_svg_assets';
 import { EaseInWidget } from '@/layers/presentation/widget/ease_in_widget';
 import { FormRequired } from '@/layers/presentation/widget/form_required';
 import { RowInput, type RowInputProps } from '@/layers/presentation/widget/row_input';
 import { SafeArea } from '@/layers/presentation/widget/safe_area';
-import { ensureProfileSvgAssets } from '@/layers/presentation/widget/svg_icon/profile_svg_assets';
 import { SvgIcon } from '@/layers/presentation/widget/svg_icon/svg_icon';
 import { AppColors } from '@/res/colors';
 
@@ -150,8 +148,6 @@ export function EditorScaffold({
   children: React.ReactNode;
   testID: string;
 }) {
-  ensureDialogSvgAssets();
-  ensureProfileSvgAssets();
   return (
     <SafeArea style={styles.page} testID={testID}>
       <CustomAppBar title={title} onBack={() => controller.onClickBack()} />
