@@ -1,5 +1,6 @@
 // The steps the browser tests share: the route stack the e2e entry exposes, the sign-in by
-// phone and code, opening a route by name, and screenshots for a person to read.
+// phone and code, opening a route by name, waiting out the touch hold after a page or dialog
+// goes, and screenshots for a person to read.
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 
@@ -53,6 +54,20 @@ export async function signIn(
 /** Opens a route by name over the stack, as a screen of the app would. */
 export async function openRoute(page: Page, route: string): Promise<void> {
   await page.evaluate((name) => void globalThis.__nav?.toNamed(name), route);
+}
+
+/**
+ * Waits until the app takes touches again after a route change or a dialog or sheet closing:
+ * it holds them for a moment then (`navigation-shield`), and a raw `page.mouse` press in that
+ * moment goes to the hold, not to what is under it. Locator clicks wait on their own.
+ */
+export async function touchesSettled(page: Page): Promise<void> {
+  // The hold is drawn on the render after the change: let that render come first.
+  await page.evaluate(
+    () =>
+      new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))),
+  );
+  await page.getByTestId('navigation-shield').waitFor({ state: 'detached' });
 }
 
 const SHOTS = process.env.E2E_SHOTS;

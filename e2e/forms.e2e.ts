@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { startApp } from './harness';
-import { PHONE, openRoute, shotsNamed, signIn, waitForStack } from './app_steps';
+import { PHONE, openRoute, shotsNamed, signIn, touchesSettled, waitForStack } from './app_steps';
 
 interface EmulatorData {
   requests(): { path: string; method: string }[];
@@ -28,6 +28,8 @@ void test('a drop-down is chosen on the frame its menu first shows; an e-mail of
     await waitForStack(page, ['/HOME', '/REGISTER']);
     const gender = page.getByTestId('register-gender-box');
     await gender.waitFor();
+    // The form has just come in: the mouse is pressed once it is taken.
+    await touchesSettled(page);
 
     // Where the menu is in the first frame it is drawn, before any layout after it.
     await page.evaluate(() => {

@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { startApp } from './harness';
-import { PHONE, shotsNamed, signIn, waitForStack } from './app_steps';
+import { PHONE, shotsNamed, signIn, touchesSettled, waitForStack } from './app_steps';
 
 interface NavHook {
   back(): void;
@@ -17,8 +17,12 @@ interface EmulatorData {
 
 const shot = shotsNamed('home_tabs-');
 
-/** A press of the mouse at the middle of what `testID` draws, as a person clicks. */
+/**
+ * A press of the mouse at the middle of what `testID` draws, as a person clicks once the
+ * page that went (or came) has settled.
+ */
 async function clickMiddle(page: Page, testID: string): Promise<void> {
+  await touchesSettled(page);
   const box = await page.getByTestId(testID).boundingBox();
   assert.ok(box, `${testID} is laid out`);
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);

@@ -85,7 +85,7 @@ void test('creates a patient with an address, finds it, edits it and takes it in
     await page.getByTestId('patient-phone').fill('0987123450', { force: true });
     await page.getByTestId('patient-birth-day').pressSequentially('12051990');
     await page.getByTestId('patient-gender').click();
-    await page.getByText('Nữ', { exact: true }).last().click();
+    await page.getByTestId('patient-gender-menu').getByText('Nữ', { exact: true }).click();
     assert.equal(
       await page.getByTestId('patient-address').isEditable(),
       false,

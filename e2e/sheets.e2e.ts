@@ -6,10 +6,29 @@ import type { Page } from 'playwright-core';
 
 import { startApp } from './harness';
 
+/**
+ * The element's box once it has stopped moving: a drag that starts while the sheet still slides
+ * in, or still springs back, starts somewhere else than it aimed.
+ */
+async function restingBox(page: Page, testId: string) {
+  let last = await page.getByTestId(testId).boundingBox();
+  for (;;) {
+    await page.evaluate(
+      () =>
+        new Promise<void>((done) =>
+          requestAnimationFrame(() => requestAnimationFrame(() => done())),
+        ),
+    );
+    const box = await page.getByTestId(testId).boundingBox();
+    assert.ok(box);
+    if (last && box.x === last.x && box.y === last.y && box.height === last.height) return box;
+    last = box;
+  }
+}
+
 /** A mouse drag from a point of the element, straight down by `dy`, in small steps. */
 async function dragDown(page: Page, testId: string, dy: number, fromTop = 12): Promise<void> {
-  const box = await page.getByTestId(testId).boundingBox();
-  assert.ok(box);
+  const box = await restingBox(page, testId);
   const x = box.x + box.width / 2;
   const y = box.y + fromTop;
   await page.mouse.move(x, y);

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { startApp } from './harness';
-import { openRoute, shotsNamed, signIn, stackOf, waitForStack } from './app_steps';
+import { openRoute, shotsNamed, signIn, stackOf, touchesSettled, waitForStack } from './app_steps';
 
 const COLLABORATOR = '0912345678';
 const shot = shotsNamed('');
@@ -43,7 +43,11 @@ void test('an approved collaborator reads the statistics, switches months and ch
     await revenue.getByTestId('revenue-group-header').first().waitFor();
     await shot(page, 'revenue', { fullPage: true });
     await page.getByTestId('revenue-filter').click();
-    await page.getByText('Đã thực hiện', { exact: true }).last().click();
+    // The entry of the menu: the overview below keeps a legend of the same text.
+    await page
+      .getByTestId('revenue-filter-menu')
+      .getByText('Đã thực hiện', { exact: true })
+      .click();
     await page.getByText(/^Đã thực hiện \(\d+\):$/).waitFor();
     await revenue.getByTestId('revenue-group-header').first().click();
     const firstRow = revenue.getByTestId('revenue-row').first();
@@ -160,7 +164,7 @@ void test('the charts answer a mouse: double taps in the month filter, a column 
       await page.getByTestId('pick-month').first().click();
       await page.getByTestId('statistic-filter-page').waitFor();
       // Touches are held while the page comes in.
-      await page.getByTestId('navigation-shield').waitFor({ state: 'detached' });
+      await touchesSettled(page);
       const box = await page.getByTestId(row).boundingBox();
       const middle = target.y + target.height / 2;
       assert.ok(box && box.y < middle && box.y + box.height > middle, `${under} under ${row}`);
@@ -172,7 +176,7 @@ void test('the charts answer a mouse: double taps in the month filter, a column 
       }
       await page.mouse.dblclick(target.x + target.width / 2, middle);
       await waitForStack(page, ['/HOME', '/STATISTIC_OVERVIEW']);
-      await page.getByTestId('navigation-shield').waitFor({ state: 'detached' });
+      await touchesSettled(page);
       assert.deepEqual(await stackOf(page), ['/HOME', '/STATISTIC_OVERVIEW'], `${label} once`);
       await page.getByTestId('month-label').first().filter({ hasText: label }).waitFor();
     }

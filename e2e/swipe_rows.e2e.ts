@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { startApp } from './harness';
-import { PHONE, shotsNamed, signIn, waitForStack } from './app_steps';
+import { PHONE, shotsNamed, signIn, touchesSettled, waitForStack } from './app_steps';
 
 interface EmulatorData {
   requests(): { path: string; method: string }[];
@@ -111,7 +111,8 @@ void test('a mouse drag slides a notification row and a patient row open without
     await patient.waitFor();
     const id = (await patient.getAttribute('data-testid'))!.replace('item-patient-open-', '');
     const patientRow = page.getByTestId(`item-patient-${id}`);
-    await page.waitForTimeout(300);
+    // The list has just been opened: the drag starts once touches are taken.
+    await touchesSettled(page);
     await dragTowardsStart(page, patientRow);
     await page.waitForTimeout(400);
     assert.ok(await revealed(page, `item-patient-delete-${id}`), '"Xoá" slid in with the row');

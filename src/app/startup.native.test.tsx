@@ -3,7 +3,6 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { startEmulator, type Emulator } from '../../tools/backend-emulator/server';
 import { SEED_PHONES } from '../../tools/backend-emulator/seed';
 
 import { AppRoutes } from '@/layers/presentation/routes/app_routes';
@@ -11,20 +10,13 @@ import { Navigation } from '@/platform/navigation';
 import { APP_FONT_FACES, appFontFace } from '@/res/app_font';
 import { SettingsStore } from '@/platform/settings_store';
 import { actUntil } from '@/testing/act_until';
+import { phoneBackEnd } from '@/testing/phone_back_end';
 import { firebase, secureStore } from '@/testing/phone_stubs';
 import { SettingsKey } from '@/utils/settings_key';
 
 import { AppRoot, main } from './startup';
 
-let emulator: Emulator;
-
-beforeAll(async () => {
-  emulator = await startEmulator();
-  // The build settings, as a phone build has them.
-  process.env.EXPO_PUBLIC_HOTLINE_DISPLAY = '1900 1234 56';
-  process.env.EXPO_PUBLIC_BASE_URL = emulator.url;
-});
-afterAll(() => emulator.close());
+const backEnd = phoneBackEnd();
 
 // The native font loader, as jest-expo stubs it (the package exports only its index).
 const fontLoader = (
@@ -33,7 +25,7 @@ const fontLoader = (
   }
 ).default;
 
-const paths = () => emulator.requests().map((request) => request.path);
+const paths = () => backEnd.paths();
 
 it('registers every face of the theme font before the first screen', async () => {
   let release!: () => void;
@@ -60,7 +52,7 @@ it('registers every face of the theme font before the first screen', async () =>
 });
 
 it('starts on the home screen of a user whose tokens the secure storage keeps', async () => {
-  const tokens = emulator.issueTokens(SEED_PHONES.REVIEWED);
+  const tokens = backEnd.emulator.issueTokens(SEED_PHONES.REVIEWED);
   const device = await SettingsStore.open();
   await device.setString(SettingsKey.accessToken, tokens.accessToken);
   await device.setString(SettingsKey.refreshToken, tokens.refreshToken);
@@ -84,9 +76,9 @@ it('starts on the home screen of a user whose tokens the secure storage keeps', 
   await actUntil(() => paths().some((path) => path.endsWith('/doctor/add-fcm')));
   expect(screen.getByTestId('home-page')).toBeTruthy();
   expect(
-    JSON.parse(emulator.requests().find((r) => r.path.endsWith('/doctor/add-fcm'))!.body),
+    JSON.parse(backEnd.emulator.requests().find((r) => r.path.endsWith('/doctor/add-fcm'))!.body),
   ).toMatchObject({ fcmToken: 'fcm-token-1' });
   expect(Navigation.snapshot().map((route) => route.name)).toEqual([AppRoutes.HOME]);
-  const info = emulator.requests().find((request) => request.path.endsWith('/doctor/info'));
+  const info = backEnd.emulator.requests().find((request) => request.path.endsWith('/doctor/info'));
   expect(info?.headers.authorization).toBe(`Bearer ${tokens.accessToken}`);
 });

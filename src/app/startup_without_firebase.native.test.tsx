@@ -4,31 +4,24 @@ import { debugLines } from '@/testing/built_without_firebase';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { startEmulator, type Emulator } from '../../tools/backend-emulator/server';
 import { SEED_PHONES } from '../../tools/backend-emulator/seed';
 
 import { PushMessaging } from '@/platform/push_messaging';
 import { PUSH_OFF_LINE } from '@/platform/push_messaging.native';
 import { SettingsStore } from '@/platform/settings_store';
 import { actUntil } from '@/testing/act_until';
+import { phoneBackEnd } from '@/testing/phone_back_end';
 import { firebase } from '@/testing/phone_stubs';
 import { SettingsKey } from '@/utils/settings_key';
 
 import { AppRoot, main } from './startup';
 
-let emulator: Emulator;
+const backEnd = phoneBackEnd();
 
-beforeAll(async () => {
-  emulator = await startEmulator();
-  process.env.EXPO_PUBLIC_HOTLINE_DISPLAY = '1900 1234 56';
-  process.env.EXPO_PUBLIC_BASE_URL = emulator.url;
-});
-afterAll(() => emulator.close());
-
-const paths = () => emulator.requests().map((request) => request.path);
+const paths = () => backEnd.paths();
 
 it('starts to the home screen with push messaging off, saying why once', async () => {
-  const tokens = emulator.issueTokens(SEED_PHONES.REVIEWED);
+  const tokens = backEnd.emulator.issueTokens(SEED_PHONES.REVIEWED);
   const device = await SettingsStore.open();
   await device.setString(SettingsKey.accessToken, tokens.accessToken);
   await device.setString(SettingsKey.refreshToken, tokens.refreshToken);

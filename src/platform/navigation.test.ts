@@ -6,6 +6,7 @@ import {
   type NavigationObserver,
   type RouteDefinition,
 } from './navigation';
+import { LooseNav } from '@/testing/loose_navigation';
 import { Overlays } from './overlay_stack';
 import { ManualFrameClock } from './manual_frame_clock';
 import { Registry } from './registry';
@@ -18,17 +19,7 @@ class PageController {
   }
 }
 
-// The facade's mechanics do not depend on the app's table, so these tests drive it with
-// made-up routes through its untyped shape.
-interface LooseNavigation {
-  toNamed(route: string, args?: unknown): Promise<unknown>;
-  offNamed(route: string, args?: unknown): void;
-  offAllNamed(route: string, args?: unknown): void;
-  until(route: string): void;
-  start(route: string, args?: unknown): void;
-  args(): unknown;
-}
-const Nav = Navigation as unknown as LooseNavigation;
+const Nav = LooseNav;
 
 const route = (name: string, withBinding = true): RouteDefinition => ({
   name,

@@ -3,20 +3,13 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { unmountHeadlessNavigation } from '@/testing/headless_navigator';
+import { LooseNav } from '@/testing/loose_navigation';
 
 import { AppNavigator } from './app_navigator';
 import { Navigation, navigationRef, type RouteDefinition } from './navigation';
 import { Registry } from './registry';
 
-// The facade's mechanics do not depend on the app's table: made-up routes, untyped.
-interface LooseNavigation {
-  toNamed(route: string, args?: unknown): Promise<unknown>;
-  offNamed(route: string, args?: unknown): void;
-  offAllNamed(route: string, args?: unknown): void;
-  until(route: string): void;
-  start(route: string, args?: unknown): void;
-}
-const Nav = Navigation as unknown as LooseNavigation;
+const Nav = LooseNav;
 
 class PageController {
   closed = false;

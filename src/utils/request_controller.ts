@@ -15,24 +15,14 @@ export type RequestResult<T> =
   /** A reply taken as answered whose data the reader refused. */
   | { kind: 'bad-data'; error: unknown }
   /** A call under the same busy key was still running; nothing was sent. */
-  | { kind: 'busy' };
+  | { kind: 'busy' }
+  /** A newer load under the same `latest` key was started meanwhile; its reply holds. */
+  | { kind: 'stale' };
 
-export interface RequestOptions<T> {
+/** What both modes read the same way. */
+interface CallOptions<T> {
   /** Reads the reply's `data`; it may throw (a `DecodeError`), which ends as `bad-data`. */
   decode?: (data: unknown) => T;
-  /** Shows the loading indicator while the call runs (default true). */
-  loading?: boolean;
-  /**
-   * Calls under one key never overlap: the indicator lets touches through, so a second tap
-   * must not send again. `null` lets the call run beside anything (background loads).
-   * Default: "request", one call at a time for the controller.
-   */
-  busyKey?: string | null;
-  /**
-   * On failure, the white banner with the back end's message, or the failure text when it
-   * gave none (default true). `false` leaves the telling to the caller.
-   */
-  failureBanner?: boolean;
   /** Names the call in the debug log. */
   label?: string;
   /**
@@ -42,10 +32,45 @@ export interface RequestOptions<T> {
   anyCode?: boolean;
 }
 
+/** A user's action: one at a time per key, under the indicator, failures told by the banner. */
+export interface RequestOptions<T> extends CallOptions<T> {
+  /**
+   * Calls (and `once` actions) under one key never overlap: the indicator lets touches
+   * through, so a second tap must not send again. Default: "request", one action at a time
+   * for the controller.
+   */
+  busyKey?: string;
+  /**
+   * `false` leaves the telling of a failure to the caller (its own dialog or text) instead of
+   * the white banner with the back end's message, or the failure text when it gave none.
+   */
+  failureBanner?: false;
+}
+
+/** A background call: beside anything, silent unless asked. */
+export interface LoadOptions<T> extends CallOptions<T> {
+  /** Shows the loading indicator while the call runs (default false). */
+  loading?: boolean;
+  /** Tells a failure by the banner, as `request` does (default false). */
+  failureBanner?: boolean;
+  /**
+   * Only the newest load under this key counts: the reply of one that a newer load of the
+   * same key has replaced ends as `stale`, without a banner, and leaves the indicator to the
+   * newer load.
+   */
+  latest?: string;
+}
+
 /**
- * A screen controller that calls the back end. `request` is the one way to do it: it runs
- * the repository call under the busy guard and the loading indicator, reads the reply with
- * the record's reader, and says how it went; it never throws.
+ * A screen controller that calls the back end, in one of two modes; neither ever throws, and
+ * each reads the reply with the record's reader and says how it went.
+ *
+ * - `request` for a user's action: the busy guard (a second tap sends nothing), the loading
+ *   indicator and the failure banner.
+ * - `load` for a background call: no guard, no indicator and no banner unless asked, and
+ *   `latest: key` to drop the replies that a newer load has replaced.
+ *
+ * `once` guards an action that is not a call (a dialog, a picker) under the same busy keys.
  *
  * ```ts
  * const result = await this.request(() => this.repository.getInfo(), {
@@ -56,8 +81,9 @@ export interface RequestOptions<T> {
  */
 export abstract class RequestController extends Controller {
   private readonly running = new Set<string>();
+  private readonly newest = new Map<string, number>();
 
-  /** Whether a call under `key` is running. */
+  /** Whether a call or a `once` action under `key` is running. */
   isBusy(key = DEFAULT_KEY): boolean {
     return this.running.has(key);
   }
@@ -66,31 +92,66 @@ export abstract class RequestController extends Controller {
     call: () => Promise<BaseRestModel | undefined>,
     options: RequestOptions<T> = {},
   ): Promise<RequestResult<T>> {
-    const key = options.busyKey === undefined ? DEFAULT_KEY : options.busyKey;
-    if (key !== null) {
-      if (this.running.has(key)) return { kind: 'busy' };
-      this.running.add(key);
-    }
-    const loading = options.loading ?? true;
-    if (loading) Loading.show();
+    const key = options.busyKey ?? DEFAULT_KEY;
+    if (this.running.has(key)) return { kind: 'busy' };
+    this.running.add(key);
+    Loading.show();
     try {
       const result = await settle(call, options);
-      if (result.kind !== 'ok' && (options.failureBanner ?? true)) {
-        AppUtil.showToast((result.kind === 'refused' && result.message) || FAILED_TEXT);
-      }
+      if (options.failureBanner !== false) tell(result);
       return result;
     } finally {
-      if (loading) Loading.hide();
-      if (key !== null) this.running.delete(key);
+      Loading.hide();
+      this.running.delete(key);
     }
   }
+
+  protected async load<T = unknown>(
+    call: () => Promise<BaseRestModel | undefined>,
+    options: LoadOptions<T> = {},
+  ): Promise<RequestResult<T>> {
+    const latest = options.latest;
+    const ticket = latest === undefined ? 0 : (this.newest.get(latest) ?? 0) + 1;
+    if (latest !== undefined) this.newest.set(latest, ticket);
+    if (options.loading) Loading.show();
+    // `settle` never throws.
+    const result = await settle(call, options);
+    if (latest !== undefined && this.newest.get(latest) !== ticket) return { kind: 'stale' };
+    if (options.failureBanner) tell(result);
+    if (options.loading) Loading.hide();
+    return result;
+  }
+
+  /** Makes the loads running under `latest` key stale, as a newer load would. */
+  protected dropLoads(latest: string): void {
+    this.newest.set(latest, (this.newest.get(latest) ?? 0) + 1);
+  }
+
+  /**
+   * Runs `action` unless one under `key` (or a `request` under that busy key) is still
+   * running, and yields its value, or undefined when it did not run.
+   */
+  protected async once<T>(key: string, action: () => Promise<T> | T): Promise<T | undefined> {
+    if (this.running.has(key)) return undefined;
+    this.running.add(key);
+    try {
+      return await action();
+    } finally {
+      this.running.delete(key);
+    }
+  }
+}
+
+function tell(result: RequestResult<unknown>): void {
+  if (result.kind === 'ok' || result.kind === 'stale' || result.kind === 'busy') return;
+  AppUtil.showToast((result.kind === 'refused' && result.message) || FAILED_TEXT);
 }
 
 const DEFAULT_KEY = 'request';
 
 async function settle<T>(
   call: () => Promise<BaseRestModel | undefined>,
-  options: RequestOptions<T>,
+  options: CallOptions<T>,
 ): Promise<RequestResult<T>> {
   const label = options.label ?? 'request';
   let reply: BaseRestModel | undefined;

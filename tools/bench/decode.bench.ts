@@ -1,6 +1,7 @@
 // Decoding speed of the order records: a 20-item page of the order list and a
-// full order detail, 10,000 decodes each. Prints the time per decode; the goal
-// for the page is under 0.1 ms.
+// full order detail, the median of seven rounds of 10,000 decodes each. Prints
+// the time per decode and, for each record, its ratio to `JSON.parse` of the
+// same text; the goal for the page is a decode no slower than its parse.
 import { performance } from 'node:perf_hooks';
 
 // A release build writes no debug log; measure the readers as they run there.
@@ -72,24 +73,53 @@ const detailText = JSON.stringify({
   facilityName: 'Bệnh viện Velmora',
 });
 
-function time(label: string, run: () => unknown, parsed: boolean): void {
-  for (let i = 0; i < 1000; i++) run(); // warm-up
-  const start = performance.now();
-  let sink = 0;
-  for (let i = 0; i < RUNS; i++) sink += run() ? 1 : 0;
-  const perDecode = (performance.now() - start) / RUNS;
-  const what = parsed ? 'from parsed JSON' : 'from text';
-  console.log(`${label} (${what}): ${(perDecode * 1000).toFixed(2)} µs per decode (${sink} runs)`);
-}
+const ROUNDS = 7;
 
 const page = JSON.parse(pageText);
 const detail = JSON.parse(detailText);
-time('20-item order page', () => ResponseDataWithPages.fromJson(page, SpecifyModel.fromJson), true);
-time('order detail', () => SpecifyDetail.fromJson(detail), true);
-time(
-  '20-item order page',
-  () => ResponseDataWithPages.fromJson(JSON.parse(pageText), SpecifyModel.fromJson),
-  false,
-);
-time('order detail', () => SpecifyDetail.fromJson(JSON.parse(detailText)), false);
-console.log('goal: a 20-item page under 100 µs');
+const measures: [string, () => unknown][] = [
+  [
+    '20-item order page, decode from parsed JSON',
+    () => ResponseDataWithPages.fromJson(page, SpecifyModel.fromJson),
+  ],
+  ['20-item order page, JSON.parse', () => JSON.parse(pageText)],
+  ['order detail, decode from parsed JSON', () => SpecifyDetail.fromJson(detail)],
+  ['order detail, JSON.parse', () => JSON.parse(detailText)],
+  [
+    '20-item order page, parse and decode',
+    () => ResponseDataWithPages.fromJson(JSON.parse(pageText), SpecifyModel.fromJson),
+  ],
+  ['order detail, parse and decode', () => SpecifyDetail.fromJson(JSON.parse(detailText))],
+];
+
+/** Microseconds per run of `run`, over RUNS runs after a warm-up. */
+function time(run: () => unknown): number {
+  for (let i = 0; i < 1000; i++) run();
+  let sink = 0;
+  const start = performance.now();
+  for (let i = 0; i < RUNS; i++) sink += run() ? 1 : 0;
+  const perRun = ((performance.now() - start) / RUNS) * 1000;
+  if (sink !== RUNS) throw new Error('a run gave nothing');
+  return perRun;
+}
+
+// The measures take turns, round after round, so that a busy spell on a shared
+// machine falls on all of them alike; each figure is the median of its rounds.
+const figures = measures.map((): number[] => []);
+for (let round = 0; round < ROUNDS; round++) {
+  measures.forEach(([, run], i) => figures[i].push(time(run)));
+}
+const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+const result = new Map<string, number>();
+measures.forEach(([label], i) => {
+  const m = median(figures[i]);
+  result.set(label, m);
+  console.log(`${label}: ${m.toFixed(2)} µs per run (median of ${ROUNDS} × ${RUNS})`);
+});
+const ratio = (record: string) =>
+  (
+    result.get(`${record}, decode from parsed JSON`)! / result.get(`${record}, JSON.parse`)!
+  ).toFixed(2);
+console.log(`20-item order page: decode / JSON.parse = ${ratio('20-item order page')}×`);
+console.log(`order detail: decode / JSON.parse = ${ratio('order detail')}×`);
+console.log('goal: a 20-item page decodes no slower than its JSON.parse (≤ 1.00×)');

@@ -44,11 +44,7 @@ const FIELD_WIDTH: Record<string, [Field, number]> = {
   SSS: ['S', 3],
 };
 
-const compiled = new Map<string, Segment[]>();
-
-function compile(pattern: string): Segment[] {
-  const cached = compiled.get(pattern);
-  if (cached) return cached;
+function segmentsOf(pattern: string): Segment[] {
   const segments: Segment[] = [];
   let i = 0;
   while (i < pattern.length) {
@@ -69,8 +65,80 @@ function compile(pattern: string): Segment[] {
     else segments.push({ literal: run });
     i = j;
   }
-  compiled.set(pattern, segments);
   return segments;
+}
+
+/**
+ * A pattern laid out by position: every field has a fixed width, so each
+ * literal character and each field stands at a fixed offset, and a read is a
+ * handful of character tests with no allocation. A field's offset is -1 when
+ * the pattern lacks it; a field the pattern repeats is checked at every place
+ * and takes its last value.
+ */
+interface Layout {
+  readonly length: number;
+  readonly literalAt: readonly number[];
+  readonly literalCode: readonly number[];
+  readonly y: number;
+  readonly M: number;
+  readonly d: number;
+  readonly H: number;
+  readonly m: number;
+  readonly s: number;
+  readonly S: number;
+  /** Earlier places of repeated fields, each [offset, width]: digits only, value unused. */
+  readonly extraDigits: readonly (readonly [number, number])[];
+}
+
+function layOut(pattern: string): Layout {
+  const literalAt: number[] = [];
+  const literalCode: number[] = [];
+  const at: Record<Field, number> = { y: -1, M: -1, d: -1, H: -1, m: -1, s: -1, S: -1 };
+  const extraDigits: [number, number][] = [];
+  let pos = 0;
+  for (const seg of segmentsOf(pattern)) {
+    if ('literal' in seg) {
+      for (let k = 0; k < seg.literal.length; k++) {
+        literalAt.push(pos + k);
+        literalCode.push(seg.literal.charCodeAt(k));
+      }
+      pos += seg.literal.length;
+      continue;
+    }
+    if (at[seg.field] >= 0) extraDigits.push([at[seg.field], seg.width]);
+    at[seg.field] = pos;
+    pos += seg.width;
+  }
+  return { length: pos, literalAt, literalCode, ...at, extraDigits };
+}
+
+const layouts = new Map<string, Layout>();
+// Records read runs of one pattern (a page of rows, each with the same date), so
+// the last layout is kept at hand.
+let lastPattern = '';
+let lastLayout: Layout | undefined;
+
+function layoutOf(pattern: string): Layout {
+  if (pattern === lastPattern && lastLayout !== undefined) return lastLayout;
+  let layout = layouts.get(pattern);
+  if (layout === undefined) {
+    layout = layOut(pattern);
+    layouts.set(pattern, layout);
+  }
+  lastPattern = pattern;
+  lastLayout = layout;
+  return layout;
+}
+
+/** The number in `width` digits at `at`, or -1 when any of them is not a digit. */
+function digits(text: string, at: number, width: number): number {
+  let n = 0;
+  for (let k = 0; k < width; k++) {
+    const digit = text.charCodeAt(at + k) - 48;
+    if (!(digit >= 0 && digit <= 9)) return -1;
+    n = n * 10 + digit;
+  }
+  return n;
 }
 
 const DAYS_IN_MONTH = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
@@ -88,28 +156,30 @@ function daysInMonth(year: number, month: number): number {
  * ignored. Gives `undefined` when the text does not match.
  */
 export function parseDatePattern(text: string, pattern: string): Date | undefined {
-  const segments = compile(pattern);
-  const v = { y: 0, M: 1, d: 1, H: 0, m: 0, s: 0, S: 0 };
-  let pos = 0;
-  for (const seg of segments) {
-    if ('literal' in seg) {
-      if (!text.startsWith(seg.literal, pos)) return undefined;
-      pos += seg.literal.length;
-      continue;
-    }
-    let n = 0;
-    for (let k = 0; k < seg.width; k++) {
-      const code = text.charCodeAt(pos + k);
-      if (!(code >= 48 && code <= 57)) return undefined;
-      n = n * 10 + (code - 48);
-    }
-    v[seg.field] = n;
-    pos += seg.width;
+  const layout = layoutOf(pattern);
+  // Every place of the layout is checked, so a shorter text can never match.
+  if (text.length < layout.length) return undefined;
+  const { literalAt, literalCode, extraDigits } = layout;
+  for (let i = 0; i < literalAt.length; i++) {
+    if (text.charCodeAt(literalAt[i]) !== literalCode[i]) return undefined;
   }
-  if (v.M < 1 || v.M > 12 || v.d < 1 || v.d > daysInMonth(v.y, v.M)) return undefined;
-  if (v.H > 23 || v.m > 59 || v.s > 59) return undefined;
-  const date = new Date(2000, v.M - 1, v.d, v.H, v.m, v.s, v.S);
-  date.setFullYear(v.y, v.M - 1, v.d);
+  for (let i = 0; i < extraDigits.length; i++) {
+    if (digits(text, extraDigits[i][0], extraDigits[i][1]) < 0) return undefined;
+  }
+  const y = layout.y < 0 ? 0 : digits(text, layout.y, 4);
+  const M = layout.M < 0 ? 1 : digits(text, layout.M, 2);
+  const d = layout.d < 0 ? 1 : digits(text, layout.d, 2);
+  const H = layout.H < 0 ? 0 : digits(text, layout.H, 2);
+  const m = layout.m < 0 ? 0 : digits(text, layout.m, 2);
+  const s = layout.s < 0 ? 0 : digits(text, layout.s, 2);
+  const S = layout.S < 0 ? 0 : digits(text, layout.S, 3);
+  if (y < 0 || H < 0 || m < 0 || s < 0 || S < 0) return undefined;
+  if (M < 1 || M > 12 || d < 1 || d > daysInMonth(y, M)) return undefined;
+  if (H > 23 || m > 59 || s > 59) return undefined;
+  // Built in a year the Date constructor takes as it is, then moved to the
+  // real one: the constructor reads years 0-99 as 1900-1999.
+  const date = new Date(2000, M - 1, d, H, m, s, S);
+  date.setFullYear(y, M - 1, d);
   return date;
 }
 

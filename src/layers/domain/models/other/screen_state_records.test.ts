@@ -18,14 +18,10 @@ import { TabSpecifyModel } from './tab_specify_model';
 import { WorkShiftModel } from './work_shift_model';
 
 describe('screen-state records', () => {
-  it('starts a tab at page 1, neither loading nor busy', () => {
+  it('starts a tab at page 1, not loading', () => {
     const notifications = new TabNotificationModel('Của tôi', NotificationTopic.MINE);
     const orders = new TabSpecifyModel('Đang thực hiện', SpecifyStatus.PROCESSING);
-    expect([notifications.page, notifications.isLoading, notifications.isBusy]).toEqual([
-      1,
-      false,
-      false,
-    ]);
+    expect([notifications.page, notifications.isLoading]).toEqual([1, false]);
     expect([orders.pageNum, orders.isShowShimmer, orders.isLoading]).toEqual([1, false, false]);
     expect([orders.count, orders.lastCount, orders.groupType]).toEqual([0, 0, GroupType.ALL]);
     expect(orders.statusList).toEqual([3, 4, 5, 6, 7, 8]);

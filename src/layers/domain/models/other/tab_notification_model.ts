@@ -15,8 +15,6 @@ export class TabNotificationModel {
   displays: NotificationDisplay[] = [];
   /** The first page is reloading. */
   isLoading = false;
-  /** A load is running; further loads of the tab are ignored. */
-  isBusy = false;
   /** The next page to ask for. */
   page = 1;
 

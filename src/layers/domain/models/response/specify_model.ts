@@ -22,7 +22,21 @@ export class SpecifyModel {
   readonly facilityName!: string;
 
   constructor(fields: FieldsOf<SpecifyModel>) {
-    Object.assign(this, fields);
+    // A page reads twenty of these at once: plain stores keep every instance of one
+    // shape, where a generic copy of the field object is several times slower.
+    this.id = fields.id;
+    this.patientName = fields.patientName;
+    this.patientPhone = fields.patientPhone;
+    this.contactAddress = fields.contactAddress;
+    this.districtName = fields.districtName;
+    this.provinceName = fields.provinceName;
+    this.wardName = fields.wardName;
+    this.specifyDate = fields.specifyDate;
+    this.specifyStatus = fields.specifyStatus;
+    this.methodType = fields.methodType;
+    this.startTime = fields.startTime;
+    this.endTime = fields.endTime;
+    this.facilityName = fields.facilityName;
   }
 
   static fromJson(json: unknown): SpecifyModel {
@@ -30,7 +44,7 @@ export class SpecifyModel {
     return new SpecifyModel({
       id: r.text('id'),
       patientName: r.text('patientName'),
-      patientPhone: r.text('patientPhone', (p) => formatPhoneNumberForceStartWith0(p)),
+      patientPhone: r.text('patientPhone', formatPhoneNumberForceStartWith0),
       contactAddress: r.text('contactAddress'),
       districtName: r.text('districtName'),
       provinceName: r.text('provinceName'),

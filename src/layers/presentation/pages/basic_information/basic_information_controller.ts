@@ -70,7 +70,6 @@ export class BasicInformationController extends RequestController {
   isChanged = false;
 
   private readonly detach: (() => void)[] = [];
-  private picking = false;
   private readonly exit = new LeaveGuard();
 
   constructor() {
@@ -196,9 +195,7 @@ export class BasicInformationController extends RequestController {
   /** The region through the address picker, which always starts empty. */
   async actionPickAddress(): Promise<void> {
     // A second tap while the picker opens must not stack another one.
-    if (this.picking) return;
-    this.picking = true;
-    try {
+    await this.once('pickAddress', async () => {
       const picked = await Navigation.toNamed(AppRoutes.PICK_ADDRESS, RouteMaps.pickAddress());
       if (picked === undefined) return;
       if (!(picked instanceof PickedAddressModel)) {
@@ -206,9 +203,7 @@ export class BasicInformationController extends RequestController {
         return;
       }
       this.applyPickedAddress(picked);
-    } finally {
-      this.picking = false;
-    }
+    });
   }
 
   applyPickedAddress(picked: PickedAddressModel): void {

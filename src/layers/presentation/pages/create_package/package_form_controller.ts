@@ -19,27 +19,23 @@ export const NAME_ERROR_TEXT = 'Vui lòng nhập tên gói khám hợp lệ';
 export const SERVICE_ERROR_TEXT = 'Vui lòng chọn tối thiểu 1 dịch vụ';
 /** Busy key of the create and update requests: a second tap while one runs sends nothing. */
 export const SAVE_KEY = 'save';
+const SUCCESS_KEY = 'saveSucceeded';
 
 /**
  * The form both package pages share: name, type, status switch, the catalogue with its search,
  * and the chosen services. The pages differ in who sees prices and in what a choice triggers.
  */
 export abstract class PackageFormController extends RequestController {
-  // A fast back end answers between the two clicks of a double tap, before the success
-  // dialog has been drawn over the button: the save stays busy while that dialog is up.
-  private successShowing = false;
-
   /** A save may start: none is running and no success dialog is up. */
   protected canSave(): boolean {
-    return !this.isBusy(SAVE_KEY) && !this.successShowing;
+    return !this.isBusy(SAVE_KEY) && !this.isBusy(SUCCESS_KEY);
   }
 
   /** Shows a save's success dialog, the save still counting as busy until it closes. */
   protected showSuccess(dialog: Promise<void>): void {
-    this.successShowing = true;
-    void dialog.finally(() => {
-      this.successShowing = false;
-    });
+    // A fast back end answers between the two clicks of a double tap, before the success
+    // dialog has been drawn over the button: the save stays busy while that dialog is up.
+    void this.once(SUCCESS_KEY, () => dialog);
   }
 
   readonly repository = Registry.find(RestRepository);

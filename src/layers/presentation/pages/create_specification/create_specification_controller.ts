@@ -38,9 +38,6 @@ export { DAY_FORMAT, formatDay } from './order_draft';
 export class CreateSpecificationController extends RequestController {
   readonly repository = Registry.find(RestRepository);
 
-  /** Set while the confirmation page is being opened, so a second tap opens no second one. */
-  private openingConfirm = false;
-
   constructor(
     readonly draft: OrderDraft,
     readonly steps: WizardSteps,
@@ -108,12 +105,9 @@ export class CreateSpecificationController extends RequestController {
   }
 
   async _getListService(): Promise<void> {
-    const result = await this.request(
+    const result = await this.load(
       () => this.repository.getListServiceBySpecity(this.draft.specifyId),
       {
-        loading: false,
-        failureBanner: false,
-        busyKey: null,
         label: 'CreateSpecificationController getListServiceBySpecify Error:',
         // The order's services count whatever code they come with.
         anyCode: true,
@@ -154,7 +148,6 @@ export class CreateSpecificationController extends RequestController {
 
   /** Step 3's region field: the address picker, whose choice replaces the region. */
   async pickAddress(): Promise<void> {
-    if (this.isBusy('pickAddress')) return;
     const picked = await this.once('pickAddress', () =>
       Navigation.toNamed(AppRoutes.PICK_ADDRESS, { itemdata: null }),
     );
@@ -175,8 +168,6 @@ export class CreateSpecificationController extends RequestController {
 
   /** Step 3's hand-over: a copy of everything collected, to the confirmation page. */
   goToConfirm(): void {
-    if (this.openingConfirm) return;
-    this.openingConfirm = true;
     const d = this.draft;
     const argument = new ConfirmSpecificationArgument({
       specifyAction: d.specifyAction,
@@ -198,9 +189,8 @@ export class CreateSpecificationController extends RequestController {
       specifyNote: d.specifyNote,
       hospital: d.hospital,
     });
-    void Navigation.toNamed(AppRoutes.CONFIRM_SPECIFICATION, argument).finally(() => {
-      this.openingConfirm = false;
-    });
+    // While the confirmation page is open, a second tap opens no second one.
+    void this.once('confirm', () => Navigation.toNamed(AppRoutes.CONFIRM_SPECIFICATION, argument));
   }
 
   /** Asks before leaving; the sheet by default, tests hand in their own answer. */
@@ -259,23 +249,6 @@ export class CreateSpecificationController extends RequestController {
           c.hospitalNoteController.text !== d.note ||
           c.hospitalWorkTime?.id !== d.workTimeId;
     return patientChanged || servicesChanged || contactChanged;
-  }
-
-  private readonly onceKeys = new Set<string>();
-
-  /** Runs a route opening at most once at a time: a second tap while it is open does nothing. */
-  protected async once<T>(key: string, open: () => Promise<T>): Promise<T | undefined> {
-    if (this.onceKeys.has(key)) return undefined;
-    this.onceKeys.add(key);
-    try {
-      return await open();
-    } finally {
-      this.onceKeys.delete(key);
-    }
-  }
-
-  override isBusy(key?: string): boolean {
-    return (key !== undefined && this.onceKeys.has(key)) || super.isBusy(key);
   }
 }
 

@@ -15,8 +15,6 @@ import { AuthUtil } from '@/utils/auth_util';
 import { RequestController } from '@/utils/request_controller';
 
 /** Loads the user does not wait for: no indicator, no banner, beside anything else. */
-const BACKGROUND = { loading: false, failureBanner: false, busyKey: null } as const;
-
 /** What the shell asks of the home tab when the pager moves; the tab hands itself in. */
 export interface HomeTabHooks {
   loadHomeStatistic(): void;
@@ -103,19 +101,19 @@ export class HomeController extends RequestController {
     if (this.currentTab === 0) this.tabHome?.loadHomeStatistic();
   }
 
-  async getUserInfo(): Promise<void> {
-    const result = await this.request(() => this.restRepository.getInfo(), {
-      loading: false,
-      busyKey: null,
+  /** `loading` shows the indicator while the user is fetched (a pull on the home tab). */
+  async getUserInfo({ loading = false }: { loading?: boolean } = {}): Promise<void> {
+    const result = await this.load(() => this.restRepository.getInfo(), {
       decode: (data) => DoctorResponse.fromJson(data).doctor,
       label: 'HomeController getInfo',
+      loading,
+      failureBanner: true,
     });
     if (result.kind === 'ok') Constants.userInfo = result.data;
   }
 
   async getNotificationCount(): Promise<void> {
-    const result = await this.request(() => this.restRepository.getNotificationCount(), {
-      ...BACKGROUND,
+    const result = await this.load(() => this.restRepository.getNotificationCount(), {
       // A count without "cnt" is none unread.
       decode: (data) => JsonReader.of('NotificationCount', data).int('cnt'),
       label: 'HomeController getNotificationCount',
@@ -128,11 +126,13 @@ export class HomeController extends RequestController {
    * signs the user out here; a failed one is silent, the screen's banner says why.
    */
   async logout(): Promise<void> {
-    const result = await this.request(
-      () => this.restRepository.logout(new LogoutRequest(AppUtil.getString('fcmToken'))),
-      { loading: false, failureBanner: false, busyKey: 'logout', label: 'HomeController logout' },
+    const result = await this.once('logout', () =>
+      this.load(
+        () => this.restRepository.logout(new LogoutRequest(AppUtil.getString('fcmToken'))),
+        { label: 'HomeController logout' },
+      ),
     );
-    if (result.kind !== 'ok') return;
+    if (result?.kind !== 'ok') return;
     await AuthUtil.handleAfterLogout();
   }
 

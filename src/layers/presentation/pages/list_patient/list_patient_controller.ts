@@ -62,11 +62,10 @@ export class ListPatientController extends RequestController {
   async getListPatient(keyword?: string): Promise<void> {
     if (this.isLoading) return;
     runInAction(() => (this.isLoading = true));
-    const reply = await this.request(() => this.repository.getListPatientWithSort(keyword), {
-      busyKey: null,
-      failureBanner: false,
+    const reply = await this.load(() => this.repository.getListPatientWithSort(keyword), {
       label: 'getListPatient',
       anyCode: true,
+      loading: true,
     });
     // The list takes any reply whose data is a list; its code is not looked at.
     const data = reply.kind === 'ok' ? reply.data : undefined;

@@ -29,8 +29,6 @@ const TABS: readonly [string, SpecifyStatus][] = [
 
 export const CANCELLED_TAB = 4;
 
-const BACKGROUND = { loading: false, busyKey: null, failureBanner: false } as const;
-
 type OrderPage = ResponseDataWithPages<SpecifyModel>;
 
 /**
@@ -140,8 +138,7 @@ export class ListSpecifyController extends RequestController {
 
   /** Sets every badge from the order counts, and the given tab's count at its load. */
   private async getStatistic(index: number): Promise<void> {
-    const result = await this.request(() => this.repository.getStatisticSpecify(), {
-      ...BACKGROUND,
+    const result = await this.load(() => this.repository.getStatisticSpecify(), {
       decode: StatisticSpecifyModel.fromJson,
       label: 'ListSpecifyController getStatistic',
     });
@@ -164,8 +161,7 @@ export class ListSpecifyController extends RequestController {
 
   private loadPage(tab: TabSpecifyModel, pageNum: number): Promise<RequestResult<OrderPage>> {
     const request = new GetListSpecifyRequest(pageNum, this.pageSize, tab.statusList);
-    return this.request(() => this.repository.getListSpecify(request), {
-      ...BACKGROUND,
+    return this.load(() => this.repository.getListSpecify(request), {
       decode: (data) => ResponseDataWithPages.fromJson(data, SpecifyModel.fromJson),
       label: 'ListSpecifyController getListSpecify',
     });

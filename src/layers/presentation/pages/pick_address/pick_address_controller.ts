@@ -26,6 +26,7 @@ export const INVALID_DISTRICT_TEXT = 'Quận/Huyện không hợp lệ';
 export const AddressLevel = { PROVINCE: 0, DISTRICT: 1, WARD: 2 } as const;
 
 const SEARCH_PAGE_SIZE = 50;
+const SEARCH = 'search';
 
 /** The region records of a list reply; anything but a list of objects is a broken reply. */
 function regionRecords(data: unknown): JsonMap[] {
@@ -58,9 +59,6 @@ export class PickAddressController extends RequestController {
 
   /** Which list the running load fetches: a second load of the same list is refused. */
   private loadingList: string | undefined;
-  private loadSeq = 0;
-  private openLoads = 0;
-  private searchSeq = 0;
   private asking = false;
   private leaving = false;
 
@@ -114,29 +112,20 @@ export class PickAddressController extends RequestController {
       this.completeRefresh();
       return;
     }
-    const seq = ++this.loadSeq;
     runInAction(() => {
       this.isLoading = true;
       this.loadingList = key;
     });
-    // The loads count themselves so that an overtaken one, ending, does not hide the
-    // indicator of the newer one still running.
-    this.openLoads++;
-    Loading.show();
-    try {
-      const result = await this.request(() => this.requestLevel(), {
-        decode: regionRecords,
-        loading: false,
-        busyKey: null,
-        failureBanner: false,
-        label: 'requestGetMyAddress',
-      });
-      // The user has moved on to another list since this one was asked for.
-      if (seq !== this.loadSeq) return;
-      this.applyList(result);
-    } finally {
-      this.endLoad(seq);
-    }
+    const result = await this.load(() => this.requestLevel(), {
+      decode: regionRecords,
+      label: 'requestGetMyAddress',
+      loading: true,
+      // The user may have moved on to another list since this one was asked for; an
+      // overtaken load leaves the indicator to the newer one still running.
+      latest: 'list',
+    });
+    if (result.kind !== 'stale') this.applyList(result);
+    this.endLoad(result.kind !== 'stale');
   }
 
   private requestLevel(): Promise<BaseRestModel | undefined> {
@@ -176,14 +165,11 @@ export class PickAddressController extends RequestController {
     AppUtil.showLog(`### jsonData: ${JSON.stringify(result.data)}`);
   }
 
-  private endLoad(seq: number): void {
-    this.openLoads--;
-    if (seq === this.loadSeq) {
+  private endLoad(newest: boolean): void {
+    if (newest) {
       this.isLoading = false;
       this.loadingList = undefined;
     }
-    // An overtaken load ends its part of the indicator, not the newer load's.
-    if (this.openLoads === 0) Loading.hide();
     this.completeRefresh();
   }
 
@@ -242,37 +228,33 @@ export class PickAddressController extends RequestController {
   }
 
   private dropSearch(): void {
-    this.searchSeq++;
+    this.dropLoads(SEARCH);
     this.isSearching = false;
   }
 
-  private setSearching(seq: number, searching: boolean): boolean {
-    if (seq !== this.searchSeq) return false;
+  private setSearching(searching: boolean): void {
     this.isSearching = searching;
-    return true;
   }
 
   /** The hits for the text exactly as typed; one page of 50, in the order received. */
   async searchAddress(text: string): Promise<SearchAddressModel[]> {
     if (text === '') return [];
-    const seq = ++this.searchSeq;
-    this.setSearching(seq, true);
-    const result = await this.request(
+    this.setSearching(true);
+    const result = await this.load(
       () => this.repository.searchAddress(new SearchAddressRequest(text, 1, SEARCH_PAGE_SIZE)),
       {
         decode: (data) => ResponseDataWithPages.fromJson(data, SearchAddressModel.fromJsonMap).list,
-        loading: false,
-        busyKey: null,
-        failureBanner: false,
         label: 'requestGetMyAddress',
+        // A newer search (or a cleared field) owns the field now.
+        latest: SEARCH,
       },
     );
-    // A newer search (or a cleared field) owns the field now.
-    if (seq !== this.searchSeq) return [];
-    this.setSearching(seq, false);
+    if (result.kind === 'stale') return [];
+    this.setSearching(false);
     if (result.kind === 'ok') return result.data;
     if (result.kind === 'refused') AppUtil.showToast(result.message || LOAD_FAILED_TEXT);
-    if (this.openLoads === 0) Loading.hide();
+    // A failed search leaves no indicator behind, unless a list load still owns it.
+    if (!this.isLoading) Loading.hide();
     return [];
   }
 

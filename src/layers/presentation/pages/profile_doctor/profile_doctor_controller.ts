@@ -42,8 +42,6 @@ export function resetProfileActions(): void {
   running.asking = false;
 }
 
-const BACKGROUND = { loading: false, busyKey: null } as const;
-
 function sectionOf(doctor: DoctorModel, type: ProfileType): readonly unknown[] {
   if (type === ProfileType.EXPERIENCE) return doctor.experienceInfo;
   if (type === ProfileType.EDUCATION) return doctor.educationInfo;
@@ -101,10 +99,10 @@ export class ProfileDoctorController extends RequestController {
 
   /** True when a fresh record was set. */
   private async fetchUserInfo(): Promise<boolean> {
-    const result = await this.request(() => this.restRepository.getInfo(), {
-      ...BACKGROUND,
+    const result = await this.load(() => this.restRepository.getInfo(), {
       decode: (data) => DoctorResponse.fromJson(data).doctor,
       label: 'ProfileDoctorController getInfo',
+      failureBanner: true,
     });
     if (result.kind !== 'ok') return false;
     this.userInfo = result.data;
@@ -166,9 +164,9 @@ export class ProfileDoctorController extends RequestController {
       AVATAR_PICK_OPTIONS.maxWidth,
       AVATAR_PICK_OPTIONS.quality,
     );
-    const result = await this.request(
+    const result = await this.load(
       () => this.restRepository.uploadAvatarDoctor(new UploadAvatarRequest(image)),
-      { busyKey: null, failureBanner: false, label: 'ProfileDoctorController upload' },
+      { label: 'ProfileDoctorController upload', loading: true },
     );
     if (result.kind === 'no-reply') return undefined;
     if (result.kind !== 'ok') {
@@ -184,9 +182,9 @@ export class ProfileDoctorController extends RequestController {
   /** Sends the record with the uploaded address as its avatar, without the indicator. */
   async updateAvatar(): Promise<void> {
     const doctor = this.userInfo.copyWith({ avatar: this.avatarUrl });
-    const result = await this.request(
+    const result = await this.load(
       () => this.restRepository.updateInfo(doctor.id, new UpdateInfoRequest(doctor)),
-      { ...BACKGROUND, label: 'ProfileDoctorController updateAvatar' },
+      { label: 'ProfileDoctorController updateAvatar', failureBanner: true },
     );
     if (result.kind !== 'ok') return;
     void this._getUserInfo();
@@ -248,9 +246,9 @@ export class ProfileDoctorController extends RequestController {
     running.deletion = true;
     try {
       const doctor = withoutEntry(held, type, index);
-      const result = await this.request(
+      const result = await this.load(
         () => this.restRepository.updateInfo(doctor.id, new UpdateInfoRequest(doctor)),
-        { ...BACKGROUND, label: 'ProfileDoctorController delete' },
+        { label: 'ProfileDoctorController delete', failureBanner: true },
       );
       if (result.kind !== 'ok') return;
       AppUtil.showToast(PROFILE_TEXTS.deleteDone);

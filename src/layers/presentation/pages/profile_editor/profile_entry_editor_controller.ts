@@ -80,7 +80,6 @@ export abstract class ProfileEntryEditorController extends RequestController {
   readonly refreshController = new RefreshController();
 
   private readonly detach: (() => void)[] = [];
-  private choosing = false;
   private readonly exit = new LeaveGuard();
 
   protected constructor(
@@ -118,12 +117,9 @@ export abstract class ProfileEntryEditorController extends RequestController {
     });
     try {
       const pageNum = this.pageNum;
-      const result = await this.request(
+      const result = await this.load(
         () => this.repository.getListSpecialist(new SpecialistRequest(pageNum, PAGE_SIZE)),
         {
-          loading: false,
-          failureBanner: false,
-          busyKey: null,
           decode: (data) => ResponseDataWithPages.fromJson(data, SpecialistModel.fromJson),
           label: `${this.logName} getListSpecialist `,
         },
@@ -149,9 +145,7 @@ export abstract class ProfileEntryEditorController extends RequestController {
 
   /** The speciality sheet; closed without a pick, the choice stays. */
   async onClickShowSpecialize(): Promise<void> {
-    if (this.choosing) return;
-    this.choosing = true;
-    try {
+    await this.once('specialize', async () => {
       const picked = await DialogUtil.showSpecialize(
         this.refreshController,
         this.listSpecialist,
@@ -159,9 +153,7 @@ export abstract class ProfileEntryEditorController extends RequestController {
       );
       if (picked) runInAction(() => this.applySpecialist(picked));
       runInAction(() => this.checkChangeInfo());
-    } finally {
-      this.choosing = false;
-    }
+    });
   }
 
   protected abstract applySpecialist(picked: SpecialistModel): void;

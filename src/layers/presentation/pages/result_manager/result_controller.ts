@@ -66,11 +66,10 @@ export class ResultController extends RequestController {
       this.listTest = [];
       this.listImage = [];
     });
-    const result = await this.request(() => this.repository.getResult(this.sid), {
+    const result = await this.load(() => this.repository.getResult(this.sid), {
       decode: ListResultModel.fromJson,
-      busyKey: null,
-      failureBanner: false,
       label: 'getResult',
+      loading: true,
     });
     if (result.kind === 'bad-data') {
       runInAction(() => (this.isLoaded = true));

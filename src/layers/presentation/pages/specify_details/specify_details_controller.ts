@@ -61,8 +61,6 @@ export class SpecifyDetailsController extends RequestController {
   isShowSample = false;
   isShowResult = false;
   isShowAdvise = false;
-  /** The cancellation sheet is open or its request runs: a second tap does nothing. */
-  private isCancelling = false;
 
   constructor(readonly id: string) {
     super();
@@ -120,11 +118,9 @@ export class SpecifyDetailsController extends RequestController {
       this.isLoadingDetail = true;
       this.isLoaded = false;
     });
-    const result = await this.request(() => this.repository.getDetailSpecify(this.id), {
+    const result = await this.load(() => this.repository.getDetailSpecify(this.id), {
       decode: SpecifyDetail.fromJson,
       loading: isShowLoading,
-      busyKey: null,
-      failureBanner: false,
       label: 'getSpecityDetail',
     });
     if (result.kind === 'ok') {
@@ -162,11 +158,8 @@ export class SpecifyDetailsController extends RequestController {
     runInAction(() => {
       this.isLoadingProcess = true;
     });
-    const result = await this.request(() => this.repository.getProcessSpecify(this.id), {
+    const result = await this.load(() => this.repository.getProcessSpecify(this.id), {
       decode: ProcessModel.fromJson,
-      loading: false,
-      busyKey: null,
-      failureBanner: false,
       label: 'getProcessSpecify',
     });
     if (result.kind === 'ok') {
@@ -201,16 +194,18 @@ export class SpecifyDetailsController extends RequestController {
   }
 
   async getListService(): Promise<void> {
-    const reply = await this.repository.getListServiceBySpecity(this.id);
-    if (!reply || !Array.isArray(reply.data)) return;
-    try {
-      const list = reply.data.map((json) => PackageServiceModel.fromJsonMap(json));
-      runInAction(() => {
-        this.serviceList = list;
-      });
-    } catch (error) {
-      AppUtil.showLog(`requestGetMyAddress Error: ${String(error)}`);
-    }
+    // The services are read from a reply of any code; a reply without a list changes nothing.
+    const result = await this.load(() => this.repository.getListServiceBySpecity(this.id), {
+      decode: (data) =>
+        Array.isArray(data) ? data.map((json) => PackageServiceModel.fromJsonMap(json)) : undefined,
+      anyCode: true,
+      label: 'SpecifyDetailsController getListServiceBySpecity',
+    });
+    if (result.kind !== 'ok' || !result.data) return;
+    const list = result.data;
+    runInAction(() => {
+      this.serviceList = list;
+    });
   }
 
   getAddress(): void {
@@ -249,14 +244,11 @@ export class SpecifyDetailsController extends RequestController {
       this.showHotlineSheet();
       return;
     }
-    if (this.isCancelling) return;
-    this.isCancelling = true;
-    try {
+    // While the cancellation sheet is open or its request runs, a second tap does nothing.
+    await this.once('cancelSheet', async () => {
       const reason = await new DialogUtil().showDialogCancelAppointment();
       if (reason !== undefined) await this.cancelSpecify(reason);
-    } finally {
-      this.isCancelling = false;
-    }
+    });
   }
 
   async cancelSpecify(reason: string): Promise<void> {

@@ -32,10 +32,8 @@ export class SplashController extends RequestController {
 
   async getInfo(): Promise<void> {
     // The splash decides silently: whatever went wrong, the phone screen follows.
-    const result = await this.request(() => this.repository.getInfo(), {
+    const result = await this.load(() => this.repository.getInfo(), {
       decode: (data) => DoctorResponse.fromJson(data).doctor,
-      loading: false,
-      failureBanner: false,
       label: 'getInfo',
     });
     if (result.kind === 'ok') {

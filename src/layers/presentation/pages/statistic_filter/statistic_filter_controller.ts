@@ -4,8 +4,8 @@ import { AppRoutes } from '@/layers/presentation/routes/app_routes';
 import { showMonthPicker } from '@/layers/presentation/widget/month_picker_dialog/month_picker_dialog_2';
 import { Clock } from '@/platform/clock';
 import { Navigation } from '@/platform/navigation';
-import { Controller } from '@/platform/registry';
 import { DateUtil } from '@/utils/date_util';
+import { RequestController } from '@/utils/request_controller';
 
 import { lastMonthOf } from './month_filter';
 
@@ -13,9 +13,8 @@ import { lastMonthOf } from './month_filter';
 export const FIRST_STATISTIC_MONTH = new Date(1995, 0, 1);
 
 /** The month choice of the statistics: this month, last month or any other. */
-export class StatisticFilterController extends Controller {
+export class StatisticFilterController extends RequestController {
   month: Date = Clock.now();
-  private picking = false;
 
   constructor() {
     super();
@@ -49,17 +48,13 @@ export class StatisticFilterController extends Controller {
 
   async pickOtherMonth(): Promise<void> {
     // A second tap while the picker opens must not stack another one.
-    if (this.picking) return;
-    this.picking = true;
-    try {
+    await this.once('pickMonth', async () => {
       const picked = await showMonthPicker({
         firstDate: FIRST_STATISTIC_MONTH,
         initialDate: this.month,
         lastDate: Clock.now(),
       });
       if (picked) Navigation.back(picked);
-    } finally {
-      this.picking = false;
-    }
+    });
   }
 }

@@ -12,11 +12,8 @@ import type { MonthShowing } from '@/layers/presentation/pages/statistic_filter/
 import { AppRoutes } from '@/layers/presentation/routes/app_routes';
 import { RefreshController } from '@/layers/presentation/widget/smart_refresher/refresh_controller';
 import { Clock } from '@/platform/clock';
-import { Loading } from '@/platform/loading';
 import { Navigation } from '@/platform/navigation';
 import { Registry } from '@/platform/registry';
-import { FAILED_TEXT } from '@/res/texts';
-import { AppUtil } from '@/utils/app_util';
 import { DateUtil } from '@/utils/date_util';
 import { RequestController } from '@/utils/request_controller';
 
@@ -50,7 +47,6 @@ export class StatisticOverviewController extends RequestController implements Mo
   amountAxis = { maximum: emptyRevenueChart().maximum };
 
   // Loads overlap (pull-down, the event, a month change); only the newest one is shown.
-  private generation = 0;
 
   constructor() {
     super();
@@ -95,25 +91,21 @@ export class StatisticOverviewController extends RequestController implements Mo
   }
 
   async loadData(): Promise<void> {
-    const generation = ++this.generation;
     const month = this.month;
     this.setLoading(true);
-    Loading.show();
-    const result = await this.request(
+    const result = await this.load(
       () => this.repository.getOverviewStatistic(month.getMonth() + 1, month.getFullYear()),
       {
         decode: StatisticOverviewModel.fromJson,
-        loading: false,
-        busyKey: null,
-        failureBanner: false,
+        loading: true,
+        failureBanner: true,
+        // A reply for a month or a load that a newer one has replaced tells nothing any more.
+        latest: 'overview',
         label: 'StatisticOverviewController getOverviewStatistic',
       },
     );
-    // A reply for a month or a load that a newer one has replaced tells nothing any more.
-    if (generation !== this.generation) return;
+    if (result.kind === 'stale') return;
     if (result.kind === 'ok') this.apply(month, result.data);
-    else AppUtil.showToast((result.kind === 'refused' && result.message) || FAILED_TEXT);
-    Loading.hide();
     this.setLoading(false);
   }
 

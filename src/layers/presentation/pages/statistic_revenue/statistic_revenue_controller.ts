@@ -16,10 +16,8 @@ import { AppRoutes } from '@/layers/presentation/routes/app_routes';
 import { RefreshController } from '@/layers/presentation/widget/smart_refresher/refresh_controller';
 import { TextEditingController } from '@/layers/presentation/widget/text_editing_controller';
 import { Clock } from '@/platform/clock';
-import { Loading } from '@/platform/loading';
 import { Navigation } from '@/platform/navigation';
 import { Registry } from '@/platform/registry';
-import { FAILED_TEXT } from '@/res/texts';
 import { AppUtil } from '@/utils/app_util';
 import { DateUtil } from '@/utils/date_util';
 import { Debouncer } from '@/utils/debouncer';
@@ -70,7 +68,6 @@ export class StatisticRevenueController extends RequestController implements Mon
   groupsVersion = 0;
 
   // Loads overlap (pull-down, events, filter and month changes); only the newest is shown.
-  private generation = 0;
 
   constructor() {
     super();
@@ -192,7 +189,7 @@ export class StatisticRevenueController extends RequestController implements Mon
   async _getStatisticTemporality(): Promise<void> {
     const status = this.appointmentStatus;
     const month = this.month;
-    await this.load(
+    await this.fetch(
       () =>
         this.repository.getStatisticTemporality(
           month.getMonth() + 1,
@@ -210,7 +207,7 @@ export class StatisticRevenueController extends RequestController implements Mon
 
   async _getStatisticReality(): Promise<void> {
     const month = this.month;
-    await this.load(
+    await this.fetch(
       () => this.repository.getStatisticReality(month.getMonth() + 1, month.getFullYear()),
       RevenueDataRealityModel.fromJson,
       'StatisticRevenueController getStatisticReality',
@@ -221,27 +218,23 @@ export class StatisticRevenueController extends RequestController implements Mon
     );
   }
 
-  private async load<T>(
+  private async fetch<T>(
     call: () => ReturnType<RestRepository['getStatisticReality']>,
     decode: (data: unknown) => T,
     label: string,
     keep: (data: T) => RevenueItemModel[],
   ): Promise<void> {
-    const generation = ++this.generation;
     this.setLoading(true);
-    Loading.show();
-    const result: RequestResult<T> = await this.request(call, {
+    const result: RequestResult<T> = await this.load(call, {
       decode,
       label,
-      loading: false,
-      busyKey: null,
-      failureBanner: false,
+      loading: true,
+      failureBanner: true,
+      // A reply for a month, filter or load that a newer request has replaced is dropped.
+      latest: 'revenue',
     });
-    // A reply for a month, filter or load that a newer request has replaced is dropped.
-    if (generation !== this.generation) return;
+    if (result.kind === 'stale') return;
     if (result.kind === 'ok') this.applyRows(() => keep(result.data));
-    else AppUtil.showToast((result.kind === 'refused' && result.message) || FAILED_TEXT);
-    Loading.hide();
     this.setLoading(false);
   }
 

@@ -39,6 +39,7 @@ export class HomeEnv {
     this.settings = new SettingsStore(new MemoryBackend());
     Registry.put(SettingsStore, this.settings, { permanent: true });
     const provider = new RestProvider(this.emulator.url);
+    countCalls(provider);
     Registry.put(RestProvider, provider, { permanent: true });
     this.repository = new RestRepository(provider);
     Registry.put(RestRepository, this.repository, { permanent: true });
@@ -77,7 +78,32 @@ export class HomeEnv {
   }
 }
 
-/** Lets the replies in flight arrive and their follow-ups run. */
+/** Calls of the signed-in client still waiting for their reply (one count per sign-in). */
+let calls = { inFlight: 0 };
+
+function countCalls(provider: RestProvider): void {
+  const counted = { inFlight: 0 };
+  calls = counted;
+  const call = provider.callApi.bind(provider);
+  provider.callApi = async (...args) => {
+    counted.inFlight += 1;
+    try {
+      return await call(...args);
+    } finally {
+      counted.inFlight -= 1;
+    }
+  };
+}
+
+/**
+ * Lets the replies in flight arrive and their follow-ups run: `rounds` short turns of the event
+ * loop in a row with no call waiting. A cold or busy machine answers late, so a fixed wait would
+ * look before the reply; a call that a test holds on purpose is given up on after a while.
+ */
 export async function settle(rounds = 6): Promise<void> {
-  for (let i = 0; i < rounds; i++) await new Promise((resolve) => setTimeout(resolve, 5));
+  const giveUpAt = Date.now() + 5_000;
+  for (let quiet = 0; quiet < rounds && Date.now() < giveUpAt;) {
+    await new Promise((resolve) => setTimeout(resolve, 5));
+    quiet = calls.inFlight === 0 ? quiet + 1 : 0;
+  }
 }

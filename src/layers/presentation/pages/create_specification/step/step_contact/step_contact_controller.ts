@@ -49,7 +49,6 @@ export class StepContactController extends RequestController {
   listWorkTime: WorkTimeModel[] = [];
   /** Which place and facility `listWorkTime` belongs to; undefined before any load. */
   private listWorkTimeKey: string | undefined;
-  private workTimeRequest = 0;
 
   homeDate: Date | undefined = undefined;
   homeWorkShift: WorkShiftModel | undefined = undefined;
@@ -59,7 +58,6 @@ export class StepContactController extends RequestController {
   hospitalWorkTime: WorkTimeModel | undefined = undefined;
   pickedHospital: HospitalModel | undefined = undefined;
   readonly listHospital = observable.array<HospitalModel>([], { deep: false });
-  private hospitalRequest = 0;
   isValidHomeTime = true;
   isValidHospitalTime = true;
   isValidHospital = true;
@@ -159,19 +157,18 @@ export class StepContactController extends RequestController {
    * dropped instead, so the sheet never offers them.
    */
   async getWorkTimes(type: SpecifyType, facilityId: string | undefined): Promise<void> {
-    const ticket = ++this.workTimeRequest;
     const key = slotsKey(type, facilityId);
-    const result = await this.request(
+    const result = await this.load(
       () =>
         this.repository.getListWorkTime(new GetListWorkTimeRequest(type.code, facilityId ?? null)),
       {
-        busyKey: null,
-        failureBanner: false,
         label: 'StepContactController getListWorkTime',
         decode: listOf(WorkTimeModel.fromJson),
+        loading: true,
+        latest: 'workTimes',
       },
     );
-    if (ticket !== this.workTimeRequest) return;
+    if (result.kind === 'stale') return;
     if (result.kind !== 'ok') {
       if (this.listWorkTimeKey !== key) {
         this.listWorkTime = [];
@@ -293,18 +290,17 @@ export class StepContactController extends RequestController {
    * shown over a newer one.
    */
   async getHospitalList(keyword?: string): Promise<void> {
-    const ticket = ++this.hospitalRequest;
-    const result = await this.request(
+    const result = await this.load(
       () => this.repository.getListHospital(new HospitalRequest(keyword ?? '')),
       {
-        busyKey: null,
-        failureBanner: false,
         label: 'StepContactController getListHospital',
         decode: listOf(HospitalModel.fromJson),
         anyCode: true,
+        loading: true,
+        latest: 'hospitals',
       },
     );
-    if (ticket !== this.hospitalRequest || result.kind !== 'ok') return;
+    if (result.kind !== 'ok') return;
     runInAction(() => this.listHospital.replace(result.data));
     this.getHospitalInfo();
   }
@@ -424,11 +420,10 @@ export class StepContactController extends RequestController {
   }
 
   async _getDetailPatient(id: string): Promise<PatientModel | undefined> {
-    const result = await this.request(() => this.repository.getDetailPatient(id), {
-      busyKey: null,
-      failureBanner: false,
+    const result = await this.load(() => this.repository.getDetailPatient(id), {
       label: 'StepContactController getDetailPatient',
       decode: PatientModel.fromJsonMap,
+      loading: true,
     });
     return result.kind === 'ok' ? result.data : undefined;
   }

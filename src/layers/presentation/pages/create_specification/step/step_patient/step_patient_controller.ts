@@ -33,8 +33,6 @@ import {
 import { CHECK_INFO_TEXT } from '../../wizard_texts';
 
 const PAGE_SIZE = 10;
-const BACKGROUND = { loading: false, failureBanner: false, busyKey: null } as const;
-
 export function genderOf(sex: string): GenderType {
   return GenderType.fromCode(sex) ?? GenderType.MALE;
 }
@@ -67,7 +65,6 @@ export class StepPatientController extends RequestController implements PatientC
   /** The suggestions loaded so far: one list that grows page by page. */
   readonly listPatient = observable.array<PatientModel>([], { deep: false });
   keyword = '';
-  private loadingNextPage = false;
 
   constructor(
     readonly draft: OrderDraft,
@@ -184,35 +181,32 @@ export class StepPatientController extends RequestController implements PatientC
 
   /** One page of the look-up; a next page while another is on its way is not asked twice. */
   async getSearchedListPatient(reset: boolean, keyword: string): Promise<void> {
-    if (reset) {
-      this.pageNum = 1;
-      this.isLastPage = false;
-      this.listPatient.clear();
-    } else {
-      if (this.loadingNextPage) return;
-      this.loadingNextPage = true;
+    if (!reset) {
+      await this.once('nextPage', () => this.fetchPage(keyword));
+      return;
     }
+    this.pageNum = 1;
+    this.isLastPage = false;
+    this.listPatient.clear();
+    await this.fetchPage(keyword);
+  }
+
+  private async fetchPage(keyword: string): Promise<void> {
     this.keyword = keyword;
     const pageNum = this.pageNum;
-    try {
-      const result = await this.request(
-        () =>
-          this.repository.getListPatient(new GetListPatientRequest(keyword, pageNum, PAGE_SIZE)),
-        {
-          ...BACKGROUND,
-          label: 'StepPatientController getListPatient =>',
-          decode: (data) => ResponseDataWithPages.fromJson(data, PatientModel.fromJsonMap),
-        },
-      );
-      // A newer text has started its own list meanwhile: this page belongs to no one.
-      if (result.kind !== 'ok' || this.keyword !== keyword || this.pageNum !== pageNum) return;
-      runInAction(() => this.listPatient.push(...result.data.list));
-      this.suggestionsBoxController.resize();
-      if (result.data.totalPage === 0 || result.data.totalPage === pageNum) this.isLastPage = true;
-      else this.pageNum = pageNum + 1;
-    } finally {
-      if (!reset) this.loadingNextPage = false;
-    }
+    const result = await this.load(
+      () => this.repository.getListPatient(new GetListPatientRequest(keyword, pageNum, PAGE_SIZE)),
+      {
+        label: 'StepPatientController getListPatient =>',
+        decode: (data) => ResponseDataWithPages.fromJson(data, PatientModel.fromJsonMap),
+      },
+    );
+    // A newer text has started its own list meanwhile: this page belongs to no one.
+    if (result.kind !== 'ok' || this.keyword !== keyword || this.pageNum !== pageNum) return;
+    runInAction(() => this.listPatient.push(...result.data.list));
+    this.suggestionsBoxController.resize();
+    if (result.data.totalPage === 0 || result.data.totalPage === pageNum) this.isLastPage = true;
+    else this.pageNum = pageNum + 1;
   }
 
   fillPatient(patient: PatientModel): void {
@@ -238,25 +232,16 @@ export class StepPatientController extends RequestController implements PatientC
   }
 
   async handleOpenListPatient(): Promise<void> {
-    if (this.isLocked || this.isBusy('listPatient')) return;
-    this.openingList = true;
-    try {
+    if (this.isLocked) return;
+    const opened = await this.once('listPatient', async () => {
       const patient = await Navigation.toNamed(
         AppRoutes.LIST_PATIENT,
         new ListPatientArgument(AppRoutes.CREATE_SPECIFICATION),
       );
       if (patient instanceof PatientModel) this.fillPatient(patient);
-    } finally {
-      this.openingList = false;
-    }
-    await this.checkPatient();
-  }
-
-  private openingList = false;
-
-  override isBusy(key?: string): boolean {
-    if (key === 'listPatient') return this.openingList;
-    return super.isBusy(key);
+      return true;
+    });
+    if (opened) await this.checkPatient();
   }
 
   /** A typed or picked birth date: kept when it is a real day from 1900 to this year. */
@@ -303,8 +288,7 @@ export class StepPatientController extends RequestController implements PatientC
     const filled = this.allFieldsFilled();
     AppUtil.showLog(`isAlLFieldEmpty ${String(!filled)}`);
     if (!filled) return;
-    const result = await this.request(() => this.repository.checkInfoPatient(this.checkRequest()), {
-      ...BACKGROUND,
+    const result = await this.load(() => this.repository.checkInfoPatient(this.checkRequest()), {
       label: 'StepPatientController checkInfoPatient =>',
     });
     if (result.kind === 'ok') runInAction(() => (this.isNewPatient = false));
@@ -323,28 +307,22 @@ export class StepPatientController extends RequestController implements PatientC
     return this.isValidPhone && this.isValidName && this.isValidBirthDate;
   }
 
-  private nextRunning = false;
-
   /** "Tiếp": checks the fields, resolves the patient once more, then shows step 2. */
   async onClickNextStep(): Promise<void> {
-    if (this.nextRunning) return;
+    if (this.isBusy('next')) return;
     if (!this._validStepPatient()) {
       ShortToast.show(CHECK_INFO_TEXT);
       return;
     }
-    this.nextRunning = true;
-    try {
+    await this.once('next', async () => {
       runInAction(() => (this.draft.stepPatientStatus = SpecifyStepStatus.COMPLETED));
       if (!this.isLocked) await this._isExistedPatient();
       this._goToStepService();
-    } finally {
-      this.nextRunning = false;
-    }
+    });
   }
 
   private async _isExistedPatient(): Promise<void> {
-    const result = await this.request(() => this.repository.checkInfoPatient(this.checkRequest()), {
-      ...BACKGROUND,
+    const result = await this.load(() => this.repository.checkInfoPatient(this.checkRequest()), {
       label: 'StepPatientController checkInfoPatient =>',
       decode: PatientModel.fromJsonMap,
     });

@@ -135,10 +135,7 @@ export class StepServiceController extends RequestController {
         SEARCH_PAGE_SIZE,
         this.specifyType.get().code,
       );
-      const result = await this.request(() => this.repository.getListService(request), {
-        loading: false,
-        failureBanner: false,
-        busyKey: null,
+      const result = await this.load(() => this.repository.getListService(request), {
         label: 'StepServiceController getListService',
         decode: (data) => ResponseDataWithPages.fromJson(data, PackageServiceModel.fromJsonMap),
       });
@@ -198,14 +195,13 @@ export class StepServiceController extends RequestController {
     if (this.isLoadingDetailPackage) return;
     this.isLoadingDetailPackage = true;
     try {
-      const result = await this.request(() => this.repository.getDetailPackage(id), {
-        busyKey: null,
-        failureBanner: false,
+      const result = await this.load(() => this.repository.getDetailPackage(id), {
         label: 'StepServiceController getDetailPackage',
         decode: (data) => {
           if (!Array.isArray(data)) throw new Error('the package detail is not a list');
           return data.map((item) => PackageServiceModel.fromJsonMap(item));
         },
+        loading: true,
       });
       if (result.kind !== 'ok') return;
       runInAction(() => {
@@ -223,13 +219,12 @@ export class StepServiceController extends RequestController {
     if (this.isLoadingPackage) return;
     this.isLoadingPackage = true;
     try {
-      const result = await this.request(
+      const result = await this.load(
         () => this.repository.getListPackage(new GetListPackageRequest(null, 1, 100, 1)),
         {
-          busyKey: null,
-          failureBanner: false,
           label: 'StepServiceController getListPackage',
           decode: (data) => ResponseDataWithPages.fromJson(data, PackageModel.fromJson),
+          loading: true,
         },
       );
       if (result.kind === 'ok') runInAction(() => this.listPackage.replace(result.data.list));
@@ -247,20 +242,14 @@ export class StepServiceController extends RequestController {
       AppUtil.showToastError(NO_SERVICE_TEXT, { isCenter: true });
       return;
     }
-    if (this.openingPackageDialog) return;
-    this.openingPackageDialog = true;
-    try {
+    await this.once('packageDialog', async () => {
       Registry.delete(DialogAddPackageController);
       const ids = this.listServiceSelected.map((s) => s.id);
       Registry.lazyPut(DialogAddPackageController, () => new DialogAddPackageController(ids));
       const created = await show();
       if (created === true) await this.getListPackage();
-    } finally {
-      this.openingPackageDialog = false;
-    }
+    });
   }
-
-  private openingPackageDialog = false;
 
   validateListService(): boolean {
     const forbidden = (

@@ -13,7 +13,6 @@ import { RefreshController } from '@/layers/presentation/widget/smart_refresher/
 import { YoutubePlayer } from '@/layers/presentation/widget/youtube_player/youtube_player';
 import { YoutubePlayerController } from '@/layers/presentation/widget/youtube_player/youtube_player_controller';
 import { Clock } from '@/platform/clock';
-import { Loading } from '@/platform/loading';
 import { Registry } from '@/platform/registry';
 import { Constants } from '@/res/constants';
 import { FAILED_TEXT } from '@/res/texts';
@@ -75,12 +74,9 @@ export class TabHomeController extends RequestController implements HomeTabHooks
   async _getHomeUserCollaboratorData(): Promise<void> {
     if (this.homeController.userInfo.status !== AccountStatus.REVIEWED) return;
     const now = Clock.now();
-    const result = await this.request(
+    const result = await this.load(
       () => this.restRepository.getContentHomeCollaborator(now.getMonth() + 1, now.getFullYear()),
       {
-        loading: false,
-        failureBanner: false,
-        busyKey: null,
         decode: HomeCollaboratorModel.fromJson,
         label: 'TabHomeController getContentHomeCollaborator',
       },
@@ -97,12 +93,7 @@ export class TabHomeController extends RequestController implements HomeTabHooks
   /** Pull-to-refresh and a possible status change: the user first, then the figures. */
   async loadData(): Promise<void> {
     this.refreshController.refreshCompleted();
-    Loading.show();
-    try {
-      await this.homeController.getUserInfo();
-      void this._getHomeUserCollaboratorData();
-    } finally {
-      Loading.hide();
-    }
+    await this.homeController.getUserInfo({ loading: true });
+    void this._getHomeUserCollaboratorData();
   }
 }

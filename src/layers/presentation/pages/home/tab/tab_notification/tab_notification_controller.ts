@@ -38,6 +38,9 @@ export function groupTitle(sent: Date, now: Date): string {
 
 type Page = ResponseDataWithPages<NotificationModel>;
 
+/** The busy key of a tab's page loads: a tab loads one page at a time, the tabs side by side. */
+const pagesOf = (tab: TabNotificationModel) => `pages:${tab.topic}`;
+
 /**
  * The notification tab: two topics, each paged from the back end and grouped by send
  * date. Every reload asks the shell to recount; every read or delete that the back end
@@ -81,44 +84,43 @@ export class TabNotificationController extends RequestController {
 
   async reloadTab(index: number): Promise<void> {
     const tab = this.tabs[index];
-    if (tab.isBusy) return;
-    tab.isBusy = true;
-    runInAction(() => (tab.isLoading = true));
-    tab.page = 1;
-    const home = Registry.tryFind(HomeController);
-    if (home) void home.getNotificationCount();
-    const result = await this.loadPage(tab, 'reloadTab');
-    if (result.kind === 'ok') {
-      tab.notifications = [...result.data.list];
-      this._fillListNotificationDisplay(index);
-      this.afterPage(tab, result.data);
-    }
-    runInAction(() => (tab.isLoading = false));
-    tab.isBusy = false;
-    tab.refreshController.refreshCompleted();
+    const ran = await this.once(pagesOf(tab), async () => {
+      runInAction(() => (tab.isLoading = true));
+      tab.page = 1;
+      const home = Registry.tryFind(HomeController);
+      if (home) void home.getNotificationCount();
+      const result = await this.loadPage(tab, 'reloadTab');
+      if (result.kind === 'ok') {
+        tab.notifications = [...result.data.list];
+        this._fillListNotificationDisplay(index);
+        this.afterPage(tab, result.data);
+      }
+      runInAction(() => (tab.isLoading = false));
+      return true;
+    });
+    if (ran) tab.refreshController.refreshCompleted();
   }
 
   async loadMoreTab(index: number): Promise<void> {
     const tab = this.tabs[index];
-    if (tab.isBusy) return;
-    tab.isBusy = true;
-    const result = await this.loadPage(tab, 'loadMoreTab');
-    if (result.kind === 'ok') {
-      tab.notifications = [...tab.notifications, ...result.data.list];
-      this._fillListNotificationDisplay(index);
-      this.afterPage(tab, result.data);
-    }
-    tab.isBusy = false;
-    tab.refreshController.refreshCompleted();
+    const ran = await this.once(pagesOf(tab), async () => {
+      const result = await this.loadPage(tab, 'loadMoreTab');
+      if (result.kind === 'ok') {
+        tab.notifications = [...tab.notifications, ...result.data.list];
+        this._fillListNotificationDisplay(index);
+        this.afterPage(tab, result.data);
+      }
+      return true;
+    });
+    if (ran) tab.refreshController.refreshCompleted();
   }
 
   private async loadPage(tab: TabNotificationModel, what: string): Promise<RequestResult<Page>> {
     const request = new GetListNotificationRequest(tab.page, PAGE_SIZE, tab.topic);
-    const result = await this.request(() => this.restRepository.getListNotification(request), {
-      loading: false,
-      busyKey: null,
+    const result = await this.load(() => this.restRepository.getListNotification(request), {
       decode: (data) => ResponseDataWithPages.fromJson(data, NotificationModel.fromJson),
       label: `TabNotificationController ${what}: `,
+      failureBanner: true,
     });
     if (result.kind === 'refused' || result.kind === 'no-reply') tab.refreshController.loadFailed();
     return result;
@@ -153,10 +155,7 @@ export class TabNotificationController extends RequestController {
   }
 
   async _readNotification(item: NotificationModel, index: number): Promise<void> {
-    const result = await this.request(() => this.restRepository.readNotification(item.id), {
-      loading: false,
-      failureBanner: false,
-      busyKey: null,
+    const result = await this.load(() => this.restRepository.readNotification(item.id), {
       label: 'TabNotificationController readNotification: ',
     });
     if (result.kind !== 'ok') return;
@@ -187,10 +186,9 @@ export class TabNotificationController extends RequestController {
   }
 
   private async deleteItem(item: NotificationModel, index: number): Promise<void> {
-    const result = await this.request(() => this.restRepository.deleteNotification(item.id), {
-      failureBanner: false,
-      busyKey: null,
+    const result = await this.load(() => this.restRepository.deleteNotification(item.id), {
       label: 'TabNotificationController deleteNotification: ',
+      loading: true,
     });
     if (result.kind !== 'ok') return;
     NotificationCenter.post(NotificationEvent.UPDATE_NOTIFICATION_COUNT);
@@ -210,14 +208,10 @@ export class TabNotificationController extends RequestController {
   onDeleteAllItem(index: number): Promise<void> {
     return this.inTurn(index, async () => {
       const tab = this.tabs[index];
-      const result = await this.request(
-        () => this.restRepository.deleteAllNotification(tab.topic),
-        {
-          failureBanner: false,
-          busyKey: null,
-          label: 'TabNotificationController deleteAllNotification: ',
-        },
-      );
+      const result = await this.load(() => this.restRepository.deleteAllNotification(tab.topic), {
+        label: 'TabNotificationController deleteAllNotification: ',
+        loading: true,
+      });
       if (result.kind !== 'ok') return;
       NotificationCenter.post(NotificationEvent.UPDATE_NOTIFICATION_COUNT);
       tab.notifications = [];

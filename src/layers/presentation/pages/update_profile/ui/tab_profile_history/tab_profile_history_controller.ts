@@ -60,13 +60,12 @@ export class TabProfileHistoryController extends RequestController {
       }
     });
     const request = new DataWithPageRequest(this.pageNum, this.pageSize);
-    const result = await this.request(
+    const result = await this.load(
       () => this.repository.getListSpecifyOfPatient(this.patient.id, request),
       {
         decode: (data) => ResponseDataWithPages.fromJson(data, SpecifyOfPatientModel.fromJson),
-        busyKey: null,
-        failureBanner: false,
         label: 'getListSpecifyOfPatient',
+        loading: true,
       },
     );
     if (result.kind === 'ok') {

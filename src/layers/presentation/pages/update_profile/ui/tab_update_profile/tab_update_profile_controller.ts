@@ -85,14 +85,11 @@ export class TabUpdateProfileController extends PatientFormController {
   /** Whether the patient has any order; decided once, without the loading indicator. */
   async getListSpecifyOfPatient(): Promise<void> {
     if (this.patient.id === '') return;
-    const result = await this.request(
+    const result = await this.load(
       () =>
         this.repository.getListSpecifyOfPatient(this.patient.id, new DataWithPageRequest(1, 50)),
       {
         decode: (data) => ResponseDataWithPages.fromJson(data, SpecifyOfPatientModel.fromJson),
-        loading: false,
-        busyKey: null,
-        failureBanner: false,
         label: 'TabUpdateProfileController getListSpecifyOfPatient',
       },
     );

@@ -39,8 +39,11 @@ export const DetailTabNotification = observer(function DetailTabNotification({
         groupBy={(row) => row.title}
         sort={false}
         headerBuilder={(title) => <Text style={styles.heading}>{title}</Text>}
+        // Keyed by the notification: a row that moves up into a deleted one's place is a
+        // row of its own, not the deleted one's half-closed slide showing another text.
         itemBuilder={(row) => (
           <ItemNotification
+            key={row.item.id}
             item={row.item}
             onTap={() => controller.onClickItem(row.item, index)}
             onDelete={() => void controller.onDeleteItem(row.item, index)}
