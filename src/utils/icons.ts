@@ -88,6 +88,9 @@ import icon_ic_shield from '../../assets/icons/ic_shield.svg';
 import icon_ic_succcess_process from '../../assets/icons/ic_succcess_process.svg';
 import icon_ic_terms from '../../assets/icons/ic_terms.svg';
 import icon_ic_three_dot from '../../assets/icons/ic_three_dot.svg';
+import icon_ic_tick_circle from '../../assets/icons/ic_tick_circle.svg';
+import icon_ic_tick_square from '../../assets/icons/ic_tick_square.svg';
+import icon_ic_tick_white from '../../assets/icons/ic_tick_white.svg';
 import icon_ic_tool_tip from '../../assets/icons/ic_tool_tip.svg';
 import icon_image_no_search from '../../assets/icons/image_no_search.svg';
 import icon_image_warning from '../../assets/icons/image_warning.svg';
@@ -184,6 +187,9 @@ export const icons = {
   'assets/icons/ic_succcess_process.svg': icon_ic_succcess_process,
   'assets/icons/ic_terms.svg': icon_ic_terms,
   'assets/icons/ic_three_dot.svg': icon_ic_three_dot,
+  'assets/icons/ic_tick_circle.svg': icon_ic_tick_circle,
+  'assets/icons/ic_tick_square.svg': icon_ic_tick_square,
+  'assets/icons/ic_tick_white.svg': icon_ic_tick_white,
   'assets/icons/ic_tool_tip.svg': icon_ic_tool_tip,
   'assets/icons/image_no_search.svg': icon_image_no_search,
   'assets/icons/image_warning.svg': icon_image_warning,
