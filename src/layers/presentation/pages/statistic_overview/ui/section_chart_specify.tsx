@@ -87,7 +87,7 @@ export const SectionChartSpecify = observer(function SectionChartSpecify({
       >
         <Text style={styles.linkText}>Chi tiết chỉ định</Text>
         <View style={styles.nextCircle}>
-          <SvgIcon asset="assets/icons/ic_next.svg" width={6} height={10} color={AppColors.text} />
+          <SvgIcon asset="assets/icons/ic_next.svg" width={13} height={13} color={AppColors.text} />
         </View>
       </Pressable>
     </View>
