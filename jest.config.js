@@ -26,6 +26,8 @@ module.exports = {
   moduleNameMapper: {
     '^@gorhom/bottom-sheet$': '<rootDir>/node_modules/@gorhom/bottom-sheet/src/index.ts',
   },
+  // An SVG file draws its own text, as the bundles' components do (tools/jest/svg_transform.js).
+  transform: { '\\.svg$': '<rootDir>/tools/jest/svg_transform.js', ...expoPreset.transform },
   transformIgnorePatterns: [
     expoAllowList.replace('(?!(', `(?!(${extraEsm.join('|')}|`),
     ...keptIgnores,

@@ -11,6 +11,10 @@ function phone(platform) {
     rootDir: __dirname,
     setupFiles: ['<rootDir>/jest.setup.ts', '<rootDir>/src/testing/phone_setup.ts'],
     setupFilesAfterEnv: base.setupFilesAfterEnv,
+    transform: {
+      '\\.svg$': '<rootDir>/tools/jest/svg_transform.js',
+      ...require(`jest-expo/${platform}/jest-preset`).transform,
+    },
     transformIgnorePatterns: base.transformIgnorePatterns,
     moduleNameMapper: base.moduleNameMapper,
     testMatch: [

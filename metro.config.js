@@ -12,11 +12,19 @@ const eager = {
   [path.join(__dirname, 'src', 'app', 'launch.ts')]: true,
 };
 
+// SVG files are imported as components (tools/metro/svg_transformer.js), not as image assets.
 config.transformer = {
   ...config.transformer,
+  babelTransformerPath: require.resolve('./tools/metro/svg_transformer.js'),
   getTransformOptions: async () => ({
     transform: { experimentalImportSupport: false, inlineRequires: { blockList: eager } },
   }),
+};
+
+config.resolver = {
+  ...config.resolver,
+  assetExts: config.resolver.assetExts.filter((ext) => ext !== 'svg'),
+  sourceExts: [...config.resolver.sourceExts, 'svg'],
 };
 
 // Metro's transform cache does not key on the EXPO_PUBLIC_* values that the Babel transform

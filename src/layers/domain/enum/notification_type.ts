@@ -1,4 +1,5 @@
 import { EnumMember } from './enum_member';
+import type { IconAsset } from '@/utils/icons';
 
 /**
  * The kind of a notification: its row's icon and colour, and for the order
@@ -106,7 +107,7 @@ export class NotificationType extends EnumMember {
     name: string,
     index: number,
     readonly color: string,
-    readonly icon: string,
+    readonly icon: IconAsset,
     readonly from: number,
     readonly to: number,
   ) {

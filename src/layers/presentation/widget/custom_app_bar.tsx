@@ -1,16 +1,14 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { SvgXml } from '@/platform/svg_xml';
+import { SvgDrawing } from '@/platform/svg_drawing';
 
 import { Navigation } from '@/platform/navigation';
 import { AppColors } from '@/res/colors';
+import { icons } from '@/utils/icons';
 
 import { EaseInWidget } from './ease_in_widget';
 import { withAlpha } from './style_util';
-
-const IOS_BACK_OUTLINED =
-  '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><path d="M15.5 4 7.5 12l8 8" fill="none" stroke="currentColor" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/></svg>';
 
 interface CustomAppBarProps {
   title: string;
@@ -49,7 +47,12 @@ export function CustomAppBar({
         >
           <View style={styles.leadingBox}>
             {icon ?? (
-              <SvgXml xml={IOS_BACK_OUTLINED} width={18} height={18} color={AppColors.primary} />
+              <SvgDrawing
+                svg={icons['assets/icons/ic_ios_back_outlined.svg']}
+                width={18}
+                height={18}
+                color={AppColors.primary}
+              />
             )}
           </View>
         </EaseInWidget>

@@ -1,12 +1,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { SvgXml } from '@/platform/svg_xml';
-
-import { enumSvgAssets } from '@/layers/domain/enum/enum_svg_assets';
+import { SvgDrawing } from '@/platform/svg_drawing';
+import { icons } from '@/utils/icons';
 
 // The markers of the order wizard's steps, one per `SpecifyStepStatus`.
-
-const markXml = enumSvgAssets['assets/icons/ic_mark.svg'];
 
 export function StepNew() {
   return (
@@ -27,7 +24,7 @@ export function StepCurrent() {
 export function StepCompleted() {
   return (
     <View testID="step-completed" style={[styles.circle, styles.filled]}>
-      <SvgXml xml={markXml} width={16} height={16} color="#FFFFFF" />
+      <SvgDrawing svg={icons['assets/icons/ic_mark.svg']} width={16} height={16} color="#FFFFFF" />
     </View>
   );
 }

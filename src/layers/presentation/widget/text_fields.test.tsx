@@ -112,10 +112,16 @@ describe('text fields', () => {
 
   it('shows the error text only while invalid', async () => {
     const controller = new TextEditingController();
-    const view = await render(<CustomTextFieldWithIcon icon="x" {...fieldProps(controller)} />);
+    const view = await render(
+      <CustomTextFieldWithIcon icon="assets/icons/ic_lock_input.svg" {...fieldProps(controller)} />,
+    );
     expect(screen.queryByText('Vui lòng nhập mật khẩu hợp lệ')).toBeNull();
     await view.rerender(
-      <CustomTextFieldWithIcon icon="x" {...fieldProps(controller)} error={ERROR} />,
+      <CustomTextFieldWithIcon
+        icon="assets/icons/ic_lock_input.svg"
+        {...fieldProps(controller)}
+        error={ERROR}
+      />,
     );
     expect(screen.getByText('Vui lòng nhập mật khẩu hợp lệ')).toBeTruthy();
   });
@@ -127,7 +133,7 @@ describe('text fields', () => {
   ])('the icon field with editable %s is editable: %s', async (enabled, editable) => {
     await render(
       <CustomTextFieldWithIcon
-        icon="x"
+        icon="assets/icons/ic_lock_input.svg"
         {...fieldProps(new TextEditingController())}
         editable={enabled}
       />,
@@ -140,7 +146,7 @@ describe('text fields', () => {
     const requestFocus = jest.spyOn(next, 'requestFocus');
     await render(
       <CustomTextFieldWithIcon
-        icon="x"
+        icon="assets/icons/ic_lock_input.svg"
         {...fieldProps(new TextEditingController())}
         nextFocusNode={next}
       />,

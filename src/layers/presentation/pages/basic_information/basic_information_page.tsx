@@ -6,10 +6,8 @@ import { TextField } from '@/layers/presentation/widget/text_field/text_field';
 import { ButtonPrimary } from '@/layers/presentation/widget/button_primary';
 import { CalendarInput } from '@/layers/presentation/widget/calendar_input/calendar_input';
 import { CustomAppBar } from '@/layers/presentation/widget/custom_app_bar';
-import { ensureDialogSvgAssets } from '@/layers/presentation/widget/dialogs/dialog_svg_assets';
 import { DropdownInput } from '@/layers/presentation/widget/dropdown_input/dropdown_input';
 import { SafeArea } from '@/layers/presentation/widget/safe_area';
-import { ensureProfileSvgAssets } from '@/layers/presentation/widget/svg_icon/profile_svg_assets';
 import { SvgIcon } from '@/layers/presentation/widget/svg_icon/svg_icon';
 import { Clock } from '@/platform/clock';
 import { EMAIL_KEYBOARD } from '@/platform/email_keyboard';
@@ -122,8 +120,6 @@ const Form = observer(function Form({ controller: c }: Props) {
 
 /** "/BASIC_INFORMATION": the basic data of the profile and its contact address. */
 export function BasicInformationPage() {
-  ensureDialogSvgAssets();
-  ensureProfileSvgAssets();
   const controller = useController(BasicInformationController);
   return (
     <SafeArea style={styles.page} testID="basic-information-page">

@@ -11,7 +11,6 @@ import {
   DialogPermissionNewAccount,
   DialogPermissionReviewingAccount,
 } from '@/layers/presentation/widget/dialogs/common_dialogs';
-import { ensureDialogSvgAssets } from '@/layers/presentation/widget/dialogs/dialog_svg_assets';
 import { SvgIcon } from '@/layers/presentation/widget/svg_icon/svg_icon';
 import { Navigation } from '@/platform/navigation';
 import { showDialog } from '@/platform/overlay';
@@ -19,12 +18,12 @@ import { useController } from '@/platform/use_controller';
 import { AppColors } from '@/res/colors';
 import { StringUtil } from '@/utils/string_util';
 
-import { ensureWizardSvgAssets } from '../create_specification/ui/wizard_svg_assets';
 import {
   ConfirmSpecificationController,
   type ConfirmDialogs,
 } from './confirm_specification_controller';
 import { showDialogCreateSpecificationSuccess } from './ui/dialog_create_specification_success';
+import type { IconAsset } from '@/utils/icons';
 
 const dialogs: ConfirmDialogs = {
   newAccount: () =>
@@ -50,7 +49,7 @@ function Section({
   children,
   testID,
 }: {
-  icon: string;
+  icon: IconAsset;
   title: string;
   right?: React.ReactNode;
   children: React.ReactNode;
@@ -70,8 +69,6 @@ function Section({
 
 /** "/CONFIRM_SPECIFICATION": the order in three blocks and "Xác nhận". */
 export const ConfirmSpecificationPage = observer(function ConfirmSpecificationPage() {
-  ensureWizardSvgAssets();
-  ensureDialogSvgAssets();
   const c = useController(ConfirmSpecificationController);
   const insets = useSafeAreaInsets();
   const prices = c.showsPrices;

@@ -4,10 +4,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ButtonPrimary } from '@/layers/presentation/widget/button_primary';
 import { CustomAppBar } from '@/layers/presentation/widget/custom_app_bar';
-import { ensureDialogSvgAssets } from '@/layers/presentation/widget/dialogs/dialog_svg_assets';
 import { SafeArea } from '@/layers/presentation/widget/safe_area';
 import { SvgIcon } from '@/layers/presentation/widget/svg_icon/svg_icon';
-import { ensureTrackingSvgAssets } from '@/layers/presentation/widget/svg_icon/tracking_svg_assets';
 import { useController } from '@/platform/use_controller';
 import { AppColors } from '@/res/colors';
 
@@ -16,8 +14,6 @@ import { PatientForm } from './ui/patient_form';
 
 /** "Thêm mới bệnh nhân". */
 export const CreatePatientPage = observer(function CreatePatientPage() {
-  ensureDialogSvgAssets();
-  ensureTrackingSvgAssets();
   const c = useController(CreatePatientController);
   return (
     <SafeArea style={styles.page} testID="create-patient-page">

@@ -15,7 +15,6 @@ import { TabService } from './tab/tab_service/tab_service';
 import { CustomFab, FAB_SIZE } from './ui/custom_fab';
 import { FabContent } from './ui/fab_content';
 import { BAR_HEIGHT, HomeBottomBar, NotchGap } from './ui/home_bottom_bar';
-import { ensureHomeSvgAssets } from './ui/home_svg_assets';
 import { HOME_TABS, TabBottomItem } from './ui/tab_bottom';
 
 const TAB_PAGES = [TabHome, TabService, TabNotification, TabProfile];
@@ -26,7 +25,6 @@ function openFab(): void {
 
 /** The signed-in frame: four tabs that only the bar moves, the bar with its badge, the button. */
 export const HomePage = observer(function HomePage() {
-  ensureHomeSvgAssets();
   const controller = useController(HomeController);
   return (
     <View style={styles.page} testID="home-page">

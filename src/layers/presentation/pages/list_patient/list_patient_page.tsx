@@ -5,12 +5,10 @@ import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { ButtonBack } from '@/layers/presentation/widget/button_back';
 import { ButtonClose } from '@/layers/presentation/widget/button_close';
 import { ButtonPrimary } from '@/layers/presentation/widget/button_primary';
-import { ensureDialogSvgAssets } from '@/layers/presentation/widget/dialogs/dialog_svg_assets';
 import { EaseInWidget } from '@/layers/presentation/widget/ease_in_widget';
 import { SafeArea } from '@/layers/presentation/widget/safe_area';
 import { SvgIcon } from '@/layers/presentation/widget/svg_icon/svg_icon';
 import { SwipeRowsCloser, SwipeRowsContext } from '@/layers/presentation/widget/swipe_action_row';
-import { ensureTrackingSvgAssets } from '@/layers/presentation/widget/svg_icon/tracking_svg_assets';
 import { Navigation } from '@/platform/navigation';
 import { useController } from '@/platform/use_controller';
 import { AppColors } from '@/res/colors';
@@ -20,8 +18,6 @@ import { ItemPatient } from './ui/item_patient';
 
 /** "Danh sách bệnh nhân". */
 export const ListPatientPage = observer(function ListPatientPage() {
-  ensureDialogSvgAssets();
-  ensureTrackingSvgAssets();
   const c = useController(ListPatientController);
   const [closer] = useState(() => new SwipeRowsCloser());
   const empty = c.listPatient.length === 0;

@@ -6,7 +6,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ButtonBack } from '@/layers/presentation/widget/button_back';
 import { EaseInWidget } from '@/layers/presentation/widget/ease_in_widget';
 import { KeepAliveWidget } from '@/layers/presentation/widget/keep_alive_widget';
-import { ensureTrackingSvgAssets } from '@/layers/presentation/widget/svg_icon/tracking_svg_assets';
 import { TabPages } from '@/layers/presentation/widget/tab_bar/tab_pages';
 import { Navigation } from '@/platform/navigation';
 import { useController } from '@/platform/use_controller';
@@ -17,7 +16,6 @@ import { TabSpecify } from './ui/tab_specify';
 
 /** "Quản lý lịch hẹn": the orders in five status tabs. */
 export const ListSpecifyPage = observer(function ListSpecifyPage() {
-  ensureTrackingSvgAssets();
   const controller = useController(ListSpecifyController);
   const insets = useSafeAreaInsets();
   const selected = controller.tabController.index;

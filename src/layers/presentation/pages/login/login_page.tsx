@@ -13,12 +13,10 @@ import { useController } from '@/platform/use_controller';
 import { AppColors } from '@/res/colors';
 
 import { LoginController } from './login_controller';
-import { ensureAccountSvgAssets } from './ui/account_svg_assets';
 import { showDialogForgotPassword } from './ui/dialog_forgot_password';
 
 /** "/LOGIN": the collaborator account's name and password. */
 export const LoginPage = observer(function LoginPage() {
-  ensureAccountSvgAssets();
   const controller = useController(LoginController);
   return (
     <SafeAreaView style={styles.page} testID="login-page">

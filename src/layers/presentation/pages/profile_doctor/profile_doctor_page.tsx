@@ -3,8 +3,6 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ButtonBack } from '@/layers/presentation/widget/button_back';
 import { SafeArea } from '@/layers/presentation/widget/safe_area';
-import { ensureProfileSvgAssets } from '@/layers/presentation/widget/svg_icon/profile_svg_assets';
-import { ensureDialogSvgAssets } from '@/layers/presentation/widget/dialogs/dialog_svg_assets';
 import { Navigation } from '@/platform/navigation';
 import { useController } from '@/platform/use_controller';
 import { AppColors } from '@/res/colors';
@@ -20,8 +18,6 @@ import { ProfileTitle } from './ui/profile_title';
 
 /** "/PROFILE_DOCTOR": the current user's professional profile, redrawn whenever it changes. */
 export function ProfileDoctorPage() {
-  ensureDialogSvgAssets();
-  ensureProfileSvgAssets();
   const controller = useController(ProfileDoctorController);
   return (
     <SafeArea style={styles.page} testID="profile-doctor-page">

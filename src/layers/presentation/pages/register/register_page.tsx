@@ -4,7 +4,6 @@ import { ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { accountPageStyles as styles } from '@/layers/presentation/pages/login/login_page';
-import { ensureAccountSvgAssets } from '@/layers/presentation/pages/login/ui/account_svg_assets';
 import { AppRoutes } from '@/layers/presentation/routes/app_routes';
 import { TextField } from '@/layers/presentation/widget/text_field/text_field';
 import { ButtonClose } from '@/layers/presentation/widget/button_close';
@@ -21,7 +20,6 @@ import { RegisterController } from './register_controller';
 
 /** "/REGISTER": the request to become a collaborator. */
 export const RegisterPage = observer(function RegisterPage() {
-  ensureAccountSvgAssets();
   const controller = useController(RegisterController);
   return (
     <SafeAreaView style={styles.page} testID="register-page">

@@ -9,7 +9,6 @@ import { EaseInWidget } from '@/layers/presentation/widget/ease_in_widget';
 import { SmartRefresher } from '@/layers/presentation/widget/smart_refresher/smart_refresher';
 import { WaterDropMaterialHeader } from '@/layers/presentation/widget/smart_refresher/water_drop_material_header';
 import { SvgIcon } from '@/layers/presentation/widget/svg_icon/svg_icon';
-import { ensureTrackingSvgAssets } from '@/layers/presentation/widget/svg_icon/tracking_svg_assets';
 import { TagProvider } from '@/layers/presentation/widget/tag_provider';
 import { AppColors } from '@/res/colors';
 import { AppUtil } from '@/utils/app_util';
@@ -29,7 +28,6 @@ const header = <WaterDropMaterialHeader />;
 
 /** The order details page for one order id. */
 export function SpecifyDetailsPage({ id }: { id: string }) {
-  ensureTrackingSvgAssets();
   return (
     <TagProvider tag={id}>
       <DetailsScaffold />

@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { SvgXml } from 'react-native-svg';
 
 import { CustomAppBar } from '@/layers/presentation/widget/custom_app_bar';
+import { SvgIcon } from '@/layers/presentation/widget/svg_icon/svg_icon';
 import { useController } from '@/platform/use_controller';
 import { AppColors } from '@/res/colors';
 
@@ -11,8 +11,6 @@ import { LAST_MONTH_TEXT, OTHER_MONTH_TEXT, THIS_MONTH_TEXT } from './month_filt
 import { StatisticFilterController } from './statistic_filter_controller';
 
 const GREEN = '#16AD5E';
-const TICK =
-  '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 20 20"><circle cx="10" cy="10" r="10" fill="currentColor"/><path d="M5.5 10.2l3 3 6-6.4" fill="none" stroke="#FFFFFF" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"/></svg>';
 
 function FilterRow({
   label,
@@ -34,7 +32,9 @@ function FilterRow({
       accessibilityState={{ selected: marked }}
     >
       <Text style={[styles.rowText, marked && styles.rowTextMarked]}>{label}</Text>
-      {marked ? <SvgXml xml={TICK} width={20} height={20} color={GREEN} /> : null}
+      {marked ? (
+        <SvgIcon asset="assets/icons/ic_tick_circle.svg" width={20} height={20} color={GREEN} />
+      ) : null}
     </Pressable>
   );
 }

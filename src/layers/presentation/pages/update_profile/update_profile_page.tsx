@@ -3,10 +3,8 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { CustomAppBar } from '@/layers/presentation/widget/custom_app_bar';
-import { ensureDialogSvgAssets } from '@/layers/presentation/widget/dialogs/dialog_svg_assets';
 import { EaseInWidget } from '@/layers/presentation/widget/ease_in_widget';
 import { SafeArea } from '@/layers/presentation/widget/safe_area';
-import { ensureTrackingSvgAssets } from '@/layers/presentation/widget/svg_icon/tracking_svg_assets';
 import { TabPages } from '@/layers/presentation/widget/tab_bar/tab_pages';
 import { useController } from '@/platform/use_controller';
 import { AppColors } from '@/res/colors';
@@ -19,8 +17,6 @@ const TABS = ['Thông tin hành chính', 'Lịch sử chỉ định'];
 
 /** "Thông tin bệnh nhân": the record and the order history of one patient. */
 export const UpdateProfilePage = observer(function UpdateProfilePage() {
-  ensureDialogSvgAssets();
-  ensureTrackingSvgAssets();
   const c = useController(UpdateProfileController);
   return (
     <SafeArea style={styles.page} testID="update-profile-page">

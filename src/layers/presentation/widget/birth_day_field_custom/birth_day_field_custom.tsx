@@ -10,9 +10,9 @@ import {
   type NativeSyntheticEvent,
   type TextInputSelectionChangeEventData,
 } from 'react-native';
-import { SvgXml } from '@/platform/svg_xml';
+import { SvgDrawing } from '@/platform/svg_drawing';
 
-import { icCalendarOutlineXml } from '@/layers/presentation/widget/calendar_input/calendar_icon';
+import { icons } from '@/utils/icons';
 import type { ObservableDate } from '@/layers/presentation/widget/calendar_input/observable_date';
 import { BIRTH_DATE_ERROR } from '@/layers/presentation/widget/calendar_input/calendar_input';
 import { useBirthDateSheet } from '@/layers/presentation/widget/calendar_input/use_birth_date_sheet';
@@ -88,8 +88,8 @@ export const BirthDayFieldCustom = observer(function BirthDayFieldCustom(
   const box = (
     <View style={styles.box}>
       <View style={styles.slot}>
-        <SvgXml
-          xml={icCalendarOutlineXml}
+        <SvgDrawing
+          svg={icons['assets/icons/ic_calendar_outline.svg']}
           width={22}
           height={22}
           color={enabled ? AppColors.text : AppColors.textSecondary}

@@ -2,13 +2,13 @@ import { format } from 'date-fns/format';
 import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { SvgXml } from '@/platform/svg_xml';
+import { SvgDrawing } from '@/platform/svg_drawing';
 
 import { EaseInWidget } from '@/layers/presentation/widget/ease_in_widget';
 import { boxShadow } from '@/layers/presentation/widget/style_util';
 import { AppColors } from '@/res/colors';
 
-import { icCalendarOutlineXml } from './calendar_icon';
+import { icons } from '@/utils/icons';
 import type { ObservableDate } from './observable_date';
 import { useBirthDateSheet } from './use_birth_date_sheet';
 
@@ -44,7 +44,12 @@ export const CalendarInput = observer(function CalendarInput(props: CalendarInpu
         ]}
       >
         <View style={styles.iconSlot}>
-          <SvgXml xml={icCalendarOutlineXml} width={22} height={22} color={AppColors.text} />
+          <SvgDrawing
+            svg={icons['assets/icons/ic_calendar_outline.svg']}
+            width={22}
+            height={22}
+            color={AppColors.text}
+          />
         </View>
         <View style={styles.gap} />
         {current ? (

@@ -10,10 +10,7 @@ import { Navigation } from '@/platform/navigation';
 import { AppColors } from '@/res/colors';
 import { UNSAVED_TEXT } from '@/res/texts';
 
-import { ensureDialogSvgAssets } from './dialog_svg_assets';
-
 function Card({ children, testID }: { children: React.ReactNode; testID: string }) {
-  ensureDialogSvgAssets();
   return (
     <View style={styles.card} testID={testID}>
       {children}

@@ -4,8 +4,6 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { ButtonClose } from '@/layers/presentation/widget/button_close';
 import { AppColors } from '@/res/colors';
 
-import { ensureDialogSvgAssets } from './dialog_svg_assets';
-
 /**
  * The white rounded box of the account dialogs, as tall as its content, with the close
  * button at its top right.
@@ -21,7 +19,6 @@ export function DialogCard({
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }) {
-  ensureDialogSvgAssets();
   return (
     <View style={[styles.card, style]} testID={testID}>
       {onClose && (

@@ -6,8 +6,6 @@ import { EaseInWidget } from '@/layers/presentation/widget/ease_in_widget';
 import { showDialog } from '@/platform/overlay';
 import { AppColors } from '@/res/colors';
 
-import { ensureDialogSvgAssets } from './dialog_svg_assets';
-
 export interface DialogCustomOptions {
   /** Only the primary button is shown. */
   isHideBtnCancel?: boolean;
@@ -75,7 +73,6 @@ export function showDialogCustom(
   onConfirm: () => void,
   options: DialogCustomOptions = {},
 ): Promise<void> {
-  ensureDialogSvgAssets();
   return showDialog<void>((close) => (
     <DialogCustom
       content={content}

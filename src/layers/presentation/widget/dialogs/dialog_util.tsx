@@ -18,7 +18,6 @@ import {
   showDialogCustom,
   type DialogCustomOptions,
 } from '@/layers/presentation/widget/dialogs/dialog_custom';
-import { ensureDialogSvgAssets } from '@/layers/presentation/widget/dialogs/dialog_svg_assets';
 import { HospitalSheet } from '@/layers/presentation/widget/dialogs/hospital_sheet';
 import { IdentifyHomeStaffDialog } from '@/layers/presentation/widget/dialogs/identify_home_staff_dialog';
 import type { ImageSource } from '@/layers/presentation/widget/dialogs/image_source';
@@ -100,7 +99,6 @@ export class DialogUtil {
 
   /** Asks before a form that holds input is left ("Thoát" closes the form too). */
   static showDialogConfirmClose(): Promise<void> {
-    ensureDialogSvgAssets();
     return showDialog<void>(() => <DialogConfirmClose />).then(() => undefined);
   }
 
@@ -159,7 +157,6 @@ export class DialogUtil {
     onSearch: (text: string) => void,
     searchController: TextEditingController,
   ): Promise<HospitalModel | undefined> {
-    ensureDialogSvgAssets();
     return showBottomSheet<HospitalModel>(
       (close) => (
         <HospitalSheet
@@ -177,7 +174,6 @@ export class DialogUtil {
 
   /** Asks for the image source; nothing when closed without a choice. */
   static showDialogPickImage(): Promise<ImageSource | undefined> {
-    ensureDialogSvgAssets();
     return showBottomSheet<ImageSource>((close) => <PickImageSheet close={close} />, {
       backgroundColor: 'transparent',
       enableDrag: false,
@@ -223,7 +219,6 @@ export class DialogUtil {
 
   /** The reason for cancelling an order; nothing when the sheet is closed without one. */
   showDialogCancelAppointment(): Promise<string | undefined> {
-    ensureDialogSvgAssets();
     return showBottomSheet<string>(
       (close) => (
         <CancelAppointmentSheet

@@ -7,12 +7,13 @@ import { SvgIcon } from '@/layers/presentation/widget/svg_icon/svg_icon';
 import { AppColors } from '@/res/colors';
 
 import { ImageSource } from './image_source';
+import type { IconAsset } from '@/utils/icons';
 
 interface PickImageSheetProps {
   close: (source?: ImageSource) => void;
 }
 
-function Row({ icon, title, onTap }: { icon: string; title: string; onTap: () => void }) {
+function Row({ icon, title, onTap }: { icon: IconAsset; title: string; onTap: () => void }) {
   return (
     <EaseInWidget onTap={onTap} accessibilityLabel={title}>
       <View style={styles.row}>

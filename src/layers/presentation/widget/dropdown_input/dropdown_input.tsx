@@ -3,18 +3,18 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { CommonInfo } from '@/layers/domain/models/response/common_info';
 import { StyledDropdown } from '@/layers/presentation/widget/dropdown_custom/styled_dropdown';
-import { ensureDialogSvgAssets } from '@/layers/presentation/widget/dialogs/dialog_svg_assets';
 import { withAlpha } from '@/layers/presentation/widget/style_util';
-import { SvgIcon } from '@/layers/presentation/widget/svg_icon/svg_icon';
+import { isIconAsset, SvgIcon } from '@/layers/presentation/widget/svg_icon/svg_icon';
 import { AppDecoration } from '@/res/app_decoration';
 import { AppColors } from '@/res/colors';
+import type { IconAsset } from '@/utils/icons';
 
 interface DropdownInputProps {
   items: readonly CommonInfo[];
   onChanged: (item: CommonInfo) => void;
   isValid: boolean;
   errorText?: string;
-  svgIcon?: string;
+  svgIcon?: IconAsset;
   selectedItem?: CommonInfo;
   hintText?: string;
   height?: number;
@@ -33,7 +33,9 @@ function Entry({ item }: { item: CommonInfo }) {
     <View style={styles.row}>
       {item.svgAsset !== '' ? (
         <View style={styles.iconSlot}>
-          <SvgIcon asset={item.svgAsset} width={22} height={22} color={AppColors.text} />
+          {isIconAsset(item.svgAsset) ? (
+            <SvgIcon asset={item.svgAsset} width={22} height={22} color={AppColors.text} />
+          ) : null}
         </View>
       ) : (
         <View style={styles.spacer} />
@@ -54,7 +56,6 @@ export function DropdownInput({
   radius = 9,
   testID = 'dropdown-input',
 }: DropdownInputProps) {
-  ensureDialogSvgAssets();
   return (
     <View>
       <View style={[AppDecoration.decorationWhiteShadow(radius), { height }, styles.box]}>

@@ -1,27 +1,18 @@
 import React from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import { SvgXml } from '@/platform/svg_xml';
 
-import { enumSvgAssets } from '@/layers/domain/enum/enum_svg_assets';
+import { SvgDrawing } from '@/platform/svg_drawing';
+import { icons, type IconAsset } from '@/utils/icons';
 
-import { signInSvgAssets } from './svg_assets';
+export type { IconAsset };
 
-const registry = new Map<string, string>([
-  ...Object.entries(enumSvgAssets),
-  ...Object.entries(signInSvgAssets),
-]);
-
-/** Adds SVG texts under their asset paths ("assets/icons/NAME.svg"). */
-export function registerSvgAssets(assets: Record<string, string>): void {
-  for (const [path, xml] of Object.entries(assets)) registry.set(path, xml);
-}
-
-export function svgAssetXml(asset: string): string | undefined {
-  return registry.get(asset);
+/** Whether a path read at run time (a record's icon) names one of our icons. */
+export function isIconAsset(path: string): path is IconAsset {
+  return Object.hasOwn(icons, path);
 }
 
 interface SvgIconProps {
-  asset: string;
+  asset: IconAsset;
   width: number;
   height: number;
   color?: string;
@@ -29,13 +20,11 @@ interface SvgIconProps {
   testID?: string;
 }
 
-/** Draws an SVG asset by its path; an unknown asset keeps its slot empty. */
+/** Draws an icon of assets/icons/ by its asset path. */
 export function SvgIcon({ asset, width, height, color, style, testID }: SvgIconProps) {
-  const xml = registry.get(asset);
-  if (!xml) return <View style={[{ width, height }, style]} testID={testID} />;
   return (
     <View style={[{ width, height }, style]} testID={testID}>
-      <SvgXml xml={xml} width={width} height={height} color={color} />
+      <SvgDrawing svg={icons[asset]} width={width} height={height} color={color} />
     </View>
   );
 }

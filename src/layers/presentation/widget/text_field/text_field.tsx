@@ -22,6 +22,7 @@ import { HintOverlay, OVERLAID_PLACEHOLDER } from '../hint_overlay';
 import { PasswordEyeButton } from '../password_eye_button';
 import { boxShadow, withAlpha } from '../style_util';
 import { SvgIcon } from '../svg_icon/svg_icon';
+import type { IconAsset } from '@/utils/icons';
 import type { TextEditingController } from '../text_editing_controller';
 import { NO_SPELLING, TEXT_CURSOR } from '../text_input_look';
 import { useInputBinding } from '../use_input_binding';
@@ -60,7 +61,7 @@ export interface TextFieldProps {
   secureTextEntry?: boolean;
   numberOfLines?: number;
   /** The leading icon of the `card` and `cardRow` fields (`search` has its magnifier). */
-  icon?: string;
+  icon?: IconAsset;
   /** The trailing accessory (a lock, a clear button, a suffix icon). */
   right?: ReactNode;
   /** A tap on the row (the `cardRow` field); a locked row lets taps through to it. */

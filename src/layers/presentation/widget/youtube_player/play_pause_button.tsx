@@ -2,21 +2,14 @@ import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { ActivityIndicator, Animated, Pressable, StyleSheet, View } from 'react-native';
 
-import { SvgIcon, registerSvgAssets } from '@/layers/presentation/widget/svg_icon/svg_icon';
+import { SvgIcon } from '@/layers/presentation/widget/svg_icon/svg_icon';
 
 import { PlayerState } from './player_state';
 import { useFade } from './use_fade';
 import { useYoutubePlayerController } from './youtube_player_context';
 
-const PLAY = 'assets/icons/ic_player_play.svg';
-const PAUSE = 'assets/icons/ic_player_pause.svg';
-
-registerSvgAssets({
-  [PLAY]:
-    '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><path d="M8 5v14l11-7z" fill="currentColor"/></svg>',
-  [PAUSE]:
-    '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><path d="M6 19h4V5H6v14zm8-14v14h4V5h-4z" fill="currentColor"/></svg>',
-});
+const PLAY = 'assets/icons/ic_player_play.svg' as const;
+const PAUSE = 'assets/icons/ic_player_pause.svg' as const;
 
 const ICON = 60;
 

@@ -10,7 +10,6 @@ import {
   DialogMessage,
   showDialogCustom,
 } from '@/layers/presentation/widget/dialogs/dialog_custom';
-import { ensureDialogSvgAssets } from '@/layers/presentation/widget/dialogs/dialog_svg_assets';
 import { SvgIcon } from '@/layers/presentation/widget/svg_icon/svg_icon';
 import { showDialog } from '@/platform/overlay';
 import { AppColors } from '@/res/colors';
@@ -21,7 +20,6 @@ import { UNSAVED_TEXT } from '@/res/texts';
  * close; true when the account may go on.
  */
 export function passesPackagePermission(status: AccountStatus): boolean {
-  ensureDialogSvgAssets();
   if (status === AccountStatus.NEW) {
     void showDialog(() => <DialogPermissionNewAccount />, { barrierDismissible: false });
     return false;

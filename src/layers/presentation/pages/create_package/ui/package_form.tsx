@@ -4,7 +4,6 @@ import React from 'react';
 import { Platform, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ensureServiceSvgAssets } from '@/layers/presentation/pages/home/tab/tab_service/ui/service_svg_assets';
 import { TextField } from '@/layers/presentation/widget/text_field/text_field';
 import { ButtonBack } from '@/layers/presentation/widget/button_back';
 import { ButtonPrimary } from '@/layers/presentation/widget/button_primary';
@@ -105,7 +104,6 @@ export const PackageForm = observer(function PackageForm({
   buttonDisabled,
   onSubmit,
 }: PackageFormProps) {
-  ensureServiceSvgAssets();
   return (
     <ScrollView
       style={styles.fill}

@@ -6,8 +6,6 @@ import { EaseInWidget } from '@/layers/presentation/widget/ease_in_widget';
 import { SvgIcon } from '@/layers/presentation/widget/svg_icon/svg_icon';
 import { AppColors } from '@/res/colors';
 
-import { ensureWizardSvgAssets } from './wizard_svg_assets';
-
 interface ButtonSelectProps {
   title: string;
   isSelected: boolean;
@@ -17,7 +15,6 @@ interface ButtonSelectProps {
 
 /** The wizard's choice tile (gender, sampling place). */
 export function ButtonSelect({ title, isSelected, onTap, testID }: ButtonSelectProps) {
-  ensureWizardSvgAssets();
   return (
     <View style={styles.flex}>
       <EaseInWidget onTap={onTap} testID={testID} accessibilityLabel={title}>

@@ -10,6 +10,7 @@ import { AppColors } from '@/res/colors';
 
 import { BAR_HEIGHT } from './home_bottom_bar';
 import { CustomFab, FAB_SIZE } from './custom_fab';
+import type { IconAsset } from '@/utils/icons';
 
 function Shortcut({
   label,
@@ -18,7 +19,7 @@ function Shortcut({
   testID,
 }: {
   label: string;
-  icon: string;
+  icon: IconAsset;
   onTap: () => void;
   testID: string;
 }) {

@@ -9,14 +9,15 @@ import { AppUtil } from '@/utils/app_util';
 
 import type { HomeController } from '../home_controller';
 import { NotificationBadge } from './notification_badge';
+import type { IconAsset } from '@/utils/icons';
 
 /** One item of the home screen's bottom bar. */
 export class TabBottom {
   constructor(
     readonly index: number,
     readonly label: string,
-    readonly iconOutline: string,
-    readonly iconFilled: string,
+    readonly iconOutline: IconAsset,
+    readonly iconFilled: IconAsset,
   ) {}
 }
 

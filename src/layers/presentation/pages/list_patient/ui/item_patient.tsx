@@ -9,6 +9,7 @@ import { SvgIcon } from '@/layers/presentation/widget/svg_icon/svg_icon';
 import { SwipeActionRow } from '@/layers/presentation/widget/swipe_action_row';
 import { AppColors } from '@/res/colors';
 import { AppUtil } from '@/utils/app_util';
+import type { IconAsset } from '@/utils/icons';
 
 interface ItemPatientProps {
   patient: PatientModel;
@@ -19,7 +20,7 @@ interface ItemPatientProps {
 
 const DELETE_WIDTH = 65;
 
-function RowInfo({ icon, text }: { icon: string; text: string }) {
+function RowInfo({ icon, text }: { icon: IconAsset; text: string }) {
   return (
     <View style={styles.info}>
       <SvgIcon asset={icon} width={16} height={16} color="#70728D" />

@@ -6,8 +6,9 @@ import { Navigation } from '@/platform/navigation';
 import { AppColors } from '@/res/colors';
 import { UNSAVED_TEXT } from '@/res/texts';
 import { DialogUtil } from '@/layers/presentation/widget/dialogs/dialog_util';
+import type { IconAsset } from '@/utils/icons';
 
-const cloud = (asset: string) => <SvgIcon asset={asset} width={96} height={72} />;
+const cloud = (asset: IconAsset) => <SvgIcon asset={asset} width={96} height={72} />;
 const message = (text: string) => <Text style={styles.text}>{text}</Text>;
 
 /**

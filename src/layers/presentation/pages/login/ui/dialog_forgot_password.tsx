@@ -11,14 +11,11 @@ import { Navigation } from '@/platform/navigation';
 import { showDialog } from '@/platform/overlay';
 import { AppColors } from '@/res/colors';
 
-import { ensureAccountSvgAssets } from './account_svg_assets';
-
 export function forgotPasswordText(digits: string): string {
   return `Bạn quên thông tin đăng nhập? Vui lòng liên hệ tổng đài ${digits} để được hỗ trợ"`;
 }
 
 function DialogForgotPassword() {
-  ensureAccountSvgAssets();
   return (
     <DialogCard testID="dialog-forgot-password">
       <SvgIcon asset="assets/icons/ic_forgot_password.svg" width={96} height={80} />

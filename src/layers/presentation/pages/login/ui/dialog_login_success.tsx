@@ -9,8 +9,6 @@ import { Navigation } from '@/platform/navigation';
 import { showDialog } from '@/platform/overlay';
 import { AppColors } from '@/res/colors';
 
-import { ensureAccountSvgAssets } from './account_svg_assets';
-
 /** Back to the home screen: the dialog, the page and whatever lies between close. */
 export const goHome = () => Navigation.until(AppRoutes.HOME);
 
@@ -28,7 +26,6 @@ export function SuccessCard({
   onClose: () => void;
   testID: string;
 }) {
-  ensureAccountSvgAssets();
   return (
     <DialogCard onClose={onClose} testID={testID}>
       <SvgIcon asset="assets/icons/ic_register_success.svg" width={96} height={80} />

@@ -1,11 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import React, { useCallback, useState } from 'react';
+import React, { useCallback } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import type { SearchAddressModel } from '@/layers/domain/models/response/search_address_model';
 import { Autocomplete } from '@/layers/presentation/widget/autocomplete/autocomplete';
 import { ButtonBack } from '@/layers/presentation/widget/button_back';
-import { ensureDialogSvgAssets } from '@/layers/presentation/widget/dialogs/dialog_svg_assets';
 import { SvgIcon } from '@/layers/presentation/widget/svg_icon/svg_icon';
 import { Navigation } from '@/platform/navigation';
 import { AppColors } from '@/res/colors';
@@ -41,7 +40,6 @@ const SearchMark = observer(function SearchMark({
 
 /** The page bar: the back button and the region search filling the rest. */
 export function SearchBar({ controller }: { controller: PickAddressController }) {
-  useState(ensureDialogSvgAssets);
   const search = useCallback((text: string) => controller.searchAddress(text), [controller]);
   return (
     <View style={styles.bar}>

@@ -24,6 +24,7 @@ import {
   firstSpecialistName,
   isBasicInfoEmpty,
 } from '../profile_period';
+import type { IconAsset } from '@/utils/icons';
 
 type EditorRoute =
   | typeof AppRoutes.BASIC_INFORMATION
@@ -52,7 +53,7 @@ function CardHeader({
   title,
   trailing,
 }: {
-  icon: string;
+  icon: IconAsset;
   title: string;
   trailing: React.ReactNode;
 }) {
@@ -85,7 +86,7 @@ function CircleIcon({
   testID,
   label,
 }: {
-  asset: string;
+  asset: IconAsset;
   onTap: () => void;
   testID: string;
   label: string;
@@ -220,7 +221,7 @@ function ItemResearch({ entry, index, onEdit }: EntryProps<ResearchModel>) {
 
 interface ListCardProps<T> {
   testID: string;
-  icon: string;
+  icon: IconAsset;
   title: string;
   emptyText: string;
   entries: readonly T[];

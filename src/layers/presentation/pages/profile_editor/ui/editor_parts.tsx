@@ -5,11 +5,9 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { TextField, type TextFieldProps } from '@/layers/presentation/widget/text_field/text_field';
 import { ButtonPrimary } from '@/layers/presentation/widget/button_primary';
 import { CustomAppBar } from '@/layers/presentation/widget/custom_app_bar';
-import { ensureDialogSvgAssets } from '@/layers/presentation/widget/dialogs/dialog_svg_assets';
 import { EaseInWidget } from '@/layers/presentation/widget/ease_in_widget';
 import { FormRequired } from '@/layers/presentation/widget/form_required';
 import { SafeArea } from '@/layers/presentation/widget/safe_area';
-import { ensureProfileSvgAssets } from '@/layers/presentation/widget/svg_icon/profile_svg_assets';
 import { SvgIcon } from '@/layers/presentation/widget/svg_icon/svg_icon';
 import { AppColors } from '@/res/colors';
 
@@ -150,8 +148,6 @@ export function EditorScaffold({
   children: React.ReactNode;
   testID: string;
 }) {
-  ensureDialogSvgAssets();
-  ensureProfileSvgAssets();
   return (
     <SafeArea style={styles.page} testID={testID}>
       <CustomAppBar title={title} onBack={() => controller.onClickBack()} />

@@ -1,21 +1,18 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { SvgXml } from 'react-native-svg';
 
 import {
   CalendarFrom,
   CalendarFromAndTo,
   DateError,
 } from '@/layers/presentation/widget/partial_date_fields/partial_date_fields';
+import { SvgIcon } from '@/layers/presentation/widget/svg_icon/svg_icon';
 import { AppColors } from '@/res/colors';
 
 import type { ExperienceEditorController } from '../experience_editor_controller';
 import { PERIOD_ERROR } from '../profile_entry_editor_controller';
 import { EditorScaffold, EditorTextField, SpecialistField } from './editor_parts';
-
-const TICK =
-  '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 16 16"><path d="M3.5 8.5L6.5 11.5L12.5 4.5" fill="none" stroke="#FFFFFF" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/></svg>';
 
 function CheckBox({ value, onChanged }: { value: boolean; onChanged: () => void }) {
   return (
@@ -27,7 +24,7 @@ function CheckBox({ value, onChanged }: { value: boolean; onChanged: () => void 
       testID="experience-current"
     >
       <View style={[styles.check, value && styles.checked]}>
-        {value && <SvgXml xml={TICK} width={14} height={14} />}
+        {value && <SvgIcon asset="assets/icons/ic_tick_white.svg" width={14} height={14} />}
       </View>
       <Text style={styles.checkText}>Tôi đang làm việc ở đây</Text>
     </Pressable>

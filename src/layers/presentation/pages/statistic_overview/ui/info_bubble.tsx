@@ -4,8 +4,6 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SvgIcon } from '@/layers/presentation/widget/svg_icon/svg_icon';
 import { AppColors } from '@/res/colors';
 
-import { ensureStatisticSvgAssets } from './statistic_svg_assets';
-
 /**
  * The info icon of a statistics figure: a tap opens its explanation in a bubble under the
  * row, which stays until it is tapped or the icon is tapped again.
@@ -19,7 +17,6 @@ export function InfoIcon({
   onToggle: () => void;
   testID?: string;
 }) {
-  ensureStatisticSvgAssets();
   return (
     <Pressable
       onPress={onToggle}

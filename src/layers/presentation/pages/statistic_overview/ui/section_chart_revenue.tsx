@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { SvgXml } from 'react-native-svg';
 
 import { withAlpha } from '@/layers/presentation/widget/style_util';
+import { SvgIcon } from '@/layers/presentation/widget/svg_icon/svg_icon';
 import { AppColors } from '@/res/colors';
 
 import type { StatisticOverviewController } from '../statistic_overview_controller';
@@ -11,9 +11,6 @@ import { CHART_HEIGHT } from './chart_axes';
 import { CustomColumnChart } from './custom_column_chart';
 import { CustomSplineChart } from './custom_spline_chart';
 import { GREEN } from './section_revenue';
-
-const TICKED =
-  '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 18 18"><rect width="18" height="18" rx="4" fill="currentColor"/><path d="M4.5 9.2l3 3 6-6.4" fill="none" stroke="#FFFFFF" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"/></svg>';
 
 const CHARTS = ['Biểu đồ cột', 'Biểu đồ đường'] as const;
 
@@ -30,11 +27,16 @@ export const SectionChartRevenue = observer(function SectionChartRevenue({
       <Text style={styles.title}>Thống kê doanh thu (DT)</Text>
       <View style={styles.legend}>
         <View style={styles.legendItem}>
-          <SvgXml xml={TICKED} width={18} height={18} color={GREEN} />
+          <SvgIcon asset="assets/icons/ic_tick_square.svg" width={18} height={18} color={GREEN} />
           <Text style={styles.legendText}>DT tạm tính</Text>
         </View>
         <View style={styles.legendItem}>
-          <SvgXml xml={TICKED} width={18} height={18} color={AppColors.primary} />
+          <SvgIcon
+            asset="assets/icons/ic_tick_square.svg"
+            width={18}
+            height={18}
+            color={AppColors.primary}
+          />
           <Text style={styles.legendText}>DT thực tế</Text>
         </View>
       </View>

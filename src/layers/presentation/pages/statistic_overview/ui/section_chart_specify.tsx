@@ -13,7 +13,6 @@ import {
   type StatisticOverviewController,
 } from '../statistic_overview_controller';
 import { InfoBubble, InfoIcon, useInfoBubble } from './info_bubble';
-import { ensureStatisticSvgAssets } from './statistic_svg_assets';
 
 const SPECIFY_INFO =
   'Dashboard thống kê nhanh số lượng lịch hẹn theo trạng thái. Số liệu này chỉ ghi nhận các lịch hẹn được chỉ định từ Dr.Velmora. Để theo dõi dữ liệu chính xác nhất, hãy đảm bảo rằng tất cả lịch hẹn của bạn đều được chỉ định qua Dr.Velmora.';
@@ -26,7 +25,6 @@ export const SectionChartSpecify = observer(function SectionChartSpecify({
 }: {
   controller: StatisticOverviewController;
 }) {
-  ensureStatisticSvgAssets();
   const [open, toggle, close] = useInfoBubble();
   const points = controller.specifyChartData;
   // Empty segments are left out; each drawn one remembers which point it is.
@@ -89,7 +87,7 @@ export const SectionChartSpecify = observer(function SectionChartSpecify({
       >
         <Text style={styles.linkText}>Chi tiết chỉ định</Text>
         <View style={styles.nextCircle}>
-          <SvgIcon asset="assets/icons/ic_next.svg" width={6} height={10} color={AppColors.text} />
+          <SvgIcon asset="assets/icons/ic_next.svg" width={13} height={13} color={AppColors.text} />
         </View>
       </Pressable>
     </View>

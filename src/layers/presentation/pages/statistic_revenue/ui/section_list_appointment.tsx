@@ -5,7 +5,6 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { RevenueDateModel } from '@/layers/domain/models/other/revenue_date_model';
 import type { RevenueItemModel } from '@/layers/domain/models/other/revenue_item_model';
-import { ensureStatisticSvgAssets } from '@/layers/presentation/pages/statistic_overview/ui/statistic_svg_assets';
 import { AnimatedSizeAndFade } from '@/layers/presentation/widget/animated_size_and_fade/animated_size_and_fade';
 import { withAlpha } from '@/layers/presentation/widget/style_util';
 import { SvgIcon } from '@/layers/presentation/widget/svg_icon/svg_icon';
@@ -141,7 +140,6 @@ export const SectionListAppointment = observer(function SectionListAppointment({
 }: {
   controller: StatisticRevenueController;
 }) {
-  ensureStatisticSvgAssets();
   if (controller.isSearch) {
     const rows = controller.listRevenueItemSearched;
     if (rows.length === 0) {

@@ -9,7 +9,6 @@ import { AppColors } from '@/res/colors';
 
 import { CreateSpecificationController } from '../../create_specification_controller';
 import { ItemRequired } from '../../ui/item_required';
-import { ensureWizardSvgAssets } from '../../ui/wizard_svg_assets';
 import { StepContactController } from './step_contact_controller';
 import {
   PickAddressField,
@@ -134,7 +133,6 @@ const StepContactHospital = observer(function StepContactHospital({
 
 /** Step 3 of the wizard; its layout follows the sampling place. */
 export const StepContact = observer(function StepContact() {
-  ensureWizardSvgAssets();
   const controller = useController(StepContactController);
   return (
     <ScrollView

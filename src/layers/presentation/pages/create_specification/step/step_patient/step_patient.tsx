@@ -18,7 +18,6 @@ import { AppColors } from '@/res/colors';
 
 import { ButtonSelect } from '../../ui/button_select';
 import { ItemRequired } from '../../ui/item_required';
-import { ensureWizardSvgAssets } from '../../ui/wizard_svg_assets';
 import { StepPatientController } from './step_patient_controller';
 
 function ErrorLine({ text }: { text: string }) {
@@ -115,7 +114,6 @@ const PhoneNumberField = observer(function PhoneNumberField({
 
 /** Step 1 of the wizard. */
 export const StepPatient = observer(function StepPatient() {
-  ensureWizardSvgAssets();
   const controller = useController(StepPatientController);
   const [birthDate] = useState(() => ({ get: () => controller.birthDate }));
   const locked = controller.isLocked;

@@ -26,7 +26,6 @@ import { StringUtil } from '@/utils/string_util';
 
 import { ButtonSelect } from '../../ui/button_select';
 import { ItemRequired } from '../../ui/item_required';
-import { ensureWizardSvgAssets } from '../../ui/wizard_svg_assets';
 import { StepServiceController, showsPrices } from './step_service_controller';
 import { BottomSheetPickPackage } from './ui/bottom_sheet_pick_package';
 import { showDialogAddPackage } from './ui/dialog_add_package';
@@ -245,7 +244,6 @@ const TotalServiceWidget = observer(function TotalServiceWidget({
 
 /** Step 2 of the wizard. */
 export const StepService = observer(function StepService() {
-  ensureWizardSvgAssets();
   const controller = useController(StepServiceController);
   const prices = showsPrices();
   const type = controller.specifyType.get();

@@ -4,7 +4,6 @@ import { Dimensions, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AccountStatus } from '@/layers/domain/enum/account_status';
-import { ensureAccountSvgAssets } from '@/layers/presentation/pages/login/ui/account_svg_assets';
 import { ProfileDoctorController } from '@/layers/presentation/pages/profile_doctor/profile_doctor_controller';
 import { AppRoutes } from '@/layers/presentation/routes/app_routes';
 import { ButtonPrimary } from '@/layers/presentation/widget/button_primary';
@@ -143,7 +142,6 @@ const LogoutRow = observer(function LogoutRow({
 
 /** Page 3 of the home screen: who is signed in, the menu and the sign-out. */
 export function TabProfile() {
-  ensureAccountSvgAssets();
   const controller = useController(TabProfileController);
   const insets = useSafeAreaInsets();
   return (

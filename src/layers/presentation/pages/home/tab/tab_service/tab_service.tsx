@@ -14,7 +14,6 @@ import { AppColors } from '@/res/colors';
 import { TabServiceController } from './tab_service_controller';
 import { ComponentServices } from './ui/component_services';
 import { MyPackage } from './ui/my_package';
-import { ensureServiceSvgAssets } from './ui/service_svg_assets';
 
 const ORANGE = '#F5A623';
 
@@ -71,7 +70,6 @@ function SubTab({
 
 /** The home screen's second tab: the service catalogue and the user's own packages. */
 export const TabService = observer(function TabService() {
-  ensureServiceSvgAssets();
   const insets = useSafeAreaInsets();
   const controller = useController(TabServiceController);
   const isServiceTab = controller.isServiceTab;

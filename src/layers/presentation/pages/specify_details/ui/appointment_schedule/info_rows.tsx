@@ -5,13 +5,14 @@ import type { ProcessModel } from '@/layers/domain/models/response/process_model
 import { SvgIcon } from '@/layers/presentation/widget/svg_icon/svg_icon';
 import { AppColors } from '@/res/colors';
 import { AppUtil } from '@/utils/app_util';
+import type { IconAsset } from '@/utils/icons';
 
 const GREY = '#70728D';
 const CALENDAR = 'assets/icons/ic_calendar_process.svg';
 const CLOCK = 'assets/icons/ic_clock_process.svg';
 
 /** A small icon with its text, both in `color`. */
-function IconText({ icon, text, color }: { icon: string; text: string; color: string }) {
+function IconText({ icon, text, color }: { icon: IconAsset; text: string; color: string }) {
   return (
     <View style={styles.pair}>
       <SvgIcon asset={icon} width={16} height={16} color={color} />

@@ -9,6 +9,7 @@ import { AppColors } from '@/res/colors';
 import type { Broadcast } from '../helpers/broadcast';
 import { UpDownButtonEnableState, UpDownPageLimit } from '../helpers/common';
 import { capitalize } from '../month_selector/month_button';
+import type { IconAsset } from '@/utils/icons';
 
 export interface PickerHeaderProps {
   localeName: string;
@@ -67,7 +68,7 @@ export function PickerHeader(props: PickerHeaderProps) {
   );
 }
 
-function Arrow(props: { asset: string; enabled: boolean; onPress: () => void; testID: string }) {
+function Arrow(props: { asset: IconAsset; enabled: boolean; onPress: () => void; testID: string }) {
   return (
     <Pressable
       onPress={props.enabled ? props.onPress : undefined}

@@ -8,6 +8,7 @@ import { boxShadow } from '@/layers/presentation/widget/style_util';
 import { SvgIcon } from '@/layers/presentation/widget/svg_icon/svg_icon';
 import { Navigation } from '@/platform/navigation';
 import { AppColors } from '@/res/colors';
+import type { IconAsset } from '@/utils/icons';
 
 /** One shortcut tile of "Nghiệp vụ quản lý". */
 export function ManageItem({
@@ -17,7 +18,7 @@ export function ManageItem({
   testID,
 }: {
   title: string;
-  icon: string;
+  icon: IconAsset;
   onTap: () => void;
   testID?: string;
 }) {

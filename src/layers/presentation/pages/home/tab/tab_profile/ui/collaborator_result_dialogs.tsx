@@ -4,7 +4,6 @@ import { StyleSheet, Text, View } from 'react-native';
 import { ButtonPrimary } from '@/layers/presentation/widget/button_primary';
 import { DialogCard } from '@/layers/presentation/widget/dialogs/dialog_card';
 import { SvgIcon } from '@/layers/presentation/widget/svg_icon/svg_icon';
-import { ensureAccountSvgAssets } from '@/layers/presentation/pages/login/ui/account_svg_assets';
 import { Navigation } from '@/platform/navigation';
 import { showDialog } from '@/platform/overlay';
 import { AppColors } from '@/res/colors';
@@ -23,7 +22,6 @@ export const dialogStyles = StyleSheet.create({
 
 /** The open account still under review: nothing was sent. Closes this dialog only. */
 export function showDialogUpdateFail(): Promise<void> {
-  ensureAccountSvgAssets();
   return showDialog<void>((close) => (
     <DialogCard onClose={() => close()} testID="dialog-update-fail">
       <SvgIcon asset="assets/icons/ic_error_cloud_blue.svg" width={96} height={72} />
@@ -40,7 +38,6 @@ export function showDialogUpdateFail(): Promise<void> {
 
 /** Its close button leaves this and the update dialog beneath; a tap outside only this. */
 export function showDialogUpdateCollaboratorSuccess(): Promise<void> {
-  ensureAccountSvgAssets();
   return showDialog<void>(() => (
     <DialogCard
       onClose={() => {

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { EaseInWidget } from '@/layers/presentation/widget/ease_in_widget';
 import { SvgIcon } from '@/layers/presentation/widget/svg_icon/svg_icon';
 import { AppColors } from '@/res/colors';
+import type { IconAsset } from '@/utils/icons';
 
 /** One row of the profile menu. */
 export function ItemMenuProfile({
@@ -16,7 +17,7 @@ export function ItemMenuProfile({
 }: {
   title: string;
   subTitle: string;
-  icon: string;
+  icon: IconAsset;
   onTap: () => void;
   showArrow: boolean;
   testID?: string;

@@ -5,11 +5,8 @@ import { ButtonPrimary } from '@/layers/presentation/widget/button_primary';
 import { SvgIcon } from '@/layers/presentation/widget/svg_icon/svg_icon';
 import { AppColors } from '@/res/colors';
 
-import { ensureServiceSvgAssets } from './service_svg_assets';
-
 /** A list or search that found nothing. */
 export function LayoutNoDataSearch() {
-  ensureServiceSvgAssets();
   return (
     <View style={styles.box} testID="no-data-search">
       <SvgIcon asset="assets/icons/package.svg" width={120} height={100} />
@@ -20,7 +17,6 @@ export function LayoutNoDataSearch() {
 
 /** The user has no package yet: an invitation to make one. */
 export function LayoutNoPackage({ onCreate }: { onCreate: () => void }) {
-  ensureServiceSvgAssets();
   return (
     <View style={styles.box} testID="no-package">
       <SvgIcon asset="assets/icons/package.svg" width={120} height={100} />

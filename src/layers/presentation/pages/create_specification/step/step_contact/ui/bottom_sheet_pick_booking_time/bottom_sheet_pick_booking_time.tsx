@@ -21,7 +21,6 @@ import { showBottomSheet } from '@/platform/overlay';
 import { SheetDragArea } from '@/platform/sheet_drag';
 import { useController } from '@/platform/use_controller';
 import { AppColors } from '@/res/colors';
-import { ensureWizardSvgAssets } from '../../../../ui/wizard_svg_assets';
 import { DateUtil } from '@/utils/date_util';
 
 import { BottomSheetPickBookingTimeController } from './bottom_sheet_pick_booking_time_controller';
@@ -232,7 +231,6 @@ const BottomSheetPickBookingTime = observer(function BottomSheetPickBookingTime(
 }: {
   close: (pick?: PickBookingTimeModel) => void;
 }) {
-  ensureWizardSvgAssets();
   const controller = useController(BottomSheetPickBookingTimeController);
   const [hasSlots] = useState(() => controller.listWorkShift.length > 0);
   const insets = useSafeAreaInsets();
