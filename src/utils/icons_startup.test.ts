@@ -43,7 +43,7 @@ function staticImports(file: string): string[] {
   return found.flatMap((specifier) => resolve(file, specifier) ?? []);
 }
 
-/** Every module the start-up runs up to the splash page, with the module that imported it. */
+/** Every module the entry runs before the splash shows, with the module that imported it. */
 function startupModules(): Map<string, string | null> {
   const seen = new Map<string, string | null>([[path.join(src, 'main_prod.ts'), null]]);
   const queue = [...seen.keys()];
@@ -60,10 +60,10 @@ function startupModules(): Map<string, string | null> {
   return seen;
 }
 
-it('keeps the icon index off the road from the start-up to the splash page', () => {
+it('keeps the icon index off the entry, which draws the splash', () => {
   const modules = startupModules();
   const relative = (file: string) => path.relative(root, file);
-  expect(modules.has(path.join(splash, 'splash_page.tsx'))).toBe(true);
+  expect(modules.has(path.join(splash, 'early_splash.web.tsx'))).toBe(true);
   const road = (file: string): string[] => {
     const by = modules.get(file);
     return by ? [...road(by), relative(file)] : [relative(file)];
