@@ -16,9 +16,30 @@ export interface RefreshPhysicsOptions {
 }
 
 function resist(past: number, delta: number, friction: number): number {
+  'worklet';
   if (past <= 0) return delta;
   if (delta < past / friction) return delta * friction;
   return past + (delta - past / friction);
+}
+
+/**
+ * How much of a finger movement `delta` the rows follow while they hang `past` pixels beyond an
+ * end: the further out, the stiffer, and a movement back toward the range (`easing`) eases the
+ * resistance as it goes. A worklet, so that a gesture can call it on the UI thread as the
+ * position does here.
+ */
+export function overscrollFollow(
+  past: number,
+  delta: number,
+  easing: boolean,
+  viewport: number,
+  dragSpeedRatio: number,
+): number {
+  'worklet';
+  const magnitude = Math.abs(delta);
+  const fraction = (easing ? past - magnitude : past) / viewport;
+  const friction = 0.52 * Math.pow(1 - fraction, 2);
+  return Math.sign(delta) * resist(past, magnitude, friction) * dragSpeedRatio;
 }
 
 /**
@@ -61,10 +82,7 @@ export class RefreshPhysics {
     const pastEnd = Math.max(m.pixels - m.maxScrollExtent, 0);
     const past = Math.max(pastStart, pastEnd);
     const easing = (pastStart > 0 && delta < 0) || (pastEnd > 0 && delta > 0);
-    const magnitude = Math.abs(delta);
-    const fraction = (easing ? past - magnitude : past) / m.viewportDimension;
-    const friction = 0.52 * Math.pow(1 - fraction, 2);
-    return Math.sign(delta) * resist(past, magnitude, friction) * this.dragSpeedRatio;
+    return overscrollFollow(past, delta, easing, m.viewportDimension, this.dragSpeedRatio);
   }
 
   /** The part of a move to `value` that is refused; 0 when the move is allowed. */

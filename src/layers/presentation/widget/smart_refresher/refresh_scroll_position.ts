@@ -13,6 +13,27 @@ import type { SpringSimulation } from './spring_simulation';
 import { Curves, type Curve } from '@/layers/presentation/widget/curves';
 import { Listenable } from '@/utils/listenable';
 
+/** What a pull may do where the rows stand (`RefreshScrollPosition.pullGate`). */
+export const PullGate = {
+  /** The refresher takes drags at all. */
+  accepts: 1,
+  /** The rows hang past an end: any vertical movement is the pull's. */
+  hanging: 2,
+  /** At the start, with a header to pull down. */
+  down: 4,
+  /** At the end, with a footer to pull up. */
+  up: 8,
+} as const;
+
+/** Whether a finger movement by `dy` (positive downward) and `dx` is a pull, given the gate. */
+export function takesPull(gate: number, dy: number, dx: number): boolean {
+  'worklet';
+  if ((gate & PullGate.accepts) === 0) return false;
+  if (Math.abs(dy) < 2 || Math.abs(dy) <= Math.abs(dx)) return false;
+  if ((gate & PullGate.hanging) !== 0) return true;
+  return (gate & (dy > 0 ? PullGate.down : PullGate.up)) !== 0;
+}
+
 /** Moves the real scroll view; the position calls it for moves it makes itself. */
 export interface NativeScrollSink {
   scrollTo(offset: number): void;
@@ -310,18 +331,25 @@ export class RefreshScrollPosition extends Listenable implements ScrollMetrics {
    * already hang past one.
    */
   wantsPull(dy: number, dx: number): boolean {
-    if (!this.dragEnabled || !this.physics.shouldAcceptUserOffset()) return false;
-    if (Math.abs(dy) < 2 || Math.abs(dy) <= Math.abs(dx)) return false;
-    if (this.overscroll !== 0) return true;
+    return takesPull(this.pullGate(), dy, dx);
+  }
+
+  /**
+   * Where the rows stand for a pull, as `PullGate` flags: a gesture on the UI thread keeps a
+   * copy and decides from it with `takesPull`, without asking this thread.
+   */
+  pullGate(): number {
+    if (!this.dragEnabled || !this.physics.shouldAcceptUserOffset()) return 0;
+    if (this.overscroll !== 0) return PullGate.accepts | PullGate.hanging;
     const { topLimit, bottomLimit } = this.physics.limitsOf(this);
-    if (dy > 0) {
-      return (
-        !!this.segments.header && this.pixels <= this.minScrollExtent && topLimit < this.pixels
-      );
+    let gate = PullGate.accepts;
+    if (!!this.segments.header && this.pixels <= this.minScrollExtent && topLimit < this.pixels) {
+      gate |= PullGate.down;
     }
-    return (
-      !!this.segments.footer && this.pixels >= this.maxScrollExtent && bottomLimit > this.pixels
-    );
+    if (!!this.segments.footer && this.pixels >= this.maxScrollExtent && bottomLimit > this.pixels) {
+      gate |= PullGate.up;
+    }
+    return gate;
   }
 
   /** The native view started a drag of its own (phones only). */

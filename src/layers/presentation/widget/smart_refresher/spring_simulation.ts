@@ -1,63 +1,73 @@
 import type { SpringDescription } from './refresh_configuration';
 
+/**
+ * Where a damped spring released `distance` pixels from its rest with `velocity` (pixels per
+ * second) stands after `t` seconds, and how fast it moves: `x` is its distance from the rest.
+ * A worklet, so that a settle can be stepped on the UI thread as the position steps it here.
+ */
+export function springMotion(
+  spring: SpringDescription,
+  distance: number,
+  velocity: number,
+  t: number,
+): { x: number; dx: number } {
+  'worklet';
+  const { mass: m, stiffness: k, damping: c } = spring;
+  const cmk = c * c - 4 * m * k;
+  if (cmk === 0) {
+    const r = -c / (2 * m);
+    const c1 = distance;
+    const c2 = velocity - r * distance;
+    const e = Math.exp(r * t);
+    return { x: (c1 + c2 * t) * e, dx: (r * (c1 + c2 * t) + c2) * e };
+  }
+  if (cmk > 0) {
+    const r1 = (-c - Math.sqrt(cmk)) / (2 * m);
+    const r2 = (-c + Math.sqrt(cmk)) / (2 * m);
+    const c2 = (velocity - r1 * distance) / (r2 - r1);
+    const c1 = distance - c2;
+    return {
+      x: c1 * Math.exp(r1 * t) + c2 * Math.exp(r2 * t),
+      dx: c1 * r1 * Math.exp(r1 * t) + c2 * r2 * Math.exp(r2 * t),
+    };
+  }
+  const w = Math.sqrt(4 * m * k - c * c) / (2 * m);
+  const r = -c / (2 * m);
+  const c1 = distance;
+  const c2 = (velocity - r * distance) / w;
+  const e = Math.exp(r * t);
+  const cos = Math.cos(w * t);
+  const sin = Math.sin(w * t);
+  return {
+    x: e * (c1 * cos + c2 * sin),
+    dx: e * ((c2 * w + r * c1) * cos + (r * c2 - c1 * w) * sin),
+  };
+}
+
 /** A damped spring from `start` toward `end`; positions in pixels, time in seconds. */
 export class SpringSimulation {
-  private readonly solve: (t: number) => { x: number; dx: number };
+  private readonly distance: number;
 
   constructor(
-    spring: SpringDescription,
+    private readonly spring: SpringDescription,
     start: number,
     readonly end: number,
-    velocity: number,
+    private readonly velocity: number,
     private readonly tolerance = { distance: 1e-3, velocity: 1e-3 },
   ) {
-    const { mass: m, stiffness: k, damping: c } = spring;
-    const distance = start - end;
-    const cmk = c * c - 4 * m * k;
-    if (cmk === 0) {
-      const r = -c / (2 * m);
-      const c1 = distance;
-      const c2 = velocity - r * distance;
-      this.solve = (t) => {
-        const e = Math.exp(r * t);
-        return { x: (c1 + c2 * t) * e, dx: (r * (c1 + c2 * t) + c2) * e };
-      };
-    } else if (cmk > 0) {
-      const r1 = (-c - Math.sqrt(cmk)) / (2 * m);
-      const r2 = (-c + Math.sqrt(cmk)) / (2 * m);
-      const c2 = (velocity - r1 * distance) / (r2 - r1);
-      const c1 = distance - c2;
-      this.solve = (t) => ({
-        x: c1 * Math.exp(r1 * t) + c2 * Math.exp(r2 * t),
-        dx: c1 * r1 * Math.exp(r1 * t) + c2 * r2 * Math.exp(r2 * t),
-      });
-    } else {
-      const w = Math.sqrt(4 * m * k - c * c) / (2 * m);
-      const r = -c / (2 * m);
-      const c1 = distance;
-      const c2 = (velocity - r * distance) / w;
-      this.solve = (t) => {
-        const e = Math.exp(r * t);
-        const cos = Math.cos(w * t);
-        const sin = Math.sin(w * t);
-        return {
-          x: e * (c1 * cos + c2 * sin),
-          dx: e * ((c2 * w + r * c1) * cos + (r * c2 - c1 * w) * sin),
-        };
-      };
-    }
+    this.distance = start - end;
   }
 
   x(t: number): number {
-    return this.end + this.solve(t).x;
+    return this.end + springMotion(this.spring, this.distance, this.velocity, t).x;
   }
 
   dx(t: number): number {
-    return this.solve(t).dx;
+    return springMotion(this.spring, this.distance, this.velocity, t).dx;
   }
 
   isDone(t: number): boolean {
-    const { x, dx } = this.solve(t);
+    const { x, dx } = springMotion(this.spring, this.distance, this.velocity, t);
     return Math.abs(x) < this.tolerance.distance && Math.abs(dx) < this.tolerance.velocity;
   }
 }
