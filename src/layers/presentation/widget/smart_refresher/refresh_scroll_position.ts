@@ -346,7 +346,11 @@ export class RefreshScrollPosition extends Listenable implements ScrollMetrics {
     if (!!this.segments.header && this.pixels <= this.minScrollExtent && topLimit < this.pixels) {
       gate |= PullGate.down;
     }
-    if (!!this.segments.footer && this.pixels >= this.maxScrollExtent && bottomLimit > this.pixels) {
+    if (
+      !!this.segments.footer &&
+      this.pixels >= this.maxScrollExtent &&
+      bottomLimit > this.pixels
+    ) {
       gate |= PullGate.up;
     }
     return gate;

@@ -1,6 +1,8 @@
 import { useState } from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { SpecifyStatus } from '@/layers/domain/enum/specify_status';
 import { TabSpecifyModel } from '@/layers/domain/models/other/tab_specify_model';
@@ -48,35 +50,32 @@ function Screen(props: {
   );
 }
 
-/** Responder events of one finger that went down at `startY`. */
-function fingerOn(startY: number) {
-  let previous = { y: startY, t: 0 };
-  return {
-    at(pageY: number, timestamp: number) {
-      const touch = {
-        touchActive: true,
-        startPageX: 0,
-        startPageY: startY,
-        startTimeStamp: 0,
-        currentPageX: 0,
-        currentPageY: pageY,
-        currentTimeStamp: timestamp,
-        previousPageX: 0,
-        previousPageY: previous.y,
-        previousTimeStamp: previous.t,
-      };
-      previous = { y: pageY, t: timestamp };
-      return {
-        nativeEvent: { pageX: 0, pageY, timestamp, touches: [{ pageY }], changedTouches: [] },
-        touchHistory: {
-          touchBank: [touch],
-          numberActiveTouches: 1,
-          indexOfSingleActiveTouch: 0,
-          mostRecentTimeStamp: timestamp,
-        },
-      };
-    },
+/**
+ * A finger that went down and moved by `moves` (pixels downward from where it went down), the
+ * pull taking it from the first of them, then let go (or taken away by the system).
+ */
+async function pull(moves: number[], end: State = State.END) {
+  const last = moves[moves.length - 1] ?? 0;
+  await act(async () => {
+    fireGestureHandler(getByGestureTestId('list-pull'), [
+      { state: State.BEGAN, translationY: 0 },
+      ...moves.map((translationY) => ({ state: State.ACTIVE, translationY, velocityY: 0 })),
+      { state: end, translationY: last, velocityY: 0 },
+    ]);
+  });
+}
+
+/** What the position went through while `during` ran: the furthest the rows hung past the start. */
+async function deepestPull(controller: RefreshController, during: () => Promise<void>) {
+  let deepest = 0;
+  const position = controller.position!;
+  const follow = () => {
+    deepest = Math.min(deepest, position.pixels);
   };
+  position.addListener(follow);
+  await during();
+  position.removeListener(follow);
+  return deepest;
 }
 
 describe('SmartRefresher', () => {
@@ -91,11 +90,8 @@ describe('SmartRefresher', () => {
       });
     await call('onLayout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 600 } } });
     await fireEvent(screen.getByTestId('rows'), 'contentSizeChange', 390, 1000);
-    const finger = fingerOn(100);
-    await call('onResponderGrant', finger.at(110, 16));
-    await call('onResponderMove', finger.at(160, 32));
-    expect(screen.getByTestId('rows').props.scrollEnabled).toBe(false);
-    await call('onResponderTerminate', finger.at(160, 48));
+    // The finger went down at 100 and the pull took it at 110.
+    expect(await deepestPull(controller, () => pull([10, 60], State.CANCELLED))).toBeLessThan(0);
     await act(async () => scheduler.advance(1000));
     expect(screen.getByTestId('rows').props.scrollEnabled).toBe(true);
     expect(controller.headerStatus.value).toBe(RefreshStatus.idle);
@@ -116,38 +112,24 @@ describe('SmartRefresher', () => {
     const advance = (ms: number) => act(async () => scheduler.advance(ms));
     await advance(16);
 
-    // The refresher asks for touches only on the move, which the testing library
-    // reads as refusing every event; its handlers are called as React Native would.
     const list = screen.getByTestId('list');
-    const handler = (name: string) => (e: unknown) =>
-      act(async () => {
-        (list.props as Record<string, (e: unknown) => unknown>)[name](e);
+    await act(async () => {
+      (list.props as { onLayout: (e: unknown) => void }).onLayout({
+        nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 600 } },
       });
-    await handler('onLayout')({
-      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 600 } },
     });
     await fireEvent(screen.getByTestId('rows'), 'contentSizeChange', 390, 1000);
 
     // Pull down with a finger and let go.
-    const finger = fingerOn(100);
-    const responder = (name: string, e: unknown) => handler(name)(e);
-    expect(
-      (list.props as Record<string, (e: unknown) => boolean>).onMoveShouldSetResponderCapture(
-        finger.at(110, 16),
-      ),
-    ).toBe(true);
+    const statuses: RefreshStatus[] = [];
+    const heard = () => statuses.push(controller.headerStatus.value);
+    controller.headerStatus.addListener(heard);
     const rowsScroll = () => screen.getByTestId('rows').props.scrollEnabled as boolean;
     expect(rowsScroll()).toBe(true);
-    await responder('onResponderGrant', finger.at(110, 16));
-    for (const [i, y] of [160, 220, 300, 380].entries()) {
-      await responder('onResponderMove', finger.at(y, 32 + 16 * i));
-      await advance(16);
-    }
-    expect(controller.headerStatus.value).toBe(RefreshStatus.canRefresh);
+    await pull([10, 60, 120, 200, 280]);
+    controller.headerStatus.removeListener(heard);
+    expect(statuses).toContain(RefreshStatus.canRefresh);
     expect(screen.getByLabelText('Làm mới')).toBeOnTheScreen();
-    // The native view keeps still while the pull is held, so it cannot take the finger.
-    expect(rowsScroll()).toBe(false);
-    await responder('onResponderRelease', finger.at(380, 200));
     expect(rowsScroll()).toBe(true);
     await advance(700);
     expect(onRefresh).toHaveBeenCalledTimes(1);

@@ -12,24 +12,29 @@ import {
 } from 'react';
 import {
   FlatList,
-  PanResponder,
   Platform,
   ScrollView,
   StyleSheet,
   View,
   type FlatListProps,
-  type GestureResponderEvent,
   type LayoutChangeEvent,
   type ListRenderItem,
   type ListRenderItemInfo,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
-  type PanResponderGestureState,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
 
-import { Animated, useAnimatedStyle, useSharedValue, type SharedValue } from '@/platform/motion';
+import { Gesture, GestureDetector, type GestureType } from '@/platform/gestures';
+import {
+  Animated,
+  makeMutable,
+  scheduleOnRN,
+  useAnimatedStyle,
+  useSharedValue,
+  type SharedValue,
+} from '@/platform/motion';
 
 import { ClassicFooter } from './classic_footer';
 import { ClassicHeader } from './classic_header';
@@ -37,6 +42,7 @@ import { MaterialClassicHeader } from './material_classic_header';
 import type { RefreshController } from './refresh_controller';
 import { RefresherContext } from './refresher_context';
 import { RefresherState } from './refresher_state';
+import { takesPull } from './refresh_scroll_position';
 import { useWebPointerPull } from './use_web_pointer_pull';
 
 import type { Scrollable, ScrollController } from '@/layers/presentation/widget/scroll_controller';
@@ -202,37 +208,17 @@ export function SmartRefresher<ItemT>(props: SmartRefresherProps<ItemT>) {
   }, [state]);
 
   // On the phone the native view scrolls inside its range; a pull past either
-  // end is taken from it as soon as the finger moves that way. While that pull
-  // is held the native view must not scroll: past its touch slop Android's and
-  // iOS's scroll views would take the gesture over and cut the pull short.
+  // end is taken from it as soon as the finger moves that way, decided on the UI
+  // thread from the gate the position keeps there. While that pull is held the
+  // native view must not scroll: past its touch slop Android's and iOS's scroll
+  // views would take the gesture over and cut the pull short.
   const [pullHeld, setPullHeld] = useState(false);
-  const pullHandlers = useMemo(() => {
-    if (Platform.OS === 'web') return {};
-    let lastY = 0;
-    const position = state.position;
-    const release = (_e: GestureResponderEvent, g: PanResponderGestureState) => {
-      setPullHeld(false);
-      position.dragEnd(-g.vy * 1000, false);
-    };
-    return PanResponder.create({
-      onMoveShouldSetPanResponderCapture: (_e, g) => position.wantsPull(g.dy, g.dx),
-      onPanResponderGrant: (e) => {
-        setPullHeld(true);
-        lastY = e.nativeEvent.pageY;
-        position.pointerDown();
-        position.dragStart();
-      },
-      onPanResponderMove: (e) => {
-        const y = e.nativeEvent.pageY;
-        position.dragUpdate(y - lastY, false);
-        lastY = y;
-      },
-      onPanResponderRelease: release,
-      onPanResponderTerminate: release,
-      onPanResponderTerminationRequest: () => false,
-    }).panHandlers;
-  }, [state]);
-
+  const pullGate = useFollowedValue(state, () => state.position.pullGate());
+  const testID = props.testID;
+  const pull = useMemo(
+    () => (Platform.OS === 'web' ? undefined : pullGesture(state, pullGate, setPullHeld, testID)),
+    [state, pullGate, testID],
+  );
   const wrapperRef = useRef<View>(null);
   useWebPointerPull(wrapperRef, state);
 
@@ -305,15 +291,16 @@ export function SmartRefresher<ItemT>(props: SmartRefresherProps<ItemT>) {
   );
 
   return (
-    <RefresherContext.Provider value={state}>
+    <RefresherFrame state={state} pull={pull?.pull}>
       <View
         ref={wrapperRef}
         testID={props.testID}
         style={[styles.wrapper, props.style]}
         onLayout={layout.onViewportLayout}
-        {...pullHandlers}
       >
-        <PullUpShift state={state}>{scroller}</PullUpShift>
+        <PullUpShift state={state}>
+          {pull ? <GestureDetector gesture={pull.scroll}>{scroller}</GestureDetector> : scroller}
+        </PullUpShift>
         {enablePullDown ? (
           <View pointerEvents="none" style={styles.headerSlot}>
             {props.header ?? defaultHeader}
@@ -323,8 +310,86 @@ export function SmartRefresher<ItemT>(props: SmartRefresherProps<ItemT>) {
           <FooterSlot state={state}>{props.footer ?? defaultFooter}</FooterSlot>
         ) : null}
       </View>
+    </RefresherFrame>
+  );
+}
+
+/** Hands the refresher to what it holds and, on the phones, takes the pull from its area. */
+function RefresherFrame({
+  state,
+  pull,
+  children,
+}: {
+  state: RefresherState;
+  pull: GestureType | undefined;
+  children: ReactElement;
+}) {
+  return (
+    <RefresherContext.Provider value={state}>
+      {pull ? <GestureDetector gesture={pull}>{children}</GestureDetector> : children}
     </RefresherContext.Provider>
   );
+}
+
+/**
+ * The phones' pull: a pan that the rows' scroll view shares the finger with, activated on the
+ * UI thread once a movement would pull the rows past an end (or they hang past one already).
+ * The position follows it on this thread, as it follows the browser's pointer.
+ */
+function pullGesture(
+  state: RefresherState,
+  gate: SharedValue<number>,
+  setPullHeld: (held: boolean) => void,
+  testID: string | undefined,
+) {
+  const position = state.position;
+  const startX = makeMutable(0);
+  const startY = makeMutable(0);
+  const lastY = makeMutable(0);
+  const grant = () => {
+    setPullHeld(true);
+    position.pointerDown();
+    position.dragStart();
+  };
+  const move = (delta: number) => position.dragUpdate(delta, false);
+  // Also when the system takes the finger away: the rows settle from where they hang.
+  const release = (velocityY: number) => {
+    setPullHeld(false);
+    position.dragEnd(-velocityY, false);
+  };
+  const scroll = Gesture.Native().shouldCancelWhenOutside(false);
+  const pull = Gesture.Pan()
+    .manualActivation(true)
+    .shouldCancelWhenOutside(false)
+    .simultaneousWithExternalGesture(scroll)
+    .onTouchesDown((e) => {
+      const touch = e.allTouches[0];
+      if (!touch) return;
+      startX.value = touch.absoluteX;
+      startY.value = touch.absoluteY;
+    })
+    .onTouchesMove((e, manager) => {
+      const touch = e.allTouches[0];
+      if (!touch) return;
+      const dy = touch.absoluteY - startY.value;
+      const dx = touch.absoluteX - startX.value;
+      if (takesPull(gate.value, dy, dx)) manager.activate();
+    })
+    .onStart((e) => {
+      lastY.value = e.translationY;
+      scheduleOnRN(grant);
+    })
+    .onUpdate((e) => {
+      const delta = e.translationY - lastY.value;
+      lastY.value = e.translationY;
+      if (delta !== 0) scheduleOnRN(move, delta);
+    })
+    .onEnd((e) => {
+      scheduleOnRN(release, e.velocityY);
+    });
+  scroll.simultaneousWithExternalGesture(pull);
+  if (testID) pull.withTestId(`${testID}-pull`);
+  return { pull, scroll };
 }
 
 /**
