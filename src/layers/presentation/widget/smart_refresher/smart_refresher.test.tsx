@@ -126,6 +126,10 @@ describe('SmartRefresher', () => {
     controller.headerStatus.addListener(heard);
     const rowsScroll = () => screen.getByTestId('rows').props.scrollEnabled as boolean;
     expect(rowsScroll()).toBe(true);
+    // At the top a move down is the pull's; one up, or sideways, is left to the rows.
+    expect(controller.position!.wantsPull(10, 0)).toBe(true);
+    expect(controller.position!.wantsPull(-10, 0)).toBe(false);
+    expect(controller.position!.wantsPull(10, 12)).toBe(false);
     await pull([10, 60, 120, 200, 280]);
     controller.headerStatus.removeListener(heard);
     expect(statuses).toContain(RefreshStatus.canRefresh);

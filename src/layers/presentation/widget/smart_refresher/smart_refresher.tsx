@@ -213,7 +213,7 @@ export function SmartRefresher<ItemT>(props: SmartRefresherProps<ItemT>) {
   // native view must not scroll: past its touch slop Android's and iOS's scroll
   // views would take the gesture over and cut the pull short.
   const [pullHeld, setPullHeld] = useState(false);
-  const pullGate = useFollowedValue(state, () => state.position.pullGate());
+  const pullGate = usePullGate(state);
   const testID = props.testID;
   const pull = useMemo(
     () => (Platform.OS === 'web' ? undefined : pullGesture(state, pullGate, setPullHeld, testID)),
@@ -329,6 +329,49 @@ function RefresherFrame({
       {pull ? <GestureDetector gesture={pull}>{children}</GestureDetector> : children}
     </RefresherContext.Provider>
   );
+}
+
+/**
+ * The position's pull gate, kept for the pull gesture on the UI thread: it changes as the rows
+ * move, as the statuses change (an engaged header, a footer with no more data) and with the
+ * screen's settings, which come with a render and notify nobody.
+ */
+function usePullGate(state: RefresherState): SharedValue<number> {
+  const gate = useSharedValue(0);
+  const written = useRef<number | undefined>(undefined);
+  const apply = useCallback(() => {
+    const next = state.position.pullGate();
+    if (next === written.current) return;
+    written.current = next;
+    gate.set(next);
+  }, [state, gate]);
+  useLayoutEffect(apply);
+  useLayoutEffect(() => {
+    let controller = state.controller;
+    const follow = (on: boolean) => {
+      const method = on ? 'addListener' : 'removeListener';
+      controller.headerStatus[method](apply);
+      controller.footerMode[method](apply);
+    };
+    const onState = () => {
+      if (controller !== state.controller) {
+        follow(false);
+        controller = state.controller;
+        follow(true);
+      }
+      apply();
+    };
+    const position = state.position;
+    position.addListener(apply);
+    follow(true);
+    const off = state.subscribe(onState);
+    return () => {
+      position.removeListener(apply);
+      follow(false);
+      off();
+    };
+  }, [state, apply]);
+  return gate;
 }
 
 /**
