@@ -345,8 +345,12 @@ function usePullGate(state: RefresherState): SharedValue<number> {
     written.current = next;
     gate.set(next);
   }, [state, gate]);
-  useLayoutEffect(apply);
   useLayoutEffect(() => {
+    if (Platform.OS !== 'web') apply();
+  });
+  useLayoutEffect(() => {
+    // The browser's pull follows the pointer on this thread and asks the position itself.
+    if (Platform.OS === 'web') return undefined;
     let controller = state.controller;
     const follow = (on: boolean) => {
       const method = on ? 'addListener' : 'removeListener';
