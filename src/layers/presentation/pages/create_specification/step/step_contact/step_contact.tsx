@@ -47,8 +47,8 @@ function Note({ controller, home }: { controller: StepContactController; home: b
       <TextField
         preset="outlined"
         testID="contact-note"
-        controller={home ? controller.homeNoteController : controller.hospitalNoteController}
-        focusNode={home ? controller.homeNoteFocusNode : controller.hospitalNoteFocusNode}
+        controller={(home ? controller.homeNote : controller.hospitalNote).controller}
+        focusNode={(home ? controller.homeNote : controller.hospitalNote).focusNode}
         placeholder="Nhập nội dung"
         placeholderTextColor={AppColors.textSecondary}
         numberOfLines={2}

@@ -321,12 +321,12 @@ describe('the contact step', () => {
     await env.open();
     const c = await reachContact(AN);
     await c.pickBookingTime(answerSheet(tomorrow()));
-    c.homeNoteController.setText('Gọi trước khi đến');
+    c.homeNote.setText('Gọi trước khi đến');
     const homeText = c.bookingText(true);
     wizard().specifyType.set(SpecifyType.HOSPITAL);
     expect(c.isHome).toBe(false);
     wizard().specifyType.set(SpecifyType.HOME);
-    expect([c.bookingText(true), c.homeNoteController.text]).toEqual([
+    expect([c.bookingText(true), c.homeNote.text]).toEqual([
       homeText,
       'Gọi trước khi đến',
     ]);

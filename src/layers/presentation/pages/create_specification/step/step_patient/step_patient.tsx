@@ -77,12 +77,12 @@ const PhoneNumberField = observer(function PhoneNumberField({
         scrollController={controller.scrollController}
         suggestionsBoxController={controller.suggestionsBoxController}
         suggestionsBoxDecoration={boxDecoration}
-        controller={controller.phoneController}
-        focusNode={controller.phoneFocusNode}
+        controller={controller.phone.controller}
+        focusNode={controller.phone.focusNode}
         keyboardType="phone-pad"
         inputStyle={[styles.input, styles.phonePadding]}
         onChangeText={(text) => controller.onPhoneChanged(text)}
-        onSubmitEditing={() => controller.nameFocusNode.requestFocus()}
+        onSubmitEditing={() => controller.name.focusNode.requestFocus()}
         placeholder="Nhập SĐT hoặc chọn từ DS bệnh nhân"
         placeholderTextColor={AppColors.textLight}
         backgroundColor={AppColors.white}
@@ -107,7 +107,7 @@ const PhoneNumberField = observer(function PhoneNumberField({
           </EaseInWidget>
         }
       />
-      {!controller.isValidPhone && <ErrorLine text="Số điện thoại không hợp lệ" />}
+      {controller.phone.error !== undefined && <ErrorLine text={controller.phone.error} />}
     </View>
   );
 });
@@ -131,11 +131,11 @@ export const StepPatient = observer(function StepPatient() {
       <TextField
         preset="outlined"
         testID="patient-name"
-        controller={controller.nameController}
-        focusNode={controller.nameFocusNode}
-        nextFocusNode={controller.birthDateFocusNode}
+        controller={controller.name.controller}
+        focusNode={controller.name.focusNode}
+        nextFocusNode={controller.birthDateText.focusNode}
         placeholder="Nhập họ và tên"
-        error={controller.isValidName ? undefined : 'Họ và tên không hợp lệ'}
+        error={controller.name.error}
         backgroundColor={AppColors.white}
         autoCapitalize="words"
         editable={!locked}
@@ -146,8 +146,8 @@ export const StepPatient = observer(function StepPatient() {
       <View style={locked && styles.locked}>
         <BirthDayFieldCustom
           testID="patient-birth-date"
-          controller={controller.birthDateController}
-          focusNode={controller.birthDateFocusNode}
+          controller={controller.birthDateText.controller}
+          focusNode={controller.birthDateText.focusNode}
           hintText="dd/mm/yyyy"
           isValid
           date={birthDate}
@@ -157,7 +157,9 @@ export const StepPatient = observer(function StepPatient() {
           onDateSelected={(date) => controller.onBirthDatePicked(date)}
         />
       </View>
-      {!controller.isValidBirthDate && <ErrorLine text="Ngày sinh không hợp lệ" />}
+      {controller.birthDateText.error !== undefined && (
+        <ErrorLine text={controller.birthDateText.error} />
+      )}
 
       <ItemRequired label="Giới tính" />
       <View
