@@ -11,7 +11,7 @@ import { ButtonPrimary } from '@/layers/presentation/widget/button_primary';
 import { EaseInWidget } from '@/layers/presentation/widget/ease_in_widget';
 import { ImageNetworkWidget } from '@/layers/presentation/widget/image_network/image_network_widget';
 import { SvgIcon } from '@/layers/presentation/widget/svg_icon/svg_icon';
-import { SuggestionsBoxDecoration } from '@/layers/presentation/widget/type_ahead/suggestions_box_decoration';
+import { SuggestionsBoxDecoration } from '@/layers/presentation/widget/autocomplete/suggestions_box_decoration';
 import { Clock } from '@/platform/clock';
 import { useController } from '@/platform/use_controller';
 import { AppColors } from '@/res/colors';

@@ -13,7 +13,7 @@ import { ListPatientArgument } from '@/layers/presentation/page_arguments/list_p
 import { AppRoutes } from '@/layers/presentation/routes/app_routes';
 import { FormField } from '@/layers/presentation/widget/form/form_field';
 import { ScrollController } from '@/layers/presentation/widget/scroll_controller';
-import { SuggestionsBoxController } from '@/layers/presentation/widget/type_ahead/suggestions_box_controller';
+import { SuggestionsBoxController } from '@/layers/presentation/widget/autocomplete/suggestions_box_controller';
 import { Clock } from '@/platform/clock';
 import { Navigation } from '@/platform/navigation';
 import { Registry } from '@/platform/registry';
