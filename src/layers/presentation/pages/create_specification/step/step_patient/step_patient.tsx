@@ -19,15 +19,7 @@ import { AppColors } from '@/res/colors';
 import { ButtonSelect } from '../../ui/button_select';
 import { ItemRequired } from '../../ui/item_required';
 import { StepPatientController } from './step_patient_controller';
-
-function ErrorLine({ text }: { text: string }) {
-  return (
-    <View style={styles.errorRow}>
-      <SvgIcon asset="assets/icons/ic_error.svg" width={16} height={16} color={AppColors.error} />
-      <Text style={styles.errorText}>{text}</Text>
-    </View>
-  );
-}
+import { ErrorLine } from '../../ui/error_line';
 
 /** One suggestion of the phone look-up. */
 function ItemPatientPhoneNumber({ patient }: { patient: PatientModel }) {
@@ -228,8 +220,6 @@ const styles = StyleSheet.create({
   },
   saveText: { flex: 1, color: AppColors.text, fontSize: 13, fontWeight: '500' },
   next: { marginTop: 28 },
-  errorRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8, gap: 4 },
-  errorText: { color: AppColors.error, fontSize: 12, fontStyle: 'italic' },
   noItems: { padding: 16, color: AppColors.textSecondary, fontSize: 13 },
   item: {
     flexDirection: 'row',
