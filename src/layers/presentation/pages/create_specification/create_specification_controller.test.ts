@@ -159,6 +159,30 @@ describe('the patient step', () => {
     expect(wizard().stepPatientStatus).toBe(SpecifyStepStatus.COMPLETED);
   });
 
+  it('"Tiếp" on empty fields marks all three, and good edits take the phone and name lines away', async () => {
+    await env.open();
+    const step = patientStep();
+    const errors = () => [step.phone.error, step.name.error, step.birthDateText.error];
+    expect(errors()).toEqual([undefined, undefined, undefined]);
+    await step.onClickNextStep();
+    expect(errors()).toEqual([
+      'Số điện thoại không hợp lệ',
+      'Họ và tên không hợp lệ',
+      'Ngày sinh không hợp lệ',
+    ]);
+    step.onNameChanged('  ');
+    step.onPhoneChanged('0911');
+    expect(errors()).toEqual([
+      'Số điện thoại không hợp lệ',
+      'Họ và tên không hợp lệ',
+      'Ngày sinh không hợp lệ',
+    ]);
+    step.onNameChanged('Hoa');
+    step.onPhoneChanged('0911222333');
+    expect(errors()).toEqual([undefined, undefined, 'Ngày sinh không hợp lệ']);
+    expect(wizard().currentStep).toBe(0);
+  });
+
   it.each([
     ['a known patient (200)', AN, undefined, true, false],
     ['an unknown patient (another code)', { ...AN, name: 'Trần Văn Bình' }, undefined, false, true],

@@ -216,9 +216,7 @@ export class CreateSpecificationController extends RequestController {
 
   private anyPatientTyped(): boolean {
     const p = this.steps.patient();
-    return [p.name, p.phone, p.birthDateText].some(
-      (field) => field.text.trim() !== '',
-    );
+    return [p.name, p.phone, p.birthDateText].some((field) => field.text.trim() !== '');
   }
 
   /** Whether the patient, the services or the booking differ from the order as loaded. */

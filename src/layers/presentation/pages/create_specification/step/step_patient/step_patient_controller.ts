@@ -275,19 +275,11 @@ export class StepPatientController extends RequestController implements PatientC
   }
 
   private checkRequest(): CheckInfoPatientRequest {
-    return new CheckInfoPatientRequest(
-      this.name.text,
-      this.phone.text,
-      this.birthDateText.text,
-    );
+    return new CheckInfoPatientRequest(this.name.text, this.phone.text, this.birthDateText.text);
   }
 
   private allFieldsFilled(): boolean {
-    return (
-      this.phone.text !== '' &&
-      this.name.text !== '' &&
-      this.birthDateText.text !== ''
-    );
+    return this.phone.text !== '' && this.name.text !== '' && this.birthDateText.text !== '';
   }
 
   /** Whether the back end knows the patient as typed; it decides the "save patient" switch. */
@@ -335,12 +327,7 @@ export class StepPatientController extends RequestController implements PatientC
     if (result.kind === 'refused') runInAction(() => (this.isNewPatient = true));
     if (this.isNewPatient && this.isSavePatient) {
       this._updatePatientInfo(
-        PatientModel.fromForm(
-          this.name.text,
-          this.phone.text,
-          this.birthDate,
-          this.gender.code,
-        ),
+        PatientModel.fromForm(this.name.text, this.phone.text, this.birthDate, this.gender.code),
       );
     } else {
       this._updatePatientFromField();
