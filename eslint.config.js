@@ -290,14 +290,9 @@ module.exports = defineConfig([
     // Changes travel as MobX observables followed with `reaction` (a controller's `follow`), or,
     // for the listener APIs of text, focus, scroll and page controllers and real event streams,
     // through the one `Listenable`. The test kits' stand-ins copy outside APIs (the navigation
-    // container's events); the type-ahead's two sets are still to move over.
+    // container's events).
     files: ['src/**/*.ts', 'src/**/*.tsx'],
-    ignores: [
-      'src/utils/listenable.ts',
-      'src/testing/**',
-      'src/layers/presentation/widget/type_ahead/keyboard_metrics.ts',
-      'src/layers/presentation/widget/type_ahead/suggestions_box.ts',
-    ],
+    ignores: ['src/utils/listenable.ts', 'src/testing/**'],
     rules: {
       'no-restricted-syntax': [
         'error',

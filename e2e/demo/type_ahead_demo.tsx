@@ -4,8 +4,8 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Autocomplete } from '@/layers/presentation/widget/autocomplete/autocomplete';
 import { FocusNode } from '@/layers/presentation/widget/focus_node';
 import { TextEditingController } from '@/layers/presentation/widget/text_editing_controller';
-import { SuggestionsBoxController } from '@/layers/presentation/widget/type_ahead/suggestions_box_controller';
-import { SuggestionsBoxDecoration } from '@/layers/presentation/widget/type_ahead/suggestions_box_decoration';
+import { SuggestionsBoxController } from '@/layers/presentation/widget/autocomplete/suggestions_box_controller';
+import { SuggestionsBoxDecoration } from '@/layers/presentation/widget/autocomplete/suggestions_box_decoration';
 import { PortalHost } from '@/platform/portal';
 import { AppColors } from '@/res/colors';
 

@@ -1,16 +1,4 @@
-/** The order wizard's patient look-up (query). */
-export class GetListPatientRequest {
-  constructor(
-    readonly keyword: string,
-    readonly pageNum: number,
-    readonly pageSize: number,
-  ) {}
+import { KeywordPageRequest } from './keyword_page_request';
 
-  toJson(): Record<string, unknown> {
-    return {
-      keyword: this.keyword,
-      pageNum: this.pageNum,
-      pageSize: this.pageSize,
-    };
-  }
-}
+/** The order wizard's patient look-up (query). */
+export class GetListPatientRequest extends KeywordPageRequest {}

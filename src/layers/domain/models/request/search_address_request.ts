@@ -1,16 +1,4 @@
-/** The address search (query). */
-export class SearchAddressRequest {
-  constructor(
-    readonly keyword: string,
-    readonly pageNum: number,
-    readonly pageSize: number,
-  ) {}
+import { KeywordPageRequest } from './keyword_page_request';
 
-  toJson(): Record<string, unknown> {
-    return {
-      keyword: this.keyword,
-      pageNum: this.pageNum,
-      pageSize: this.pageSize,
-    };
-  }
-}
+/** The address search (query). */
+export class SearchAddressRequest extends KeywordPageRequest {}

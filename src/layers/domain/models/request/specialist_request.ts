@@ -1,17 +1,10 @@
+import { DataWithPageRequest } from './data_with_page_request';
+
 /** One page of the specialities (query); only active ones are asked for. */
-export class SpecialistRequest {
+export class SpecialistRequest extends DataWithPageRequest {
   readonly status = 1;
 
-  constructor(
-    readonly pageNum: number,
-    readonly pageSize: number,
-  ) {}
-
-  toJson(): Record<string, unknown> {
-    return {
-      pageNum: this.pageNum,
-      pageSize: this.pageSize,
-      status: this.status,
-    };
+  override toJson(): Record<string, unknown> {
+    return { ...super.toJson(), status: this.status };
   }
 }

@@ -40,11 +40,11 @@ function typePatient(
   step: StepPatientController,
   p: { name: string; phone: string; birth: string },
 ) {
-  step.phoneController.setText(p.phone);
+  step.phone.setText(p.phone);
   step.onPhoneChanged(p.phone);
-  step.nameController.setText(p.name);
+  step.name.setText(p.name);
   step.onNameChanged(p.name);
-  step.birthDateController.setText(p.birth);
+  step.birthDateText.setText(p.birth);
   step.onBirthDateTyped(p.birth);
 }
 
@@ -133,7 +133,7 @@ describe('the patient step', () => {
     typePatient(step, { name: 'Phạm Thị Hoa', phone: '0911222333', birth: typed });
     expect(step.birthDate).toBeUndefined();
     await step.onClickNextStep();
-    expect(step.isValidBirthDate).toBe(false);
+    expect(step.birthDateText.isValid).toBe(false);
     expect(env.toast()).toBe(CHECK_INFO_TEXT);
     expect(wizard().currentStep).toBe(0);
   });
@@ -144,19 +144,43 @@ describe('the patient step', () => {
     typePatient(step, { name: 'Phạm Thị Hoa', phone: '0911222333', birth: '20/12/2027' });
     expect(step.birthDate).toEqual(new Date(2027, 11, 20));
     await step.onClickNextStep();
-    expect([step.isValidBirthDate, wizard().currentStep]).toEqual([false, 0]);
+    expect([step.birthDateText.isValid, wizard().currentStep]).toEqual([false, 0]);
   });
 
   it('a landline number keeps its error while typed and passes "Tiếp"', async () => {
     await env.open();
     const step = patientStep();
-    step.isValidPhone = false;
+    step.phone.setValid(false);
     typePatient(step, { name: 'Phạm Thị Hoa', phone: '02438123456', birth: '01/02/1990' });
-    expect(step.isValidPhone).toBe(false);
+    expect(step.phone.isValid).toBe(false);
     await step.onClickNextStep();
     await settle();
-    expect([step.isValidPhone, wizard().currentStep]).toEqual([true, 1]);
+    expect([step.phone.isValid, wizard().currentStep]).toEqual([true, 1]);
     expect(wizard().stepPatientStatus).toBe(SpecifyStepStatus.COMPLETED);
+  });
+
+  it('"Tiếp" on empty fields marks all three, and good edits take the phone and name lines away', async () => {
+    await env.open();
+    const step = patientStep();
+    const errors = () => [step.phone.error, step.name.error, step.birthDateText.error];
+    expect(errors()).toEqual([undefined, undefined, undefined]);
+    await step.onClickNextStep();
+    expect(errors()).toEqual([
+      'Số điện thoại không hợp lệ',
+      'Họ và tên không hợp lệ',
+      'Ngày sinh không hợp lệ',
+    ]);
+    step.onNameChanged('  ');
+    step.onPhoneChanged('0911');
+    expect(errors()).toEqual([
+      'Số điện thoại không hợp lệ',
+      'Họ và tên không hợp lệ',
+      'Ngày sinh không hợp lệ',
+    ]);
+    step.onNameChanged('Hoa');
+    step.onPhoneChanged('0911222333');
+    expect(errors()).toEqual([undefined, undefined, 'Ngày sinh không hợp lệ']);
+    expect(wizard().currentStep).toBe(0);
   });
 
   it.each([
@@ -233,7 +257,7 @@ describe('the patient step', () => {
     });
     await env.open(new CreateSpecificationArgument(patient));
     const step = patientStep();
-    expect([step.isLocked, step.phoneController.text, step.birthDateController.text]).toEqual([
+    expect([step.isLocked, step.phone.text, step.birthDateText.text]).toEqual([
       true,
       '0982345671',
       '30/09/1975',
@@ -268,7 +292,7 @@ describe('the patient step', () => {
     );
     await open;
     await settle();
-    expect([step.nameController.text, step.birthDateController.text, step.isNewPatient]).toEqual([
+    expect([step.name.text, step.birthDateText.text, step.isNewPatient]).toEqual([
       AN.name,
       AN.birth,
       false,

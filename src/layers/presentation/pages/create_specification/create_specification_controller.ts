@@ -216,9 +216,7 @@ export class CreateSpecificationController extends RequestController {
 
   private anyPatientTyped(): boolean {
     const p = this.steps.patient();
-    return [p.nameController, p.phoneController, p.birthDateController].some(
-      (field) => field.text.trim() !== '',
-    );
+    return [p.name, p.phone, p.birthDateText].some((field) => field.text.trim() !== '');
   }
 
   /** Whether the patient, the services or the booking differ from the order as loaded. */
@@ -230,10 +228,10 @@ export class CreateSpecificationController extends RequestController {
     const c = this.steps.contact();
     const sameDate = (a: Date | undefined, b: Date) => !!a && a.getTime() === b.getTime();
     const patientChanged =
-      p.nameController.text !== d.patientName ||
-      p.phoneController.text !== d.patientPhone ||
+      p.name.text !== d.patientName ||
+      p.phone.text !== d.patientPhone ||
       !sameDate(p.birthDate, d.birthDate) ||
-      p.birthDateController.text !== formatDay(d.birthDate) ||
+      p.birthDateText.text !== formatDay(d.birthDate) ||
       p.gender !== d.sex;
     const selected = s.listServiceSelected;
     const servicesChanged =
@@ -248,10 +246,10 @@ export class CreateSpecificationController extends RequestController {
           draft.wardInfo?.id !== d.wardId ||
           draft.addressController.text !== d.contactAddress ||
           !sameDate(c.homeDate, d.specifyDate) ||
-          c.homeNoteController.text !== d.note ||
+          c.homeNote.text !== d.note ||
           c.homeWorkTime?.id !== d.workTimeId
         : !sameDate(c.hospitalDate, d.specifyDate) ||
-          c.hospitalNoteController.text !== d.note ||
+          c.hospitalNote.text !== d.note ||
           c.hospitalWorkTime?.id !== d.workTimeId;
     return patientChanged || servicesChanged || contactChanged;
   }

@@ -60,7 +60,7 @@ describe('editing an order', () => {
     expect(env.calls(`specify-test/${HOME_ORDER}`)).toHaveLength(1);
     expect(env.calls(`package-service/list-by-specify/${HOME_ORDER}`)).toHaveLength(1);
     const p = patient();
-    expect([p.nameController.text, p.phoneController.text, p.birthDateController.text]).toEqual([
+    expect([p.name.text, p.phone.text, p.birthDateText.text]).toEqual([
       'Trần Văn An',
       '0913456789',
       '12/04/1968',
@@ -96,7 +96,7 @@ describe('editing an order', () => {
   });
 
   it.each([
-    ['the booking note', () => contact().homeNoteController.setText('Đổi giờ hẹn')],
+    ['the booking note', () => contact().homeNote.setText('Đổi giờ hẹn')],
     ['the reason', () => service().reason.controller.setText('Đau bụng')],
     ['the services', () => service().removeService(service().listServiceSelected[0].id)],
     [
@@ -158,7 +158,7 @@ describe('editing an order', () => {
     });
     await settle();
     expect(env.banners().map((b) => b.text)).toEqual([FAILED_TEXT]);
-    expect(patient().nameController.text).toBe('');
+    expect(patient().name.text).toBe('');
   });
 });
 
@@ -169,7 +169,7 @@ describe('"Huỷ" while creating', () => {
     ['a typed name', 'Lan', true],
   ])('with %s asks: %s', async (_case, name, asks) => {
     await env.open();
-    patient().nameController.setText(name);
+    patient().name.setText(name);
     const asked = answer(wizard(), true);
     await wizard().handleCancelButton();
     expect(asked).toEqual(asks ? [CANCEL_CREATE_QUESTION] : []);
@@ -178,7 +178,7 @@ describe('"Huỷ" while creating', () => {
 
   it('a second tap while the question shows asks nothing more', async () => {
     await env.open();
-    patient().phoneController.setText('0912');
+    patient().phone.setText('0912');
     let resolve: (leave: boolean) => void = () => {};
     let count = 0;
     wizard().confirmLeave = () => {

@@ -196,12 +196,7 @@ const CardField = observer(function CardField(props: TextFieldProps) {
   return (
     <View>
       <View style={[styles.cardBox, styles.cardPadding, props.style]}>
-        <View style={styles.slot}>
-          {props.icon !== undefined && (
-            <SvgIcon asset={props.icon} width={22} height={22} color={tint} />
-          )}
-        </View>
-        <View style={styles.gap} />
+        <IconSlot icon={props.icon} color={tint} />
         <View style={styles.cardInputWrap}>
           <TextInput
             {...TEXT_CURSOR}
@@ -284,12 +279,7 @@ const CardRowField = observer(function CardRowField(props: TextFieldProps) {
       testID={testID ? `${testID}-row` : undefined}
     >
       <View style={[styles.cardBox, styles.cardRowBox, props.style]}>
-        <View style={styles.slot}>
-          {props.icon !== undefined && (
-            <SvgIcon asset={props.icon} width={22} height={22} color={tint} />
-          )}
-        </View>
-        <View style={styles.gap} />
+        <IconSlot icon={props.icon} color={tint} />
         {/* A read-only input lets taps through, so a locked row reaches `onPress`. */}
         <View style={styles.cardRowInputWrap} pointerEvents={editable ? 'auto' : 'none'}>
           <TextInput
@@ -319,6 +309,18 @@ const CardRowField = observer(function CardRowField(props: TextFieldProps) {
     </Pressable>
   );
 });
+
+/** The card's leading icon in its slot (kept empty without one) and the gap after it. */
+function IconSlot({ icon, color }: { icon: TextFieldProps['icon']; color: string }) {
+  return (
+    <>
+      <View style={styles.slot}>
+        {icon !== undefined && <SvgIcon asset={icon} width={22} height={22} color={color} />}
+      </View>
+      <View style={styles.gap} />
+    </>
+  );
+}
 
 const SearchField = observer(function SearchField(props: TextFieldProps) {
   const onChangeText = useChange(props);

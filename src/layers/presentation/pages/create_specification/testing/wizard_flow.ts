@@ -34,11 +34,11 @@ export async function settle(): Promise<void> {
 }
 
 export function typePatient(step: StepPatientController, p: TypedPatient): void {
-  step.phoneController.setText(p.phone);
+  step.phone.setText(p.phone);
   step.onPhoneChanged(p.phone);
-  step.nameController.setText(p.name);
+  step.name.setText(p.name);
   step.onNameChanged(p.name);
-  step.birthDateController.setText(p.birth);
+  step.birthDateText.setText(p.birth);
   step.onBirthDateTyped(p.birth);
 }
 

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { withAlpha } from '@/layers/presentation/widget/style_util';
 import { SvgIcon } from '@/layers/presentation/widget/svg_icon/svg_icon';
 import { AppColors } from '@/res/colors';
+import { AppDecoration } from '@/res/app_decoration';
 
 import type { StatisticOverviewController } from '../statistic_overview_controller';
 import { CHART_HEIGHT } from './chart_axes';
@@ -69,14 +70,7 @@ export const SectionChartRevenue = observer(function SectionChartRevenue({
 });
 
 const styles = StyleSheet.create({
-  card: {
-    marginHorizontal: 16,
-    marginTop: 12,
-    marginBottom: 24,
-    padding: 16,
-    borderRadius: 12,
-    backgroundColor: AppColors.white,
-  },
+  card: { ...AppDecoration.card, marginBottom: 24 },
   title: { fontSize: 15, fontWeight: '700', color: AppColors.text },
   legend: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 12 },
   legendItem: { flexDirection: 'row', alignItems: 'center', gap: 6 },

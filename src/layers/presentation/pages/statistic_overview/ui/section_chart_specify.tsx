@@ -7,6 +7,7 @@ import { Text as SvgText } from 'react-native-svg';
 import { RevenueType } from '@/layers/domain/enum/revenue_type';
 import { SvgIcon } from '@/layers/presentation/widget/svg_icon/svg_icon';
 import { AppColors } from '@/res/colors';
+import { AppDecoration } from '@/res/app_decoration';
 
 import {
   SPECIFY_CHART_POINTS,
@@ -95,13 +96,7 @@ export const SectionChartSpecify = observer(function SectionChartSpecify({
 });
 
 const styles = StyleSheet.create({
-  card: {
-    marginHorizontal: 16,
-    marginTop: 12,
-    padding: 16,
-    borderRadius: 12,
-    backgroundColor: AppColors.white,
-  },
+  card: AppDecoration.card,
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   title: { fontSize: 15, fontWeight: '700', color: AppColors.text },
   chart: { height: CHART_BOX, alignItems: 'center', justifyContent: 'center' },

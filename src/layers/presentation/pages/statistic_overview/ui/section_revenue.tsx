@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { RevenueType } from '@/layers/domain/enum/revenue_type';
 import { DottedLine } from '@/layers/presentation/widget/dotted_line/dotted_line';
 import { AppColors } from '@/res/colors';
+import { AppDecoration } from '@/res/app_decoration';
 import { StringUtil } from '@/utils/string_util';
 
 import type { StatisticOverviewController } from '../statistic_overview_controller';
@@ -85,14 +86,7 @@ export const SectionRevenue = observer(function SectionRevenue({
 });
 
 const styles = StyleSheet.create({
-  card: {
-    marginHorizontal: 16,
-    marginTop: 12,
-    padding: 16,
-    borderRadius: 12,
-    backgroundColor: AppColors.white,
-    flexDirection: 'row',
-  },
+  card: { ...AppDecoration.card, flexDirection: 'row' },
   half: { flex: 1 },
   divider: { width: 1, marginHorizontal: 12, alignSelf: 'stretch' },
   labelRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },

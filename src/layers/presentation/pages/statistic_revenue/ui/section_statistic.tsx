@@ -5,6 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { AppointmentStatus } from '@/layers/domain/enum/appointment_status';
 import { DottedLine } from '@/layers/presentation/widget/dotted_line/dotted_line';
 import { AppColors } from '@/res/colors';
+import { AppDecoration } from '@/res/app_decoration';
 import { StringUtil } from '@/utils/string_util';
 
 import type { StatisticRevenueController } from '../statistic_revenue_controller';
@@ -91,14 +92,7 @@ export const SectionStatistic = observer(function SectionStatistic({
 });
 
 const styles = StyleSheet.create({
-  card: {
-    marginHorizontal: 16,
-    marginTop: 12,
-    padding: 16,
-    borderRadius: 12,
-    backgroundColor: AppColors.white,
-    gap: 10,
-  },
+  card: { ...AppDecoration.card, gap: 10 },
   line: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   dot: { width: 8, height: 8, borderRadius: 4 },
   label: { flex: 1, fontSize: 14, color: AppColors.text },

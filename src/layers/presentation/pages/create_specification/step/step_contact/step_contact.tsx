@@ -40,6 +40,23 @@ const Address = observer(function Address({ controller }: { controller: StepCont
   );
 });
 
+function NextButton({ onTap }: { onTap: () => Promise<void> }) {
+  return (
+    <View style={styles.next}>
+      <ButtonPrimary
+        title="Tiếp"
+        height={50}
+        radius={12}
+        testID="contact-next"
+        onTap={() => {
+          Keyboard.dismiss();
+          void onTap();
+        }}
+      />
+    </View>
+  );
+}
+
 function Note({ controller, home }: { controller: StepContactController; home: boolean }) {
   return (
     <>
@@ -47,8 +64,8 @@ function Note({ controller, home }: { controller: StepContactController; home: b
       <TextField
         preset="outlined"
         testID="contact-note"
-        controller={home ? controller.homeNoteController : controller.hospitalNoteController}
-        focusNode={home ? controller.homeNoteFocusNode : controller.hospitalNoteFocusNode}
+        controller={(home ? controller.homeNote : controller.hospitalNote).controller}
+        focusNode={(home ? controller.homeNote : controller.hospitalNote).focusNode}
         placeholder="Nhập nội dung"
         placeholderTextColor={AppColors.textSecondary}
         numberOfLines={2}
@@ -75,18 +92,7 @@ const StepContactHome = observer(function StepContactHome({
         onTap={() => void controller.pickBookingTime(showBottomSheetPickBookingTime)}
       />
       <Note controller={controller} home />
-      <View style={styles.next}>
-        <ButtonPrimary
-          title="Tiếp"
-          height={50}
-          radius={12}
-          testID="contact-next"
-          onTap={() => {
-            Keyboard.dismiss();
-            void controller.onClickHomeNext();
-          }}
-        />
-      </View>
+      <NextButton onTap={() => controller.onClickHomeNext()} />
     </>
   );
 });
@@ -115,18 +121,7 @@ const StepContactHospital = observer(function StepContactHospital({
         onTap={() => void controller.pickBookingTimeHospital(showBottomSheetPickBookingTime)}
       />
       <Note controller={controller} home={false} />
-      <View style={styles.next}>
-        <ButtonPrimary
-          title="Tiếp"
-          height={50}
-          radius={12}
-          testID="contact-next"
-          onTap={() => {
-            Keyboard.dismiss();
-            void controller.onClickHospitalNext();
-          }}
-        />
-      </View>
+      <NextButton onTap={() => controller.onClickHospitalNext()} />
     </>
   );
 });

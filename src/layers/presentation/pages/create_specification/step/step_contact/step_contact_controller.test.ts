@@ -317,18 +317,26 @@ describe('the contact step', () => {
     expect(env.calls('patient/create')).toEqual([]);
   });
 
+  it.each(['homeNote', 'hospitalNote'] as const)('leaving the %s trims it', async (which) => {
+    await env.open();
+    const c = await reachContact(AN);
+    const note = c[which];
+    note.focusNode.setFocused(true);
+    note.setText('  Gọi trước khi đến  ');
+    expect(note.text).toBe('  Gọi trước khi đến  ');
+    note.focusNode.setFocused(false);
+    expect(note.text).toBe('Gọi trước khi đến');
+  });
+
   it("switching the place and back keeps each layout's day, slot and note", async () => {
     await env.open();
     const c = await reachContact(AN);
     await c.pickBookingTime(answerSheet(tomorrow()));
-    c.homeNoteController.setText('Gọi trước khi đến');
+    c.homeNote.setText('Gọi trước khi đến');
     const homeText = c.bookingText(true);
     wizard().specifyType.set(SpecifyType.HOSPITAL);
     expect(c.isHome).toBe(false);
     wizard().specifyType.set(SpecifyType.HOME);
-    expect([c.bookingText(true), c.homeNoteController.text]).toEqual([
-      homeText,
-      'Gọi trước khi đến',
-    ]);
+    expect([c.bookingText(true), c.homeNote.text]).toEqual([homeText, 'Gọi trước khi đến']);
   });
 });

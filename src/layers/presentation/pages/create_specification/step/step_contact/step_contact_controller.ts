@@ -11,7 +11,7 @@ import { PatientModel } from '@/layers/domain/models/response/patient_model';
 import { SpecifyDetail } from '@/layers/domain/models/response/specify_detail';
 import { WorkTimeModel } from '@/layers/domain/models/response/work_time_model';
 import { RestRepository } from '@/layers/domain/repository/rest_repository';
-import { FocusNode } from '@/layers/presentation/widget/focus_node';
+import { FormField } from '@/layers/presentation/widget/form/form_field';
 import { TextEditingController } from '@/layers/presentation/widget/text_editing_controller';
 import { Registry } from '@/platform/registry';
 import { ShortToast } from '@/platform/short_toast';
@@ -61,10 +61,8 @@ export class StepContactController extends RequestController {
   isValidHomeTime = true;
   isValidHospitalTime = true;
   isValidHospital = true;
-  readonly homeNoteController = new TextEditingController();
-  readonly homeNoteFocusNode = new FocusNode();
-  readonly hospitalNoteController = new TextEditingController();
-  readonly hospitalNoteFocusNode = new FocusNode();
+  readonly homeNote = new FormField({ trimOnBlur: true });
+  readonly hospitalNote = new FormField({ trimOnBlur: true });
   readonly searchHospitalController = new TextEditingController();
   readonly debouncer = new Debouncer(800);
 
@@ -95,11 +93,11 @@ export class StepContactController extends RequestController {
     runInAction(() => {
       if (detail.methodType === SpecifyType.HOME) {
         this.homeDate = detail.specifyDate;
-        this.homeNoteController.setText(detail.note);
+        this.homeNote.setText(detail.note);
         this.homeWorkTime = workTime;
       } else {
         this.hospitalDate = detail.specifyDate;
-        this.hospitalNoteController.setText(detail.note);
+        this.hospitalNote.setText(detail.note);
         this.hospitalWorkTime = workTime;
         this.pickedHospital = new HospitalModel(detail.facilityId ?? '', '', '');
       }
@@ -108,14 +106,6 @@ export class StepContactController extends RequestController {
 
   override onInit(): void {
     this.follow(() => this.draft.pageController.page, this.onPageChanged);
-    this.follow(
-      () => this.homeNoteFocusNode.hasFocus,
-      () => this.onHomeNoteFocus(),
-    );
-    this.follow(
-      () => this.hospitalNoteFocusNode.hasFocus,
-      () => this.onHospitalNoteFocus(),
-    );
     void this.getHospitalList();
     // Built when the contact page first shows: the pager already stands on it.
     if (this.draft.pageController.page === 2) this.onPageChanged();
@@ -123,23 +113,13 @@ export class StepContactController extends RequestController {
 
   override onClose(): void {
     this.debouncer.cancel();
+    this.homeNote.dispose();
+    this.hospitalNote.dispose();
   }
 
   private readonly onPageChanged = (): void => {
     if (this.draft.pageController.page !== 2) return;
     void this.getWorkTimes(this.draft.specifyType.get(), this.pickedHospital?.id);
-  };
-
-  private readonly onHomeNoteFocus = (): void => {
-    if (!this.homeNoteFocusNode.hasFocus) {
-      this.homeNoteController.setText(this.homeNoteController.text.trim());
-    }
-  };
-
-  private readonly onHospitalNoteFocus = (): void => {
-    if (!this.hospitalNoteFocusNode.hasFocus) {
-      this.hospitalNoteController.setText(this.hospitalNoteController.text.trim());
-    }
   };
 
   get isHome(): boolean {
@@ -358,7 +338,7 @@ export class StepContactController extends RequestController {
         return;
       }
       await this._handlePatientInfo();
-      this.handOver(this.homeDate, this.homeWorkTime, this.homeNoteController.text);
+      this.handOver(this.homeDate, this.homeWorkTime, this.homeNote.text);
     });
   }
 
@@ -371,7 +351,7 @@ export class StepContactController extends RequestController {
       await this._handlePatientInfo();
       const hospital = this.pickedHospital;
       if (hospital) runInAction(() => (this.draft.hospital = hospital));
-      this.handOver(this.hospitalDate, this.hospitalWorkTime, this.hospitalNoteController.text);
+      this.handOver(this.hospitalDate, this.hospitalWorkTime, this.hospitalNote.text);
     });
   }
 

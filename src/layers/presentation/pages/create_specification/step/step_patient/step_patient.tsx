@@ -11,7 +11,7 @@ import { ButtonPrimary } from '@/layers/presentation/widget/button_primary';
 import { EaseInWidget } from '@/layers/presentation/widget/ease_in_widget';
 import { ImageNetworkWidget } from '@/layers/presentation/widget/image_network/image_network_widget';
 import { SvgIcon } from '@/layers/presentation/widget/svg_icon/svg_icon';
-import { SuggestionsBoxDecoration } from '@/layers/presentation/widget/type_ahead/suggestions_box_decoration';
+import { SuggestionsBoxDecoration } from '@/layers/presentation/widget/autocomplete/suggestions_box_decoration';
 import { Clock } from '@/platform/clock';
 import { useController } from '@/platform/use_controller';
 import { AppColors } from '@/res/colors';
@@ -19,15 +19,7 @@ import { AppColors } from '@/res/colors';
 import { ButtonSelect } from '../../ui/button_select';
 import { ItemRequired } from '../../ui/item_required';
 import { StepPatientController } from './step_patient_controller';
-
-function ErrorLine({ text }: { text: string }) {
-  return (
-    <View style={styles.errorRow}>
-      <SvgIcon asset="assets/icons/ic_error.svg" width={16} height={16} color={AppColors.error} />
-      <Text style={styles.errorText}>{text}</Text>
-    </View>
-  );
-}
+import { ErrorLine } from '../../ui/error_line';
 
 /** One suggestion of the phone look-up. */
 function ItemPatientPhoneNumber({ patient }: { patient: PatientModel }) {
@@ -77,12 +69,12 @@ const PhoneNumberField = observer(function PhoneNumberField({
         scrollController={controller.scrollController}
         suggestionsBoxController={controller.suggestionsBoxController}
         suggestionsBoxDecoration={boxDecoration}
-        controller={controller.phoneController}
-        focusNode={controller.phoneFocusNode}
+        controller={controller.phone.controller}
+        focusNode={controller.phone.focusNode}
         keyboardType="phone-pad"
         inputStyle={[styles.input, styles.phonePadding]}
         onChangeText={(text) => controller.onPhoneChanged(text)}
-        onSubmitEditing={() => controller.nameFocusNode.requestFocus()}
+        onSubmitEditing={() => controller.name.focusNode.requestFocus()}
         placeholder="Nhập SĐT hoặc chọn từ DS bệnh nhân"
         placeholderTextColor={AppColors.textLight}
         backgroundColor={AppColors.white}
@@ -107,7 +99,7 @@ const PhoneNumberField = observer(function PhoneNumberField({
           </EaseInWidget>
         }
       />
-      {!controller.isValidPhone && <ErrorLine text="Số điện thoại không hợp lệ" />}
+      {controller.phone.error !== undefined && <ErrorLine text={controller.phone.error} />}
     </View>
   );
 });
@@ -131,11 +123,11 @@ export const StepPatient = observer(function StepPatient() {
       <TextField
         preset="outlined"
         testID="patient-name"
-        controller={controller.nameController}
-        focusNode={controller.nameFocusNode}
-        nextFocusNode={controller.birthDateFocusNode}
+        controller={controller.name.controller}
+        focusNode={controller.name.focusNode}
+        nextFocusNode={controller.birthDateText.focusNode}
         placeholder="Nhập họ và tên"
-        error={controller.isValidName ? undefined : 'Họ và tên không hợp lệ'}
+        error={controller.name.error}
         backgroundColor={AppColors.white}
         autoCapitalize="words"
         editable={!locked}
@@ -146,8 +138,8 @@ export const StepPatient = observer(function StepPatient() {
       <View style={locked && styles.locked}>
         <BirthDayFieldCustom
           testID="patient-birth-date"
-          controller={controller.birthDateController}
-          focusNode={controller.birthDateFocusNode}
+          controller={controller.birthDateText.controller}
+          focusNode={controller.birthDateText.focusNode}
           hintText="dd/mm/yyyy"
           isValid
           date={birthDate}
@@ -157,7 +149,9 @@ export const StepPatient = observer(function StepPatient() {
           onDateSelected={(date) => controller.onBirthDatePicked(date)}
         />
       </View>
-      {!controller.isValidBirthDate && <ErrorLine text="Ngày sinh không hợp lệ" />}
+      {controller.birthDateText.error !== undefined && (
+        <ErrorLine text={controller.birthDateText.error} />
+      )}
 
       <ItemRequired label="Giới tính" />
       <View
@@ -226,8 +220,6 @@ const styles = StyleSheet.create({
   },
   saveText: { flex: 1, color: AppColors.text, fontSize: 13, fontWeight: '500' },
   next: { marginTop: 28 },
-  errorRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8, gap: 4 },
-  errorText: { color: AppColors.error, fontSize: 12, fontStyle: 'italic' },
   noItems: { padding: 16, color: AppColors.textSecondary, fontSize: 13 },
   item: {
     flexDirection: 'row',

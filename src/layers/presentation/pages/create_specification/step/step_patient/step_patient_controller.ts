@@ -11,10 +11,9 @@ import { ResponseDataWithPages } from '@/layers/domain/models/response/response_
 import { RestRepository } from '@/layers/domain/repository/rest_repository';
 import { ListPatientArgument } from '@/layers/presentation/page_arguments/list_patient_argument';
 import { AppRoutes } from '@/layers/presentation/routes/app_routes';
-import { FocusNode } from '@/layers/presentation/widget/focus_node';
-import { TextEditingController } from '@/layers/presentation/widget/text_editing_controller';
+import { FormField } from '@/layers/presentation/widget/form/form_field';
 import { ScrollController } from '@/layers/presentation/widget/scroll_controller';
-import { SuggestionsBoxController } from '@/layers/presentation/widget/type_ahead/suggestions_box_controller';
+import { SuggestionsBoxController } from '@/layers/presentation/widget/autocomplete/suggestions_box_controller';
 import { Clock } from '@/platform/clock';
 import { Navigation } from '@/platform/navigation';
 import { Registry } from '@/platform/registry';
@@ -42,17 +41,22 @@ export class StepPatientController extends RequestController implements PatientC
   readonly repository = Registry.find(RestRepository);
 
   isLocked = false;
-  readonly phoneController = new TextEditingController();
-  readonly phoneFocusNode = new FocusNode();
-  isValidPhone = true;
-  readonly nameController = new TextEditingController();
-  readonly nameFocusNode = new FocusNode();
-  isValidName = true;
+  readonly phone = new FormField({
+    validator: (text) => StringUtil.isPhoneValidWith02(text.trim()),
+    message: 'Số điện thoại không hợp lệ',
+  });
+  readonly name = new FormField({
+    validator: (text) => text.trim() !== '',
+    message: 'Họ và tên không hợp lệ',
+  });
   /** Absent while the field holds no valid date. */
   birthDate: Date | undefined = undefined;
-  readonly birthDateController = new TextEditingController();
-  readonly birthDateFocusNode = new FocusNode();
-  isValidBirthDate = true;
+  readonly birthDateText = new FormField({
+    validator: () =>
+      this.birthDate !== undefined &&
+      DateUtil.compare2DateWithoutTime(this.birthDate, Clock.now()) <= 0,
+    message: 'Ngày sinh không hợp lệ',
+  });
   gender = GenderType.MALE;
   isNewPatient = true;
   isSavePatient = true;
@@ -73,10 +77,7 @@ export class StepPatientController extends RequestController implements PatientC
     super();
     makeObservable(this, {
       isLocked: observable,
-      isValidPhone: observable,
-      isValidName: observable,
       birthDate: observableRef,
-      isValidBirthDate: observable,
       gender: observableRef,
       isNewPatient: observable,
       isSavePatient: observable,
@@ -91,10 +92,10 @@ export class StepPatientController extends RequestController implements PatientC
   /** The edit path: the patient of the order as loaded. */
   fillFrom(detail: SpecifyDetail): void {
     runInAction(() => {
-      this.nameController.setText(detail.patientName);
-      this.phoneController.setText(detail.patientPhone);
+      this.name.setText(detail.patientName);
+      this.phone.setText(detail.patientPhone);
       this.birthDate = detail.birthDate;
-      this.birthDateController.setText(formatDay(detail.birthDate));
+      this.birthDateText.setText(formatDay(detail.birthDate));
       this.gender = detail.sex;
     });
     void this.checkPatient();
@@ -107,27 +108,31 @@ export class StepPatientController extends RequestController implements PatientC
   override onInit(): void {
     if (this.draft.forPatient) this.lockTo(this.draft.forPatient);
     this.follow(
-      () => this.phoneFocusNode.hasFocus,
+      () => this.phone.focusNode.hasFocus,
       () => this.onPhoneFocus(),
     );
     this.follow(
-      () => this.nameFocusNode.hasFocus,
+      () => this.name.focusNode.hasFocus,
       () => this.onNameFocus(),
     );
     this.follow(
-      () => this.birthDateFocusNode.hasFocus,
+      () => this.birthDateText.focusNode.hasFocus,
       () => this.onBirthDateFocus(),
     );
     this.follow(() => this.scrollController.offset, this.onSuggestionsScrolled);
   }
 
+  override onClose(): void {
+    for (const field of [this.phone, this.name, this.birthDateText]) field.dispose();
+  }
+
   private lockTo(patient: PatientModel): void {
-    this.phoneController.setText(patient.phone);
-    this.nameController.setText(patient.name);
+    this.phone.setText(patient.phone);
+    this.name.setText(patient.name);
     runInAction(() => {
       if (patient.birthDate) {
         this.birthDate = patient.birthDate;
-        this.birthDateController.setText(formatDay(patient.birthDate));
+        this.birthDateText.setText(formatDay(patient.birthDate));
       }
       this.gender = genderOf(patient.sex);
     });
@@ -136,19 +141,19 @@ export class StepPatientController extends RequestController implements PatientC
   }
 
   private readonly onPhoneFocus = (): void => {
-    if (this.phoneFocusNode.hasFocus) return;
-    this.phoneController.setText(this.phoneController.text.trim());
+    if (this.phone.focusNode.hasFocus) return;
+    this.phone.trim();
     void this.checkPatient();
   };
 
   private readonly onNameFocus = (): void => {
-    if (this.nameFocusNode.hasFocus) return;
-    this.nameController.setText(this.nameController.text.trim());
+    if (this.name.focusNode.hasFocus) return;
+    this.name.trim();
     void this.checkPatient();
   };
 
   private readonly onBirthDateFocus = (): void => {
-    if (!this.birthDateFocusNode.hasFocus) void this.checkPatient();
+    if (!this.birthDateText.focusNode.hasFocus) void this.checkPatient();
   };
 
   private readonly onSuggestionsScrolled = (): void => {
@@ -159,11 +164,11 @@ export class StepPatientController extends RequestController implements PatientC
   };
 
   onPhoneChanged(text: string): void {
-    if (StringUtil.isPhoneValidWithout0(text.trim())) this.isValidPhone = true;
+    if (StringUtil.isPhoneValidWithout0(text.trim())) this.phone.setValid(true);
   }
 
   onNameChanged(text: string): void {
-    if (text.trim() !== '') this.isValidName = true;
+    this.name.clearErrorIfValid(text);
   }
 
   setGender(gender: GenderType): void {
@@ -212,15 +217,15 @@ export class StepPatientController extends RequestController implements PatientC
   }
 
   fillPatient(patient: PatientModel): void {
-    this.phoneController.setText(patient.phone);
-    this.nameController.setText(patient.name);
+    this.phone.setText(patient.phone);
+    this.name.setText(patient.name);
     this.gender = genderOf(patient.sex);
-    this.isValidPhone = true;
-    this.isValidName = true;
+    this.phone.setValid(true);
+    this.name.setValid(true);
     this.birthDate = patient.birthDate;
     if (patient.birthDate) {
-      this.birthDateController.setText(formatDay(patient.birthDate));
-      this.isValidBirthDate = true;
+      this.birthDateText.setText(formatDay(patient.birthDate));
+      this.birthDateText.setValid(true);
     }
   }
 
@@ -230,7 +235,7 @@ export class StepPatientController extends RequestController implements PatientC
    */
   pickSuggestion(patient: PatientModel): void {
     this.fillPatient(patient);
-    if (!this.phoneFocusNode.hasFocus) this.onPhoneFocus();
+    if (!this.phone.focusNode.hasFocus) this.onPhoneFocus();
   }
 
   async handleOpenListPatient(): Promise<void> {
@@ -263,26 +268,18 @@ export class StepPatientController extends RequestController implements PatientC
   private acceptBirthDate(date: Date): void {
     runInAction(() => {
       this.birthDate = date;
-      this.isValidBirthDate = true;
+      this.birthDateText.setValid(true);
     });
-    this.birthDateController.setText(formatDay(date));
+    this.birthDateText.setText(formatDay(date));
     void this.checkPatient();
   }
 
   private checkRequest(): CheckInfoPatientRequest {
-    return new CheckInfoPatientRequest(
-      this.nameController.text,
-      this.phoneController.text,
-      this.birthDateController.text,
-    );
+    return new CheckInfoPatientRequest(this.name.text, this.phone.text, this.birthDateText.text);
   }
 
   private allFieldsFilled(): boolean {
-    return (
-      this.phoneController.text !== '' &&
-      this.nameController.text !== '' &&
-      this.birthDateController.text !== ''
-    );
+    return this.phone.text !== '' && this.name.text !== '' && this.birthDateText.text !== '';
   }
 
   /** Whether the back end knows the patient as typed; it decides the "save patient" switch. */
@@ -298,15 +295,9 @@ export class StepPatientController extends RequestController implements PatientC
   }
 
   _validStepPatient(): boolean {
-    const today = Clock.now();
-    runInAction(() => {
-      this.isValidPhone = StringUtil.isPhoneValidWith02(this.phoneController.text.trim());
-      this.isValidName = this.nameController.text.trim() !== '';
-      this.isValidBirthDate =
-        this.birthDate !== undefined &&
-        DateUtil.compare2DateWithoutTime(this.birthDate, today) <= 0;
-    });
-    return this.isValidPhone && this.isValidName && this.isValidBirthDate;
+    // Each field is marked, so every bad one shows its line at once.
+    const marks = [this.phone.validate(), this.name.validate(), this.birthDateText.validate()];
+    return marks.every(Boolean);
   }
 
   /** "Tiếp": checks the fields, resolves the patient once more, then shows step 2. */
@@ -336,12 +327,7 @@ export class StepPatientController extends RequestController implements PatientC
     if (result.kind === 'refused') runInAction(() => (this.isNewPatient = true));
     if (this.isNewPatient && this.isSavePatient) {
       this._updatePatientInfo(
-        PatientModel.fromForm(
-          this.nameController.text,
-          this.phoneController.text,
-          this.birthDate,
-          this.gender.code,
-        ),
+        PatientModel.fromForm(this.name.text, this.phone.text, this.birthDate, this.gender.code),
       );
     } else {
       this._updatePatientFromField();
@@ -352,9 +338,9 @@ export class StepPatientController extends RequestController implements PatientC
     const wizard = this.draft;
     runInAction(() => {
       wizard.patientId = patientModel?.id ?? '';
-      wizard.patientPhoneNumber = this.phoneController.text;
-      wizard.patientName = this.nameController.text;
-      wizard.patientBirthDate = this.birthDateController.text;
+      wizard.patientPhoneNumber = this.phone.text;
+      wizard.patientName = this.name.text;
+      wizard.patientBirthDate = this.birthDateText.text;
       wizard.patientGender = this.gender;
     });
     if (patientModel && !wizard.isEdit) this.copyAddress(patientModel);

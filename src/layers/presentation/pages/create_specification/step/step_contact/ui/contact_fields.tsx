@@ -8,15 +8,7 @@ import { SvgIcon } from '@/layers/presentation/widget/svg_icon/svg_icon';
 import type { TextEditingController } from '@/layers/presentation/widget/text_editing_controller';
 import { useInputBinding } from '@/layers/presentation/widget/use_input_binding';
 import { AppColors } from '@/res/colors';
-
-function ErrorLine({ text }: { text: string }) {
-  return (
-    <View style={styles.errorRow}>
-      <SvgIcon asset="assets/icons/ic_error.svg" width={16} height={16} color={AppColors.error} />
-      <Text style={styles.errorText}>{text}</Text>
-    </View>
-  );
-}
+import { ErrorLine } from '../../../ui/error_line';
 
 interface PickFieldProps {
   title: string;
@@ -118,6 +110,4 @@ const styles = StyleSheet.create({
     ...(Platform.OS === 'web' ? ({ outlineStyle: 'none' } as object) : {}),
   },
   gapTop: { marginTop: 12 },
-  errorRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8, gap: 4 },
-  errorText: { color: AppColors.error, fontSize: 12, fontStyle: 'italic' },
 });

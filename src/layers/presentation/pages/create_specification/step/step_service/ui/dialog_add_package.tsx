@@ -5,7 +5,7 @@ import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { TextField } from '@/layers/presentation/widget/text_field/text_field';
 import { ButtonClose } from '@/layers/presentation/widget/button_close';
 import { ButtonPrimary } from '@/layers/presentation/widget/button_primary';
-import { KeyboardMetrics } from '@/layers/presentation/widget/type_ahead/keyboard_metrics';
+import { KeyboardMetrics } from '@/layers/presentation/widget/autocomplete/keyboard_metrics';
 import { showDialog } from '@/platform/overlay';
 import { useController } from '@/platform/use_controller';
 import { AppColors } from '@/res/colors';

@@ -9,7 +9,7 @@ import { FocusNode } from '@/layers/presentation/widget/focus_node';
 import { KeyboardMetrics } from './keyboard_metrics';
 import { SuggestionsBoxController } from './suggestions_box_controller';
 import { TextEditingController } from '@/layers/presentation/widget/text_editing_controller';
-import { TypeAheadField } from './type_ahead_field';
+import { Autocomplete } from './autocomplete';
 
 type Fetch = (text: string) => Promise<string[]>;
 
@@ -28,9 +28,10 @@ async function mount(
   const onSelected = jest.fn();
   const fetchSuggestions = jest.fn(fetch);
   const field = (
-    <TypeAheadField<string>
+    <Autocomplete<string>
+      behaviour="typeAhead"
       testID="phone"
-      fetchSuggestions={fetchSuggestions}
+      search={fetchSuggestions}
       onSelected={onSelected}
       itemBuilder={(item) => <Text>{item}</Text>}
       noItemsBuilder={() => <Text>Không có kết quả nào được tìm thấy</Text>}
@@ -80,7 +81,7 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-describe('TypeAheadField', () => {
+describe('Autocomplete with the type-ahead behaviour', () => {
   it('asks for "" on focus, then once for "0912" 800 ms after the last of four keys', async () => {
     const f = await mount(async () => []);
     await f.focus();
@@ -173,7 +174,7 @@ describe('TypeAheadField', () => {
       f.onSelected.mockImplementation(() => expect(unfocus).toHaveBeenCalled());
       await fireEvent.press(screen.getByText('Trần Thị B'));
       expect(f.onSelected.mock.calls).toEqual([['Trần Thị B']]);
-      expect(screen.queryByTestId('type-ahead-box')).toBeNull();
+      expect(screen.queryByTestId('autocomplete-list')).toBeNull();
       expect(f.controller.text).toBe('09');
     },
   );
@@ -183,7 +184,7 @@ describe('TypeAheadField', () => {
     await f.focus();
     await advance(0);
     await fireEvent(f.input, 'blur');
-    expect(screen.queryByTestId('type-ahead-box')).toBeNull();
+    expect(screen.queryByTestId('autocomplete-list')).toBeNull();
     await f.focus();
     expect(f.fetchSuggestions).toHaveBeenCalledTimes(2);
   });
@@ -212,7 +213,7 @@ describe('TypeAheadField', () => {
     afterEach(() => act(() => KeyboardMetrics.setHeight(0)));
 
     const boxHeight = () => {
-      const style = [screen.getByTestId('type-ahead-box').props.style].flat(Infinity);
+      const style = [screen.getByTestId('autocomplete-list').props.style].flat(Infinity);
       return Object.assign({}, ...style).maxHeight;
     };
 

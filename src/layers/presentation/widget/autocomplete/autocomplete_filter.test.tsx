@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { TextEditingController } from '@/layers/presentation/widget/text_editing_controller';
 import { PortalHost } from '@/platform/portal';
 
-import { EasyAutocomplete } from './easy_autocomplete';
+import { Autocomplete } from './autocomplete';
 
 interface Pending {
   text: string;
@@ -25,10 +25,11 @@ async function mount(strict = false) {
   const onChanged = jest.fn();
   await render(
     <Wrap>
-      <EasyAutocomplete<string>
+      <Autocomplete<string>
+        behaviour="filter"
         testID="search"
         controller={controller}
-        searchSuggestions={search}
+        search={search}
         onSelected={onSelected}
         onChangeText={onChanged}
         itemBuilder={(item) => <Text>{item}</Text>}
@@ -55,7 +56,7 @@ const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-describe('EasyAutocomplete', () => {
+describe('Autocomplete with the filter behaviour', () => {
   it('searches once, for "Hai", and a late reply for "Ha" cannot replace its rows', async () => {
     const f = await mount();
     await f.focus();

@@ -20,12 +20,12 @@ export interface AnchorRect {
 export const SCROLL_QUIET_MS = 150;
 
 /**
- * What the type-ahead field keeps between redraws: its box, the last measurement of the field,
- * and the timers that keep the box's height right.
+ * The box of a field whose suggestions reach down to the keyboard: the box, the last
+ * measurement of the field, and the timers that keep the box's height right.
  */
-export class TypeAheadFieldState {
+export class BoxPlacement {
   readonly box: SuggestionsBox;
-  /** Counts the openings of the box; each opening starts a new search session. */
+  /** Counts the openings of the box. */
   openings = 0;
 
   private fieldRect: FieldRect | undefined;
