@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useState } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Platform, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { LottieView } from '@/platform/lottie_view';
 import {
@@ -19,6 +19,8 @@ import {
 
 import type { OnboardingController } from '../onboarding_controller';
 import { useOnboardingAnimation } from './onboarding_animations';
+
+const ON_WEB = Platform.OS === 'web';
 
 /** The standard ease curve: a gentle start and a long, soft landing. */
 export const PAGE_EASE = Easing.bezierFn(0.25, 0.1, 0.25, 1);
@@ -43,6 +45,10 @@ export const SlidePager = observer(function SlidePager({
   const moving = useSharedValue(false);
   const [width, setWidth] = useState(0);
   const [height, setHeight] = useState(0);
+  // The browser snaps every offset it is given to a page, so a page move there would jump to its
+  // end: snapping is off while a move runs.
+  const [snapping, setSnapping] = useState(true);
+  const snapAgain = () => setSnapping(true);
 
   useAnimatedReaction(
     () => driver.value,
@@ -66,11 +72,14 @@ export const SlidePager = observer(function SlidePager({
           cancelAnimation(driver);
           driver.value = offset.value;
           moving.value = true;
+          if (ON_WEB) setSnapping(false);
           driver.value = withTiming(
             index * width,
             { duration: durationMs, easing: PAGE_EASE },
             (finished) => {
-              if (finished) moving.value = false;
+              if (!finished) return;
+              moving.value = false;
+              if (ON_WEB) scheduleOnRN(snapAgain);
             },
           );
         },
@@ -91,6 +100,7 @@ export const SlidePager = observer(function SlidePager({
     {
       // A finger on the pager takes over from a page move under way.
       onBeginDrag: () => {
+        if (ON_WEB && moving.value) scheduleOnRN(snapAgain);
         moving.value = false;
         cancelAnimation(driver);
       },
@@ -120,7 +130,7 @@ export const SlidePager = observer(function SlidePager({
         <Animated.ScrollView
           ref={scroll}
           horizontal
-          pagingEnabled
+          pagingEnabled={snapping}
           bounces
           showsHorizontalScrollIndicator={false}
           scrollEventThrottle={16}
