@@ -1,16 +1,15 @@
 import { reaction } from 'mobx';
 import { useEffect, useLayoutEffect, useReducer, useRef, useState, type ReactNode } from 'react';
-import {
-  Animated,
-  Easing,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import {
+  cancelAnimation,
+  Easing,
+  makeMutable,
+  MotionView,
+  useAnimatedStyle,
+  withTiming,
+} from '@/platform/motion';
 import { AppColors } from '@/res/colors';
 
 import type { ScrollController } from '@/layers/presentation/widget/scroll_controller';
@@ -46,22 +45,17 @@ const keepFieldFocus =
 export function SuggestionsList<T>(props: SuggestionsListProps<T>) {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const [{ logic, growth }] = useState(() => {
-    const value = new Animated.Value(1);
+    const value = makeMutable(1);
     const list = new SuggestionsListLogic<T>({
       debounceMs: props.debounceMs,
       animationStart: props.animationStart,
       getText: () => props.controller.text,
       fetchSuggestions: props.fetchSuggestions,
       onChanged: ({ growFrom }) => {
-        value.stopAnimation();
-        value.setValue(growFrom ?? 1);
+        cancelAnimation(value);
+        value.value = growFrom ?? 1;
         if (growFrom !== undefined && growFrom < 1) {
-          Animated.timing(value, {
-            toValue: 1,
-            duration: props.animationDuration,
-            easing: fastOutSlowIn,
-            useNativeDriver: false,
-          }).start();
+          value.value = withTiming(1, { duration: props.animationDuration, easing: fastOutSlowIn });
         }
         redraw();
       },
@@ -84,7 +78,7 @@ export function SuggestionsList<T>(props: SuggestionsListProps<T>) {
     return () => {
       stop();
       logic.stop();
-      growth.stopAnimation();
+      cancelAnimation(growth);
     };
   }, [logic, controller, growth]);
 
@@ -93,6 +87,7 @@ export function SuggestionsList<T>(props: SuggestionsListProps<T>) {
   }, [logic, props.boxVersion]);
 
   const { decoration, maxHeight } = props;
+  const grown = useAnimatedStyle(() => ({ height: growth.value * maxHeight }));
   const content = logic.content();
   let body: ReactNode = null;
   switch (content.kind) {
@@ -108,14 +103,9 @@ export function SuggestionsList<T>(props: SuggestionsListProps<T>) {
       break;
     case 'results':
       body = (
-        <Animated.View
-          style={{
-            height: growth.interpolate({ inputRange: [0, 1], outputRange: [0, maxHeight] }),
-            overflow: 'hidden',
-          }}
-        >
+        <MotionView style={[styles.clip, grown]}>
           <ResultRows {...props} items={content.items} />
-        </Animated.View>
+        </MotionView>
       );
       break;
   }
@@ -208,6 +198,7 @@ function shadow(decoration: SuggestionsBoxDecoration): object {
 }
 
 const styles = StyleSheet.create({
+  clip: { overflow: 'hidden' },
   surface: {},
   error: { color: AppColors.error, padding: 8 },
   firstInk: { borderTopLeftRadius: 20, borderTopRightRadius: 20 },
