@@ -1,10 +1,19 @@
 import { action, makeObservable, observableRef } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useContext, useEffect, useState, type ReactNode } from 'react';
-import { Animated, StyleSheet, Text, View } from 'react-native';
+import { useContext, useEffect, type ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { AppColors } from '@/res/colors';
+
+import {
+  cancelAnimation,
+  Easing,
+  MotionView,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from './motion';
 
 export type BannerVariant = 'info' | 'error';
 
@@ -76,27 +85,24 @@ export const Banner = new BannerService();
 const SLIDE_MS = 250;
 
 function BannerView({ item, topInset }: { item: BannerItem; topInset: number }) {
-  const [offset] = useState(() => new Animated.Value(-120));
+  const offset = useSharedValue(-120);
   useEffect(() => {
-    const slide = Animated.timing(offset, {
-      toValue: 0,
-      duration: SLIDE_MS,
-      useNativeDriver: false,
-    });
-    slide.start();
-    return () => slide.stop();
+    offset.set(withTiming(0, { duration: SLIDE_MS, easing: Easing.inOut(Easing.ease) }));
+    return () => cancelAnimation(offset);
   }, [offset]);
+  const slide = useAnimatedStyle(() => ({ transform: [{ translateY: offset.value }] }));
 
   const isError = item.variant === 'error';
   return (
-    <Animated.View
+    <MotionView
       testID={`banner-${item.variant}`}
       accessible
       accessibilityRole="alert"
       style={[
         styles.banner,
         isError ? styles.error : styles.info,
-        { paddingTop: topInset + 12, transform: [{ translateY: offset }] },
+        { paddingTop: topInset + 12 },
+        slide,
       ]}
     >
       <Text
@@ -108,7 +114,7 @@ function BannerView({ item, topInset }: { item: BannerItem; topInset: number }) 
       >
         {item.text}
       </Text>
-    </Animated.View>
+    </MotionView>
   );
 }
 

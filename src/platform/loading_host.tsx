@@ -1,8 +1,12 @@
 import { reaction } from 'mobx';
-import React, { useEffect, useState, useSyncExternalStore } from 'react';
-import { ActivityIndicator, Animated, StyleSheet, View } from 'react-native';
+import React, { useEffect, useSyncExternalStore } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { Loading } from './loading';
+import { MotionView, useAnimatedStyle, useSharedValue, withSpring } from './motion';
+
+// A spring of bounciness 4 at speed 12: a quick grow with a barely seen overshoot.
+const GROW = { stiffness: 342.1, damping: 30.49, mass: 1 };
 
 /**
  * A controller created while its page renders may show the indicator in its start step;
@@ -53,15 +57,16 @@ export function LoadingHost({ children }: { children?: React.ReactNode }): React
 }
 
 function LoadingBox() {
-  const [scale] = useState(() => new Animated.Value(0.6));
+  const scale = useSharedValue(0.6);
   useEffect(() => {
-    Animated.spring(scale, { toValue: 1, useNativeDriver: false, bounciness: 4 }).start();
+    scale.set(withSpring(1, GROW));
   }, [scale]);
+  const grow = useAnimatedStyle(() => ({ transform: [{ scale: scale.value }] }));
   return (
     <View style={styles.layer} pointerEvents="none" testID="loading-indicator">
-      <Animated.View style={[styles.box, { transform: [{ scale }] }]}>
+      <MotionView style={[styles.box, grow]}>
         <ActivityIndicator size="large" color="#000000" />
-      </Animated.View>
+      </MotionView>
     </View>
   );
 }

@@ -15,11 +15,18 @@ export {
   Easing,
   Extrapolation,
   interpolate,
+  interpolateColor,
   makeMutable,
   useAnimatedProps,
+  useAnimatedReaction,
+  useAnimatedRef,
+  useAnimatedScrollHandler,
   useAnimatedStyle,
   useSharedValue,
+  withSpring,
   withTiming,
+  type AnimatedRef,
   type SharedValue,
 } from 'react-native-reanimated';
 export { scheduleOnRN } from 'react-native-worklets';
+export { scrollViewTo } from './scroll_motion';

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect } from 'react';
 import type {
   LayoutChangeEvent,
   NativeScrollEvent,
@@ -6,39 +6,80 @@ import type {
   ScrollView,
 } from 'react-native';
 
-import { Curves } from '@/layers/presentation/widget/curves';
+import { Curves, type Curve } from '@/layers/presentation/widget/curves';
 import type { Scrollable, ScrollController } from '@/layers/presentation/widget/scroll_controller';
-import { TimedScroll } from '@/layers/presentation/widget/timed_scroll';
+import {
+  cancelAnimation,
+  scheduleOnRN,
+  scrollViewTo,
+  useAnimatedReaction,
+  useAnimatedRef,
+  useSharedValue,
+  withTiming,
+} from '@/platform/motion';
 
 /**
  * Binds a plain scroll view to the `ScrollController` its owner holds: the controller follows
- * the view's offset and extent, and its timed `animateTo` runs frame by frame on its curve.
- * A drag stops a running scroll. Spread the result onto the `ScrollView`.
+ * the view's offset and extent, and its timed `animateTo` runs on the UI thread on its curve,
+ * which a scroll view's own animated scroll takes neither. The target is read every frame, so
+ * a content that grows or shrinks meanwhile (a card opening) still ends where it can. A drag
+ * stops a running scroll. Spread the result onto the `ScrollView`.
  */
 export function useScrollControllerView(controller: ScrollController, horizontal = false) {
-  const ref = useRef<ScrollView | null>(null);
-  const [timed] = useState(() => new TimedScroll(horizontal ? 'x' : 'y'));
+  const ref = useAnimatedRef<ScrollView>();
+  // The curve's progress of the scroll under way, 0 to 1, from one offset to another.
+  const progress = useSharedValue(0);
+  const moving = useSharedValue(false);
+  const from = useSharedValue(0);
+  const to = useSharedValue(0);
+  const extent = useSharedValue(0);
+
+  useAnimatedReaction(
+    () => progress.value,
+    (p) => {
+      if (!moving.value) return;
+      const end = Math.min(to.value, extent.value);
+      const at = from.value + (end - from.value) * p;
+      if (horizontal) scrollViewTo(ref, at, 0);
+      else scrollViewTo(ref, 0, at);
+    },
+  );
+
   useEffect(() => {
+    const stop = () => {
+      moving.set(false);
+      cancelAnimation(progress);
+    };
     const client: Scrollable = {
       scrollTo(options) {
-        timed.stop();
+        stop();
         ref.current?.scrollTo(options);
       },
-      animateTo: (offset, durationMs, curve = Curves.ease) =>
-        timed.run(
-          () => ref.current,
-          controller.offset,
-          () => Math.min(offset, controller.maxScrollExtent),
-          durationMs,
-          curve,
-        ),
+      animateTo: (offset, durationMs, curve: Curve = Curves.ease) =>
+        new Promise<void>((resolve) => {
+          stop();
+          from.value = controller.offset;
+          to.value = offset;
+          extent.value = controller.maxScrollExtent;
+          progress.value = 0;
+          moving.value = true;
+          // Settles when the scroll has ended or was stopped.
+          progress.value = withTiming(1, { duration: durationMs, easing: curve }, () => {
+            scheduleOnRN(resolve);
+          });
+        }),
     };
     controller.attach(client);
     return () => {
-      timed.stop();
+      stop();
       controller.detach(client);
     };
-  }, [controller, timed]);
+  }, [controller, ref, progress, moving, from, to, extent]);
+
+  const metrics = (update: Parameters<ScrollController['updateMetrics']>[0]) => {
+    controller.updateMetrics(update);
+    extent.set(controller.maxScrollExtent);
+  };
   return {
     ref,
     scrollEventThrottle: 16,
@@ -48,10 +89,13 @@ export function useScrollControllerView(controller: ScrollController, horizontal
     },
     onLayout: (e: LayoutChangeEvent) => {
       const { width, height } = e.nativeEvent.layout;
-      controller.updateMetrics({ viewportHeight: horizontal ? width : height });
+      metrics({ viewportHeight: horizontal ? width : height });
     },
     onContentSizeChange: (width: number, height: number) =>
-      controller.updateMetrics({ contentHeight: horizontal ? width : height }),
-    onScrollBeginDrag: () => timed.stop(),
+      metrics({ contentHeight: horizontal ? width : height }),
+    onScrollBeginDrag: () => {
+      moving.set(false);
+      cancelAnimation(progress);
+    },
   };
 }

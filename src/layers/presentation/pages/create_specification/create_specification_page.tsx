@@ -1,8 +1,15 @@
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { KeepAlivePageSlot, KeepAliveWidget } from '@/layers/presentation/widget/keep_alive_widget';
+import {
+  Easing,
+  MotionView,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from '@/platform/motion';
 import { useController } from '@/platform/use_controller';
 
 import { CreateSpecificationController } from './create_specification_controller';
@@ -25,33 +32,27 @@ const ListStep = observer(function ListStep({
   controller: CreateSpecificationController;
 }) {
   const [width, setWidth] = useState(0);
-  const [shift] = useState(() => new Animated.Value(0));
+  const shift = useSharedValue(0);
+  const slide = useAnimatedStyle(() => ({ transform: [{ translateX: shift.value }] }));
   const page = controller.pageController.page;
   const last = useRef(page);
 
   useEffect(() => {
     if (last.current === page) return;
-    shift.setValue((page > last.current ? 1 : -1) * width);
+    shift.value = (page > last.current ? 1 : -1) * width;
     last.current = page;
-    Animated.timing(shift, {
-      toValue: 0,
-      duration: 200,
-      easing: Easing.linear,
-      useNativeDriver: false,
-    }).start();
+    shift.value = withTiming(0, { duration: 200, easing: Easing.linear });
   }, [page, width, shift]);
 
   return (
     <View style={styles.pager} onLayout={(e) => setWidth(e.nativeEvent.layout.width)}>
       {PAGES.map((Page, index) => (
         <KeepAlivePageSlot key={index} active={index === page} testID={`wizard-page-${index}`}>
-          <Animated.View
-            style={[styles.fill, index === page && { transform: [{ translateX: shift }] }]}
-          >
+          <MotionView style={[styles.fill, index === page && slide]}>
             <KeepAliveWidget>
               <Page />
             </KeepAliveWidget>
-          </Animated.View>
+          </MotionView>
         </KeepAlivePageSlot>
       ))}
     </View>

@@ -31,7 +31,7 @@ async function mount(): Promise<void> {
   scrollTo().mockClear();
 }
 
-/** The pager scrolled to `x`, as the scroll view reports it. */
+/** The pager scrolled to `x`, as the scroll view reports it, and the next frame drawn. */
 async function scrolled(x: number): Promise<void> {
   await fireEvent.scroll(screen.getByTestId('onboarding-pager'), {
     nativeEvent: {
@@ -40,6 +40,7 @@ async function scrolled(x: number): Promise<void> {
       layoutMeasurement: { width: WIDTH, height: 500 },
     },
   });
+  await act(async () => jest.advanceTimersByTime(16));
 }
 
 const lastX = () => (scrollTo().mock.lastCall?.[0] as { x: number } | undefined)?.x;
@@ -69,7 +70,7 @@ describe('the slide pager', () => {
   ])('at offset %p the dots are %j wide', async (x, widths) => {
     await mount();
     await scrolled(x);
-    widths.forEach((width, i) => expect(dotWidth(i)).toHaveStyle({ width }));
+    widths.forEach((width, i) => expect(dotWidth(i)).toHaveAnimatedStyle({ width }));
   });
 
   it('settles the caption on the page in the centre', async () => {

@@ -1,11 +1,12 @@
 import { observer } from 'mobx-react-lite';
-import React, { useState } from 'react';
-import { Animated, StyleSheet, Text, View } from 'react-native';
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { EaseInWidget } from '@/layers/presentation/widget/ease_in_widget';
 import { boxShadow } from '@/layers/presentation/widget/style_util';
 import { SvgIcon } from '@/layers/presentation/widget/svg_icon/svg_icon';
+import { useSharedValue } from '@/platform/motion';
 import { useController } from '@/platform/use_controller';
 import { AppColors } from '@/res/colors';
 
@@ -17,7 +18,7 @@ import { SlidePager } from './ui/slide_pager';
 export const OnboardingPage = observer(function OnboardingPage() {
   const controller = useController(OnboardingController);
   // The pager's position in pages, fractions included while it moves; the dots follow it.
-  const [position] = useState(() => new Animated.Value(controller.currentIndex));
+  const position = useSharedValue(controller.currentIndex);
   const slide = controller.slides[controller.currentIndex];
   return (
     <SafeAreaView style={styles.page} testID="onboarding-page">

@@ -1,5 +1,15 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+
+import {
+  cancelAnimation,
+  Easing,
+  MotionView,
+  scheduleOnRN,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from '@/platform/motion';
 
 const FADE_MS = 300;
 const SIZE_MS = 300;
@@ -7,6 +17,7 @@ const ELASTIC_PERIOD = 0.4;
 
 /** The elastic-in curve: small swings below zero at first, then a snap to one. */
 export function elasticIn(t: number): number {
+  'worklet';
   if (t <= 0) return 0;
   if (t >= 1) return 1;
   const s = ELASTIC_PERIOD / 4;
@@ -23,8 +34,10 @@ function sameChild(a: React.ReactNode, b: React.ReactNode): boolean {
 }
 
 // The curve swings past its ends; an opacity cannot.
-const clamp = (value: Animated.AnimatedInterpolation<number> | Animated.Value) =>
-  value.interpolate({ inputRange: [0, 1], outputRange: [0, 1], extrapolate: 'clamp' });
+function clamp(value: number): number {
+  'worklet';
+  return Math.min(1, Math.max(0, value));
+}
 
 interface Layer {
   id: number;
@@ -38,8 +51,8 @@ interface Layer {
 export function AnimatedSizeAndFade({ children }: { children: React.ReactNode }) {
   const [current, setCurrent] = useState<Layer>({ id: 0, node: children });
   const [outgoing, setOutgoing] = useState<Layer | undefined>(undefined);
-  const [fade] = useState(() => new Animated.Value(1));
-  const [height] = useState(() => new Animated.Value(0));
+  const fade = useSharedValue(1);
+  const height = useSharedValue(0);
   const [sized, setSized] = useState(false);
   const lastHeight = useRef(0);
 
@@ -53,17 +66,14 @@ export function AnimatedSizeAndFade({ children }: { children: React.ReactNode })
 
   useEffect(() => {
     if (!outgoing) return;
-    fade.setValue(0);
-    const run = Animated.timing(fade, {
-      toValue: 1,
-      duration: FADE_MS,
-      easing: elasticIn,
-      useNativeDriver: false,
-    });
-    run.start(({ finished }) => {
-      if (finished) setOutgoing(undefined);
-    });
-    return () => run.stop();
+    const dropOutgoing = () => setOutgoing(undefined);
+    fade.set(0);
+    fade.set(
+      withTiming(1, { duration: FADE_MS, easing: elasticIn }, (finished) => {
+        if (finished) scheduleOnRN(dropOutgoing);
+      }),
+    );
+    return () => cancelAnimation(fade);
   }, [outgoing, fade]);
 
   const onLayout = (e: LayoutChangeEvent) => {
@@ -72,35 +82,29 @@ export function AnimatedSizeAndFade({ children }: { children: React.ReactNode })
     const first = lastHeight.current === 0 && !sized;
     lastHeight.current = next;
     if (first) {
-      height.setValue(next);
+      height.set(next);
       setSized(true);
       return;
     }
-    Animated.timing(height, {
-      toValue: next,
-      duration: SIZE_MS,
-      easing: Easing.linear,
-      useNativeDriver: false,
-    }).start();
+    height.set(withTiming(next, { duration: SIZE_MS, easing: Easing.linear }));
   };
+  const size = useAnimatedStyle(() => ({ height: height.value }));
+  const fadeIn = useAnimatedStyle(() => ({ opacity: clamp(fade.value) }));
+  const fadeOut = useAnimatedStyle(() => ({ opacity: clamp(1 - fade.value) }));
 
   return (
-    <Animated.View style={[styles.clip, sized && { height }]} testID="animated-size-and-fade">
+    <MotionView style={[styles.clip, sized && size]} testID="animated-size-and-fade">
       <View style={styles.stack}>
         {outgoing && (
-          <Animated.View
-            key={outgoing.id}
-            style={[styles.outgoing, { opacity: clamp(Animated.subtract(1, fade)) }]}
-            pointerEvents="none"
-          >
+          <MotionView key={outgoing.id} style={[styles.outgoing, fadeOut]} pointerEvents="none">
             {outgoing.node}
-          </Animated.View>
+          </MotionView>
         )}
-        <Animated.View key={current.id} onLayout={onLayout} style={{ opacity: clamp(fade) }}>
+        <MotionView key={current.id} onLayout={onLayout} style={fadeIn}>
           {current.node}
-        </Animated.View>
+        </MotionView>
       </View>
-    </Animated.View>
+    </MotionView>
   );
 }
 

@@ -8,7 +8,9 @@ import {
   useState,
   type ReactNode,
 } from 'react';
-import { Animated, Dimensions, Easing, Platform, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, Platform, StyleSheet, Text, View } from 'react-native';
+
+import { cancelAnimation, Easing, makeMutable, withTiming } from '@/platform/motion';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { FocusNode } from '@/layers/presentation/widget/focus_node';
@@ -166,7 +168,7 @@ export function Autocomplete<T>(props: AutocompleteProps<T>) {
   const [fieldSize, setFieldSize] = useState({ width: 0, height: 0 });
 
   const [{ search, growth, placement }] = useState(() => {
-    const value = new Animated.Value(1);
+    const value = makeMutable(1);
     const engine = new SuggestionsSearch<T>({
       search: props.search,
       getText: () => controller.text,
@@ -175,15 +177,13 @@ export function Autocomplete<T>(props: AutocompleteProps<T>) {
       keepResults: behaviour.keepResults,
       animationStart: props.animationStart,
       onChanged: ({ growFrom }) => {
-        value.stopAnimation();
-        value.setValue(growFrom ?? 1);
+        cancelAnimation(value);
+        value.value = growFrom ?? 1;
         if (behaviour.rows === 'fill' && growFrom !== undefined && growFrom < 1) {
-          Animated.timing(value, {
-            toValue: 1,
+          value.value = withTiming(1, {
             duration: props.animationDuration ?? 500,
             easing: fastOutSlowIn,
-            useNativeDriver: false,
-          }).start();
+          });
         }
         redraw();
       },
@@ -275,7 +275,7 @@ export function Autocomplete<T>(props: AutocompleteProps<T>) {
       search.close();
       search.dispose();
       placement?.dispose();
-      growth.stopAnimation();
+      cancelAnimation(growth);
     };
     // The first frame happens once; a later focus node is followed by the focus effect.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -1,5 +1,7 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import { Animated, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { MotionView, useAnimatedStyle, type SharedValue } from '@/platform/motion';
 
 import type { ScrollController } from '@/layers/presentation/widget/scroll_controller';
 
@@ -25,7 +27,7 @@ export interface SuggestionsListProps<T> {
   decoration: SuggestionsBoxDecoration;
   maxHeight: number;
   /** The growth of a `fill` list, from 0 to 1. */
-  growth: Animated.Value;
+  growth: SharedValue<number>;
   onSelected: (item: T) => void;
 }
 
@@ -37,7 +39,8 @@ const keepFieldFocus =
 
 /** The floating list under an autocomplete field. */
 export function SuggestionsList<T>(props: SuggestionsListProps<T>) {
-  const { content, decoration, maxHeight } = props;
+  const { content, decoration, maxHeight, growth } = props;
+  const grown = useAnimatedStyle(() => ({ height: growth.value * maxHeight }));
   let body: ReactNode = null;
   switch (content.kind) {
     case 'nothing':
@@ -54,14 +57,9 @@ export function SuggestionsList<T>(props: SuggestionsListProps<T>) {
     case 'results':
       body =
         props.rows === 'fill' ? (
-          <Animated.View
-            style={{
-              height: props.growth.interpolate({ inputRange: [0, 1], outputRange: [0, maxHeight] }),
-              overflow: 'hidden',
-            }}
-          >
+          <MotionView style={[styles.clip, grown]}>
             <ResultRows {...props} items={content.items} />
-          </Animated.View>
+          </MotionView>
         ) : (
           <ResultRows {...props} items={content.items} />
         );
@@ -155,6 +153,7 @@ function shadow(decoration: SuggestionsBoxDecoration): object {
 }
 
 const styles = StyleSheet.create({
+  clip: { overflow: 'hidden' },
   fit: { flexGrow: 0 },
   fitContent: { paddingLeft: 5, paddingTop: 5, paddingRight: 5, paddingBottom: 12 },
   firstInk: { borderTopLeftRadius: 20, borderTopRightRadius: 20 },

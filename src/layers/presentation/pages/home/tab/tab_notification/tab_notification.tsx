@@ -1,11 +1,18 @@
 import { observer } from 'mobx-react-lite';
-import React, { useEffect, useRef, useState } from 'react';
-import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import React, { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { EaseInWidget } from '@/layers/presentation/widget/ease_in_widget';
 import { KeepAlivePageSlot, KeepAliveWidget } from '@/layers/presentation/widget/keep_alive_widget';
 import { SvgIcon } from '@/layers/presentation/widget/svg_icon/svg_icon';
+import {
+  Easing,
+  MotionView,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from '@/platform/motion';
 import { useController } from '@/platform/use_controller';
 import { AppColors } from '@/res/colors';
 
@@ -18,28 +25,18 @@ const SegmentBar = observer(function SegmentBar({
   controller: TabNotificationController;
 }) {
   const [width, setWidth] = useState(0);
-  const slide = useRef(new Animated.Value(controller.selectedIndex)).current;
+  const slide = useSharedValue(controller.selectedIndex);
   useEffect(() => {
-    Animated.timing(slide, {
-      toValue: controller.selectedIndex,
+    slide.value = withTiming(controller.selectedIndex, {
       duration: 500,
-      useNativeDriver: false,
-    }).start();
+      easing: Easing.inOut(Easing.ease),
+    });
   }, [controller.selectedIndex, slide]);
   const segment = width / controller.tabs.length;
+  const place = useAnimatedStyle(() => ({ transform: [{ translateX: slide.value * segment }] }));
   return (
     <View style={styles.segments} onLayout={(e) => setWidth(e.nativeEvent.layout.width - 8)}>
-      {width > 0 && (
-        <Animated.View
-          style={[
-            styles.selector,
-            {
-              width: segment,
-              transform: [{ translateX: Animated.multiply(slide, segment) }],
-            },
-          ]}
-        />
-      )}
+      {width > 0 && <MotionView style={[styles.selector, { width: segment }, place]} />}
       {controller.tabs.map((tab, index) => (
         <Pressable
           key={tab.title}
