@@ -1,9 +1,10 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import {
   Animated,
   Easing,
   Platform,
   Pressable,
+  type GestureResponderEvent,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
@@ -27,6 +28,14 @@ const KEEP_FOCUS = { onMouseDown: (e: { preventDefault(): void }) => e.preventDe
 const DURATION_MS = 100;
 const SHRUNK = 0.95;
 const useNativeDriver = Platform.OS !== 'web';
+// A press that wanders further than this is a drag, wherever it is let go: never a tap.
+export const TAP_SLOP = 18;
+
+type PressPoint = { pageX: number; pageY: number };
+const pointOf = (e: GestureResponderEvent): PressPoint => ({
+  pageX: e.nativeEvent.pageX,
+  pageY: e.nativeEvent.pageY,
+});
 
 /** Shrinks its child briefly on every tap and runs the action at once. */
 export function EaseInWidget({
@@ -38,6 +47,7 @@ export function EaseInWidget({
   keepsFieldFocus = false,
 }: EaseInWidgetProps) {
   const [scale] = useState(() => new Animated.Value(1));
+  const press = useRef<{ from: PressPoint; dragged: boolean } | undefined>(undefined);
 
   useEffect(() => () => scale.stopAnimation(), [scale]);
 
@@ -50,6 +60,10 @@ export function EaseInWidget({
   }
 
   const handlePress = () => {
+    // The browser clicks where a mouse drag lets go (and may click a row it only started on).
+    const dragged = press.current?.dragged === true;
+    press.current = undefined;
+    if (dragged) return;
     // A tap during the animation restarts the shrink from the current scale;
     // only a completed forward run springs back.
     Animated.timing(scale, {
@@ -72,6 +86,18 @@ export function EaseInWidget({
   return (
     <Pressable
       {...(keepsFieldFocus && Platform.OS === 'web' ? KEEP_FOCUS : {})}
+      // From the press itself (the browser would wait a moment), so that a quick drag is seen.
+      delayPressIn={0}
+      onPressIn={(e) => {
+        press.current = { from: pointOf(e), dragged: false };
+      }}
+      onPressMove={(e) => {
+        const current = press.current;
+        if (!current || current.dragged) return;
+        const { pageX, pageY } = pointOf(e);
+        const moved = Math.hypot(pageX - current.from.pageX, pageY - current.from.pageY);
+        if (moved > TAP_SLOP) current.dragged = true;
+      }}
       onPress={handlePress}
       testID={testID}
       accessibilityRole="button"
