@@ -38,10 +38,24 @@ describe('tap feedback and buttons', () => {
 
   it.each([
     ['a press that stays put is a tap', [[0, 0]], 1],
-    ['a jitter within the slop is a tap', [[TAP_SLOP - 6, 6], [TAP_SLOP, 0]], 1],
+    [
+      'a jitter within the slop is a tap',
+      [
+        [TAP_SLOP - 6, 6],
+        [TAP_SLOP, 0],
+      ],
+      1,
+    ],
     ['a drag down past the slop is none', [[0, TAP_SLOP + 1]], 0],
     ['a drag across the row is none', [[120, 0]], 0],
-    ['a drag away and back to where it started is none', [[0, 60], [0, 0]], 0],
+    [
+      'a drag away and back to where it started is none',
+      [
+        [0, 60],
+        [0, 0],
+      ],
+      0,
+    ],
   ] as const)('%s', async (_name, moves, taps) => {
     const onTap = jest.fn();
     await render(
