@@ -24,6 +24,9 @@ interface EaseInWidgetProps {
 
 // The browser moves the focus to a pressed control on the button's way down.
 const KEEP_FOCUS = { onMouseDown: (e: { preventDefault(): void }) => e.preventDefault() };
+// The browser's press starts a moment after the button goes down (the phones' at once); a drag
+// quicker than that moment would be measured from where it already was.
+const PRESS_AT_ONCE = Platform.OS === 'web' ? { delayPressIn: 0 } : {};
 
 const DURATION_MS = 100;
 const SHRUNK = 0.95;
@@ -86,8 +89,7 @@ export function EaseInWidget({
   return (
     <Pressable
       {...(keepsFieldFocus && Platform.OS === 'web' ? KEEP_FOCUS : {})}
-      // From the press itself (the browser would wait a moment), so that a quick drag is seen.
-      delayPressIn={0}
+      {...PRESS_AT_ONCE}
       onPressIn={(e) => {
         press.current = { from: pointOf(e), dragged: false };
       }}
