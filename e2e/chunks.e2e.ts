@@ -67,15 +67,26 @@ void test('home after sign-in and the screens opened from it load each of their 
     await page.getByTestId('add-phone-input').fill('0912345678');
     // Fetched in idle time once the first screen was up, before home is asked for.
     assert.equal(requests.get('home_route'), 1, 'the home chunk is prefetched');
-    // So is the screens' shared code, after the start-up scripts.
-    await page.waitForFunction(() =>
-      performance.getEntriesByType('resource').some((e) => e.name.includes('/__common-')),
-    );
+    // So are the screens' shared code, after the start-up scripts, and the sheets' host.
+    for (const chunk of ['/__common-', '/bottom_sheet_layer-']) {
+      await page.waitForFunction(
+        (name) => performance.getEntriesByType('resource').some((e) => e.name.includes(name)),
+        chunk,
+      );
+    }
     // The entry is main_prod in a release export and main_e2e in this suite's build.
     const entry = order[1];
     assert.equal(order[0], '__expo-metro-runtime', order.join());
     assert.match(entry, /^main_(prod|e2e)$/, order.join());
     await signIn(page);
+
+    // The first sheet rises from what was prefetched.
+    await page.getByTestId('home-tab-3').click();
+    await page.getByTestId('profile-row-logout').click();
+    await page.getByTestId('sheet-logout-confirm').waitFor();
+    await page.getByTestId('overlay-barrier').click({ position: { x: 20, y: 20 } });
+    await page.getByTestId('overlay-sheet').waitFor({ state: 'detached' });
+    assert.equal(requests.get('bottom_sheet_layer'), 1);
 
     // Each screen loads its own chunk, and only once.
     await page.evaluate(() => void globalThis.__nav?.toNamed('/LIST_PATIENT'));
@@ -131,6 +142,8 @@ void test('the shared chunk stays out of the entry scripts and loads once, befor
 
     await signIn(page);
     await openTermsFromHome(page);
+    // No sheet has opened: the sheets' host has not loaded.
+    assert.equal(requests.get('bottom_sheet_layer'), undefined, order.join());
     assert.equal(requests.get('__common'), 1, order.join());
     assert.equal(requests.get('terms_of_use_route'), 1, order.join());
     assert.ok(

@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { touchesSettled } from './app_steps';
 import { startApp } from './harness';
@@ -137,6 +137,126 @@ void test('the picture-source sheet does not follow a drag; a tap on the barrier
     await page.getByTestId('overlay-barrier').click({ position: { x: 20, y: 20 } });
     await sheetGone(page);
     assert.equal(await page.getByTestId('sheet_result').textContent(), 'logout: nothing');
+  } finally {
+    await app.close();
+  }
+});
+
+/** A mouse drag from the middle of the element by (dx, dy), in small steps. */
+async function dragAcross(page: Page, target: Locator, dx: number, dy: number): Promise<void> {
+  const box = await target.boundingBox();
+  assert.ok(box);
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step++) {
+    await page.mouse.move(x + (dx * step) / 10, y + (dy * step) / 10);
+  }
+  await page.mouse.up();
+}
+
+void test('a drag over a sheet row picks nothing, wherever it is let go; a tap still picks', async () => {
+  const app = await startApp({ demo: 'sheets' });
+  const { page } = app;
+  try {
+    await openSheet(page, 'pick_image');
+    const drags: [string, number, number][] = [
+      ['Chụp ảnh', 0, 150],
+      ['Chụp ảnh', 0, -200],
+      ['Chụp ảnh', 120, 0],
+      ['Chọn ảnh từ thư viện', 0, 40],
+      ['Chọn ảnh từ thư viện', -100, 0],
+      ['Đóng', 60, -60],
+    ];
+    for (const [row, dx, dy] of drags) {
+      const rowButton = page.getByRole('button', { name: row, exact: true });
+      await dragAcross(page, rowButton, dx, dy);
+      await restingBox(page, 'overlay-sheet');
+      const what = `${row} dragged by ${dx},${dy}`;
+      assert.equal(await page.getByTestId('overlay-sheet').count(), 1, what);
+      assert.equal(await page.getByTestId('sheet_result').textContent(), '…', what);
+    }
+    await page.getByRole('button', { name: 'Chọn ảnh từ thư viện', exact: true }).click();
+    await sheetGone(page);
+    assert.equal(await page.getByTestId('sheet_result').textContent(), 'pick_image: gallery');
+
+    // Nor is the booking sheet's "Chọn" pressed by a drag across it: that would ask for a slot.
+    await openSheet(page, 'booking');
+    await dragAcross(page, page.getByTestId('booking-confirm'), 120, 0);
+    await dragAcross(page, page.getByTestId('booking-day-12'), 0, -40);
+    await restingBox(page, 'overlay-sheet');
+    assert.equal(await page.getByText('Vui lòng chọn khung giờ hợp lệ').count(), 0);
+    assert.equal(await selectedDay(page), '10');
+  } finally {
+    await app.close();
+  }
+});
+
+/** The day number of the strip's selected day. */
+function selectedDay(page: Page): Promise<string | null> {
+  return page.evaluate(() => {
+    const days = Array.from(document.querySelectorAll('[data-testid^="booking-day-"]'));
+    // The selected day is the one drawn in white on the gradient.
+    const white = days.find((day) => {
+      const text = day.querySelector('div[dir="auto"]');
+      return text && getComputedStyle(text).color === 'rgb(255, 255, 255)';
+    });
+    return white ? (white.getAttribute('data-testid') ?? '').replace('booking-day-', '') : null;
+  });
+}
+
+/** The day strip's sideways scroll offset. */
+function stripOffset(page: Page): Promise<number> {
+  return page.getByTestId('booking-date-strip').evaluate((strip) => strip.scrollLeft);
+}
+
+void test('a tapped day of the booking strip stays where it was; a new month scrolls back to the start', async () => {
+  const app = await startApp({ demo: 'sheets' });
+  const { page } = app;
+  try {
+    await openSheet(page, 'booking');
+    assert.equal(await stripOffset(page), 0);
+    // Across by three and a half days, as a wheel or a finger would leave it.
+    const strip = page.getByTestId('booking-date-strip');
+    const box = await strip.boundingBox();
+    assert.ok(box);
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.wheel(238, 0);
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="booking-date-strip"]')?.scrollLeft === 238,
+    );
+    for (const day of ['15', '17', '14']) {
+      const before = await page.getByTestId(`booking-day-${day}`).boundingBox();
+      await page.getByTestId(`booking-day-${day}`).click();
+      await page.waitForFunction((want) => {
+        const days = Array.from(document.querySelectorAll('[data-testid^="booking-day-"]'));
+        return days.some(
+          (d) =>
+            d.getAttribute('data-testid') === `booking-day-${want}` &&
+            getComputedStyle(d.querySelector('div[dir="auto"]') as Element).color ===
+              'rgb(255, 255, 255)',
+        );
+      }, day);
+      await restingBox(page, `booking-day-${day}`);
+      assert.equal(await stripOffset(page), 238, `after a tap on day ${day}`);
+      assert.deepEqual(await page.getByTestId(`booking-day-${day}`).boundingBox(), before);
+    }
+
+    // The month sheet's "Xong" gives the days again, and the strip goes back to its start.
+    await page.getByTestId('booking-month').click();
+    await page.getByTestId('date_picker_done').click();
+    await page.getByTestId('custom_date_picker').waitFor({ state: 'detached' });
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="booking-date-strip"]')?.scrollLeft === 0,
+    );
+    assert.equal(await selectedDay(page), '10');
+
+    await page.getByTestId('booking-day-11').click();
+    await page.getByTestId('booking-slot-wt-2').click();
+    await page.getByTestId('booking-confirm').click();
+    await sheetGone(page);
+    assert.equal(await page.getByTestId('sheet_result').textContent(), 'booking: day 11, wt-2');
   } finally {
     await app.close();
   }

@@ -23,7 +23,7 @@ import { LoadingHost } from '@/platform/loading_host';
 import { Navigation } from '@/platform/navigation';
 import { NavigationShield } from '@/platform/navigation_shield';
 import { Orientation } from '@/platform/orientation';
-import { OverlayHost } from '@/platform/overlay';
+import { OverlayHost, loadSheetLayer } from '@/platform/overlay';
 import { PortalHost } from '@/platform/portal';
 import { AppColors } from '@/res/colors';
 
@@ -84,7 +84,7 @@ export function MyApp() {
 
 /**
  * After the first screen has rendered: the screens the splash leads to at once, so that they
- * are there when its animation ends, and the next screens' code in idle time.
+ * are there when its animation ends, and in idle time the next screens' code and the sheets'.
  */
 function prefetchRoutes(): void {
   for (const name of AppPages.START_ROAD) {
@@ -102,6 +102,10 @@ function prefetchRoutes(): void {
         DebugLog.write(`Prefetching ${name} failed: ${String(error)}`),
       );
     }
+    // The sheets' host too, so that the first sheet rises at the tap instead of after a fetch.
+    loadSheetLayer().catch((error: unknown) =>
+      DebugLog.write(`Prefetching the sheets failed: ${String(error)}`),
+    );
   });
 }
 

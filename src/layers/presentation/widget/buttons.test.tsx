@@ -9,7 +9,7 @@ import { ButtonClose } from './button_close';
 import { ButtonPrimary } from './button_primary';
 import { ButtonPrimaryOutline } from './button_primary_outline';
 import { CustomAppBar } from './custom_app_bar';
-import { EaseInWidget } from './ease_in_widget';
+import { EaseInWidget, TAP_SLOP } from './ease_in_widget';
 
 describe('tap feedback and buttons', () => {
   it('an EaseInWidget without an action is a plain child that ignores taps', async () => {
@@ -32,6 +32,46 @@ describe('tap feedback and buttons', () => {
     await fireEvent.press(screen.getByTestId('tap'));
     await fireEvent.press(screen.getByTestId('tap'));
     expect(onTap).toHaveBeenCalledTimes(2);
+  });
+
+  const at = (pageX: number, pageY: number) => ({ nativeEvent: { pageX, pageY } });
+
+  it.each([
+    ['a press that stays put is a tap', [[0, 0]], 1],
+    [
+      'a jitter within the slop is a tap',
+      [
+        [TAP_SLOP - 6, 6],
+        [TAP_SLOP, 0],
+      ],
+      1,
+    ],
+    ['a drag down past the slop is none', [[0, TAP_SLOP + 1]], 0],
+    ['a drag across the row is none', [[120, 0]], 0],
+    [
+      'a drag away and back to where it started is none',
+      [
+        [0, 60],
+        [0, 0],
+      ],
+      0,
+    ],
+  ] as const)('%s', async (_name, moves, taps) => {
+    const onTap = jest.fn();
+    await render(
+      <EaseInWidget onTap={onTap} testID="row">
+        <Text>row</Text>
+      </EaseInWidget>,
+    );
+    const row = screen.getByTestId('row');
+    await fireEvent(row, 'pressIn', at(100, 200));
+    for (const [dx, dy] of moves) await fireEvent(row, 'pressMove', at(100 + dx, 200 + dy));
+    await fireEvent.press(row);
+    expect(onTap).toHaveBeenCalledTimes(taps);
+    // The next press starts afresh.
+    await fireEvent(row, 'pressIn', at(100, 200));
+    await fireEvent.press(row);
+    expect(onTap).toHaveBeenCalledTimes(taps + 1);
   });
 
   it.each([
