@@ -467,7 +467,13 @@ function PullUpShift({ state, children }: { state: RefresherState; children: Rea
 
 /** Places the footer right after the rows, or at the bottom edge of a short list. */
 function FooterSlot({ state, children }: { state: RefresherState; children: ReactNode }) {
-  const top = useFollowedValue(state, () => state.footerPlacement().top);
+  // Below the bottom edge the wrapper clips the footer away, so there it waits at the edge
+  // instead of following every scrolled pixel: a fling would move it, and restyle it, each frame.
+  const top = useFollowedValue(state, () => {
+    const { top: followed } = state.footerPlacement();
+    const edge = state.position.viewportDimension;
+    return edge > 0 ? Math.min(followed, edge) : followed;
+  });
   return (
     <Animated.View pointerEvents="none" style={[styles.footerSlot, useShiftStyle(top)]}>
       {children}
