@@ -1,4 +1,5 @@
 import {
+  isValidElement,
   memo,
   useCallback,
   useEffect,
@@ -7,6 +8,7 @@ import {
   useRef,
   useState,
   useSyncExternalStore,
+  type ComponentProps,
   type ReactElement,
   type ReactNode,
 } from 'react';
@@ -269,6 +271,7 @@ export function SmartRefresher<ItemT>(props: SmartRefresherProps<ItemT>) {
   const scroller = props.list ? (
     <FlatList
       maxToRenderPerBatch={ROWS_PER_BATCH}
+      CellRendererComponent={Cell}
       {...(listProps as FlatListProps<ItemT>)}
       {...scrollerProps}
       renderItem={renderItem}
@@ -441,22 +444,28 @@ function pullGesture(
 
 /**
  * Rows drawn again only when their item, their place, the screen's `renderItem` or the
- * list's `extraData` change: a list draws every mounted row whenever it renders, as when a
- * page arrives or the refresher's own layout changes.
+ * list's `extraData` change: a list draws every mounted cell whenever it renders, as when a
+ * page arrives, a batch of rows mounts or the refresher's own layout changes. Each cell gets
+ * back the very element it was handed last time, so React passes the row by untouched.
  */
 function useMemoRows<ItemT>(
   render: ListRenderItem<ItemT> | null | undefined,
   extraData: unknown,
 ): ListRenderItem<ItemT> | null | undefined {
-  return useMemo(
-    () =>
-      render
-        ? (info: ListRenderItemInfo<ItemT>) => (
-            <Row info={info} render={render as ListRenderItem<unknown>} extraData={extraData} />
-          )
-        : render,
-    [render, extraData],
-  );
+  return useMemo(() => {
+    if (!render) return render;
+    // The separators object is the cell's own for as long as the cell is mounted.
+    const made = new WeakMap<object, { item: unknown; index: number; row: ReactElement }>();
+    return function renderRow(info: ListRenderItemInfo<ItemT>) {
+      const last = made.get(info.separators);
+      if (last && last.item === info.item && last.index === info.index) return last.row;
+      const row = (
+        <Row info={info} render={render as ListRenderItem<unknown>} extraData={extraData} />
+      );
+      made.set(info.separators, { item: info.item, index: info.index, row });
+      return row;
+    };
+  }, [render, extraData]);
 }
 
 interface RowProps {
@@ -465,17 +474,55 @@ interface RowProps {
   extraData: unknown;
 }
 
-const Row = memo(
-  function Row({ info, render }: RowProps) {
-    return render(info);
+function Row({ info, render }: RowProps) {
+  return render(info);
+}
+
+type CellProps = ComponentProps<NonNullable<FlatListProps<unknown>['CellRendererComponent']>>;
+
+/**
+ * The box around each row, as the list draws it, kept as it is while the row and its
+ * separator stay: otherwise every batch of rows that mounts draws every mounted box again.
+ */
+const Cell = memo(
+  function Cell({ style, onFocusCapture, onLayout, children }: CellProps) {
+    const [row, separator] = Array.isArray(children) ? (children as ReactNode[]) : [children];
+    // The browser's view takes the focus callback, which the phones' view props do not name.
+    const box = { style, onFocusCapture, onLayout };
+    return (
+      <View {...box}>
+        {row}
+        {separator}
+      </View>
+    );
   },
+  // The list hands each cell a new focus callback on every render; it only tells the list
+  // that the cell of this key took the focus, so the first one serves as well.
   (a, b) =>
-    a.info.item === b.info.item &&
-    a.info.index === b.info.index &&
-    a.info.separators === b.info.separators &&
-    a.render === b.render &&
-    a.extraData === b.extraData,
+    a.cellKey === b.cellKey &&
+    a.index === b.index &&
+    a.item === b.item &&
+    a.style === b.style &&
+    a.onLayout === b.onLayout &&
+    sameChildren(a.children, b.children),
 );
+
+/** The same row and separator: the same elements, or elements of the same kind and props. */
+function sameChildren(a: ReactNode, b: ReactNode): boolean {
+  const as = Array.isArray(a) ? (a as ReactNode[]) : [a];
+  const bs = Array.isArray(b) ? (b as ReactNode[]) : [b];
+  return as.length === bs.length && as.every((x, i) => sameElement(x, bs[i]));
+}
+
+function sameElement(a: ReactNode, b: ReactNode): boolean {
+  if (a === b) return true;
+  if (!isValidElement(a) || !isValidElement(b)) return false;
+  if (a.type !== b.type || a.key !== b.key) return false;
+  const ap = a.props as Record<string, unknown>;
+  const bp = b.props as Record<string, unknown>;
+  const keys = Object.keys(ap);
+  return keys.length === Object.keys(bp).length && keys.every((k) => Object.is(ap[k], bp[k]));
+}
 
 /**
  * Follows the scroll position, the layout and the footer's status, and keeps what `read` makes
@@ -532,7 +579,13 @@ function PullUpShift({ state, children }: { state: RefresherState; children: Rea
 
 /** Places the footer right after the rows, or at the bottom edge of a short list. */
 function FooterSlot({ state, children }: { state: RefresherState; children: ReactNode }) {
-  const top = useFollowedValue(state, () => state.footerPlacement().top);
+  // Below the bottom edge the wrapper clips the footer away, so there it waits at the edge
+  // instead of following every scrolled pixel: a fling would move it, and restyle it, each frame.
+  const top = useFollowedValue(state, () => {
+    const { top: followed } = state.footerPlacement();
+    const edge = state.position.viewportDimension;
+    return edge > 0 ? Math.min(followed, edge) : followed;
+  });
   return (
     <Animated.View pointerEvents="none" style={[styles.footerSlot, useShiftStyle(top)]}>
       {children}

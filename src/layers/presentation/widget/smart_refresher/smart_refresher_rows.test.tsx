@@ -56,4 +56,34 @@ describe('SmartRefresher rows', () => {
     expect(drawn).toHaveLength(5);
     expect(screen.getByText('Dòng 5')).toBeOnTheScreen();
   });
+
+  it('keeps the separators between the rows as pages arrive', async () => {
+    const controller = new RefreshController({ scheduler: new ManualFrameClock() });
+    const Separator = ({ leadingItem }: { leadingItem: string }) => (
+      <Text>{`sau ${leadingItem}`}</Text>
+    );
+    const renderRow = ({ item }: { item: string }) => <Text>{item}</Text>;
+    const show = (data: string[]) => (
+      <SmartRefresher
+        controller={controller}
+        enablePullUp
+        list={{
+          data,
+          keyExtractor: (row) => row,
+          renderItem: renderRow,
+          ItemSeparatorComponent: Separator,
+        }}
+      />
+    );
+    const view = await render(show(rows(2)));
+    expect(screen.getByText('sau Dòng 1')).toBeOnTheScreen();
+    expect(screen.queryByText('sau Dòng 2')).toBeNull();
+
+    // The last row of the first page gets its separator once it is last no more.
+    await view.rerender(show(rows(3)));
+    await act(async () => jest.runOnlyPendingTimers());
+    expect(screen.getByText('sau Dòng 2')).toBeOnTheScreen();
+    expect(screen.getByText('Dòng 3')).toBeOnTheScreen();
+    expect(screen.queryByText('sau Dòng 3')).toBeNull();
+  });
 });
