@@ -5,6 +5,16 @@
 // `name.ios.test.ts(x)` (one); the default run (jest.config.js) leaves them out.
 const base = require('./jest.config');
 
+// The gestures and their movement take another road on the phones (gesture-handler's native
+// handlers, reanimated's native side): their tests run under both phone presets as well.
+const gestureTests = [
+  'widget/swipe_action_row',
+  'widget/tab_bar/tab_pages',
+  'widget/smart_refresher/smart_refresher',
+  'pages/photo_preview/ui/zoomable_photo',
+  'pages/result_manager/ui/result_carousel',
+].map((name) => `<rootDir>/src/layers/presentation/${name}.test.tsx`);
+
 function phone(platform) {
   return {
     preset: `jest-expo/${platform}`,
@@ -20,6 +30,7 @@ function phone(platform) {
     testMatch: [
       '<rootDir>/src/**/*.native.test.ts?(x)',
       `<rootDir>/src/**/*.${platform}.test.ts?(x)`,
+      ...gestureTests,
     ],
     modulePathIgnorePatterns: base.modulePathIgnorePatterns,
   };
