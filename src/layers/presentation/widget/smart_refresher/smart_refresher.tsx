@@ -2,6 +2,7 @@ import {
   isValidElement,
   memo,
   useCallback,
+  useDeferredValue,
   useEffect,
   useLayoutEffect,
   useMemo,
@@ -16,6 +17,7 @@ import {
   FlatList,
   Platform,
   ScrollView,
+  type ScrollViewProps,
   StyleSheet,
   View,
   type FlatListProps,
@@ -253,34 +255,32 @@ export function SmartRefresher<ItemT>(props: SmartRefresherProps<ItemT>) {
     }),
     [state],
   );
-  const scrollerProps = {
-    ...handlers,
-    scrollEventThrottle: 16,
-    onContentSizeChange: layout.onContentSizeChange,
-    bounces: false,
-    alwaysBounceVertical: false,
-    overScrollMode: 'never' as const,
-    scrollEnabled: scrollable && canDrag && !pullHeld,
-    showsVerticalScrollIndicator: props.showsVerticalScrollIndicator,
-    style: styles.fill,
-  };
-  const { controller: _listController, ...listProps } = props.list ?? {};
-  const renderItem = useMemoRows(props.list?.renderItem, props.list?.extraData);
-  const listStyle = props.list?.style;
-  const style = useMemo(() => [styles.fill, listStyle], [listStyle]);
-  const scroller = props.list ? (
-    <FlatList
-      maxToRenderPerBatch={ROWS_PER_BATCH}
-      CellRendererComponent={Cell}
-      {...(listProps as FlatListProps<ItemT>)}
-      {...scrollerProps}
-      renderItem={renderItem}
-      showsVerticalScrollIndicator={
-        props.showsVerticalScrollIndicator ?? props.list.showsVerticalScrollIndicator
-      }
-      ref={setScroller}
-      style={style}
-      ListFooterComponent={spacer}
+  const scrollEnabled = scrollable && canDrag && !pullHeld;
+  const showsIndicator = props.showsVerticalScrollIndicator;
+  const scrollerProps = useMemo(
+    () => ({
+      ...handlers,
+      scrollEventThrottle: 16,
+      onContentSizeChange: layout.onContentSizeChange,
+      bounces: false,
+      alwaysBounceVertical: false,
+      overScrollMode: 'never' as const,
+      scrollEnabled,
+      showsVerticalScrollIndicator: showsIndicator,
+      style: styles.fill,
+    }),
+    [handlers, layout, scrollEnabled, showsIndicator],
+  );
+  // A page that arrives, or any other change of the rows, is drawn in the background, in
+  // slices between frames: a list renders every mounted cell again with new rows, which on a
+  // slow phone takes several frames. Everything else of the screen is drawn at once.
+  const list = useDeferredValue(useShallowStable(props.list));
+  const scroller = list ? (
+    <RowList
+      list={list as SmartRefresherList<unknown>}
+      scrollerProps={scrollerProps}
+      spacer={spacer}
+      setScroller={setScroller}
     />
   ) : (
     <ScrollView
@@ -306,11 +306,13 @@ export function SmartRefresher<ItemT>(props: SmartRefresherProps<ItemT>) {
         </PullUpShift>
         {enablePullDown ? (
           <View pointerEvents="none" style={styles.headerSlot}>
-            {props.header ?? defaultHeader}
+            <SameElement element={props.header ?? defaultHeader} />
           </View>
         ) : null}
         {enablePullUp ? (
-          <FooterSlot state={state}>{props.footer ?? defaultFooter}</FooterSlot>
+          <FooterSlot state={state}>
+            <SameElement element={props.footer ?? defaultFooter} />
+          </FooterSlot>
         ) : null}
       </View>
     </RefresherFrame>
@@ -468,6 +470,55 @@ function useMemoRows<ItemT>(
   }, [render, extraData]);
 }
 
+/** The rows, drawn again only when the list's own props or the scroll settings change. */
+const RowList = memo(function RowList({
+  list,
+  scrollerProps,
+  spacer,
+  setScroller,
+}: {
+  list: SmartRefresherList<unknown>;
+  scrollerProps: ScrollViewProps & { showsVerticalScrollIndicator?: boolean };
+  spacer: ReactElement;
+  setScroller: (r: unknown) => void;
+}) {
+  const { controller: _listController, ...listProps } = list;
+  const renderItem = useMemoRows(list.renderItem, list.extraData);
+  const listStyle = list.style;
+  const style = useMemo(() => [styles.fill, listStyle], [listStyle]);
+  return (
+    <FlatList
+      maxToRenderPerBatch={ROWS_PER_BATCH}
+      CellRendererComponent={Cell}
+      {...(listProps as FlatListProps<unknown>)}
+      {...scrollerProps}
+      renderItem={renderItem}
+      showsVerticalScrollIndicator={
+        scrollerProps.showsVerticalScrollIndicator ?? list.showsVerticalScrollIndicator
+      }
+      ref={setScroller}
+      style={style}
+      ListFooterComponent={spacer}
+    />
+  );
+});
+
+/** The same object as last time while its fields are the same: screens write it inline. */
+function useShallowStable<T extends object | undefined>(value: T): T {
+  const kept = useRef(value);
+  const last = kept.current;
+  if (last !== value && !(last && value && shallowEqual(last, value))) kept.current = value;
+  return kept.current;
+}
+
+function shallowEqual(a: object, b: object): boolean {
+  const ak = Object.keys(a);
+  if (ak.length !== Object.keys(b).length) return false;
+  const ar = a as Record<string, unknown>;
+  const br = b as Record<string, unknown>;
+  return ak.every((k) => Object.is(ar[k], br[k]));
+}
+
 interface RowProps {
   info: ListRenderItemInfo<unknown>;
   render: ListRenderItem<unknown>;
@@ -525,6 +576,18 @@ function sameElement(a: ReactNode, b: ReactNode): boolean {
 }
 
 /**
+ * The header or footer a screen hands in, drawn again only when it is another element: screens
+ * write it inline, so each of their renders (a page that arrives) makes a new one of the same
+ * kind and props, and the indicator under it draws from the refresher, not from its parent.
+ */
+const SameElement = memo(
+  function SameElement({ element }: { element: ReactNode }) {
+    return element;
+  },
+  (a, b) => sameElement(a.element, b.element),
+);
+
+/**
  * Follows the scroll position, the layout and the footer's status, and keeps what `read` makes
  * of them in a shared value: these change with every scrolled pixel, and the views that draw
  * them place themselves from it on the UI thread, without a render.
@@ -574,7 +637,10 @@ function useShiftStyle(shift: SharedValue<number>) {
 /** Moves the rows up while a short list is pulled past its end. */
 function PullUpShift({ state, children }: { state: RefresherState; children: ReactNode }) {
   const shift = useFollowedValue(state, () => -Math.max(0, state.position.overscrollExtent));
-  return <Animated.View style={[styles.fill, useShiftStyle(shift)]}>{children}</Animated.View>;
+  const moved = useShiftStyle(shift);
+  // The same style from render to render: a new one has the animated view take it apart again.
+  const style = useMemo(() => [styles.fill, moved], [moved]);
+  return <Animated.View style={style}>{children}</Animated.View>;
 }
 
 /** Places the footer right after the rows, or at the bottom edge of a short list. */
@@ -586,8 +652,10 @@ function FooterSlot({ state, children }: { state: RefresherState; children: Reac
     const edge = state.position.viewportDimension;
     return edge > 0 ? Math.min(followed, edge) : followed;
   });
+  const moved = useShiftStyle(top);
+  const style = useMemo(() => [styles.footerSlot, moved], [moved]);
   return (
-    <Animated.View pointerEvents="none" style={[styles.footerSlot, useShiftStyle(top)]}>
+    <Animated.View pointerEvents="none" style={style}>
       {children}
     </Animated.View>
   );

@@ -57,6 +57,40 @@ describe('SmartRefresher rows', () => {
     expect(screen.getByText('Dòng 5')).toBeOnTheScreen();
   });
 
+  it('leaves the header and footer a screen writes inline alone when a page arrives', async () => {
+    const controller = new RefreshController({ scheduler: new ManualFrameClock() });
+    const drawn = { header: 0, footer: 0 };
+    const Header = ({ color }: { color: string }) => {
+      drawn.header += 1;
+      return <Text>{`đầu ${color}`}</Text>;
+    };
+    const Footer = () => {
+      drawn.footer += 1;
+      return <Text>cuối</Text>;
+    };
+    const renderRow = ({ item }: { item: string }) => <Text>{item}</Text>;
+    const show = (data: string[], color = 'trắng') => (
+      <SmartRefresher
+        controller={controller}
+        enablePullUp
+        header={<Header color={color} />}
+        footer={<Footer />}
+        list={{ data, keyExtractor: (row) => row, renderItem: renderRow }}
+      />
+    );
+    const view = await render(show(rows(2)));
+    const first = { ...drawn };
+    await view.rerender(show(rows(4)));
+    await act(async () => jest.runOnlyPendingTimers());
+    expect(screen.getByText('Dòng 4')).toBeOnTheScreen();
+    expect(drawn).toEqual(first);
+
+    // Another header is drawn.
+    await view.rerender(show(rows(4), 'xanh'));
+    expect(screen.getByText('đầu xanh')).toBeOnTheScreen();
+    expect(drawn.footer).toBe(first.footer);
+  });
+
   it('keeps the separators between the rows as pages arrive', async () => {
     const controller = new RefreshController({ scheduler: new ManualFrameClock() });
     const Separator = ({ leadingItem }: { leadingItem: string }) => (

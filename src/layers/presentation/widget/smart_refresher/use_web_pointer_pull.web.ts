@@ -22,6 +22,7 @@ const DRAG_SLOP = 4;
 type DomNode = {
   addEventListener: (type: string, fn: (e: never) => void, opts?: unknown) => void;
   removeEventListener: (type: string, fn: (e: never) => void, opts?: unknown) => void;
+  setPointerCapture?: (pointerId: number) => void;
 };
 
 interface WheelLike {
@@ -132,6 +133,7 @@ export function useWebPointerPull(ref: { current: View | null }, state: Refreshe
             (globalThis as { getSelection?: () => { removeAllRanges(): void } | null })
               .getSelection?.()
               ?.removeAllRanges();
+            capturePointer();
           }
         }
       }
@@ -153,6 +155,21 @@ export function useWebPointerPull(ref: { current: View | null }, state: Refreshe
         position.dragEnd(-fingerVelocity(d.samples), false);
       } else {
         position.pointerUp();
+      }
+    };
+    // The rows move under the pointer on every move of a drag, so without a capture each move
+    // would leave one row and enter another: the browser would hit-test the page and send
+    // out, over, leave and enter events down the whole tree every time.
+    let pointerId: number | undefined;
+    const onPointerDown = (e: { pointerId: number; pointerType: string }) => {
+      pointerId = e.pointerType === 'touch' ? undefined : e.pointerId;
+    };
+    const capturePointer = () => {
+      if (pointerId === undefined) return;
+      try {
+        node.setPointerCapture?.(pointerId);
+      } catch {
+        // The pointer is already up: there is nothing left to capture.
       }
     };
     const onDown = (e: MouseLike) => {
@@ -181,6 +198,7 @@ export function useWebPointerPull(ref: { current: View | null }, state: Refreshe
     placeWheel();
     position.addListener(placeWheel);
     const offLayout = state.subscribe(placeWheel);
+    node.addEventListener('pointerdown', onPointerDown);
     node.addEventListener('mousedown', onDown);
     node.addEventListener('selectstart', onSelectStart);
     node.addEventListener('click', onClick, true);
@@ -188,6 +206,7 @@ export function useWebPointerPull(ref: { current: View | null }, state: Refreshe
       position.removeListener(placeWheel);
       offLayout();
       node.removeEventListener('wheel', onWheel);
+      node.removeEventListener('pointerdown', onPointerDown);
       node.removeEventListener('mousedown', onDown);
       node.removeEventListener('selectstart', onSelectStart);
       node.removeEventListener('click', onClick, true);
