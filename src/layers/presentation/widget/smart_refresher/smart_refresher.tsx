@@ -505,10 +505,10 @@ const RowList = memo(function RowList({
 
 /** The same object as last time while its fields are the same: screens write it inline. */
 function useShallowStable<T extends object | undefined>(value: T): T {
-  const kept = useRef(value);
-  const last = kept.current;
-  if (last !== value && !(last && value && shallowEqual(last, value))) kept.current = value;
-  return kept.current;
+  const [kept, setKept] = useState(value);
+  if (kept === value || (kept && value && shallowEqual(kept, value))) return kept;
+  setKept(value);
+  return value;
 }
 
 function shallowEqual(a: object, b: object): boolean {
