@@ -32,6 +32,7 @@ export interface RefreshIndicatorOptions {
  */
 export class RefreshIndicatorState extends IndicatorState<RefreshStatus> {
   private everMounted = false;
+  private lastOffset = 0;
 
   constructor(
     refresher: RefresherHandle,
@@ -66,7 +67,11 @@ export class RefreshIndicatorState extends IndicatorState<RefreshStatus> {
     if (!this.mounted || !this.position) return;
     const offset = (this.engaged ? this.opts.height : 0) - this.position.pixels;
     if (offset >= 0) this.dispatch(offset);
-    this.opts.hooks.onOffsetChange?.(offset);
+    // Below zero the header is out of sight behind the top edge, and stays drawn as it was
+    // when it went there: scrolling the rows themselves costs it nothing.
+    const hidden = offset < 0 && this.lastOffset < 0;
+    this.lastOffset = offset;
+    if (!hidden) this.opts.hooks.onOffsetChange?.(offset);
   }
 
   private dispatch(offset: number): void {
