@@ -134,6 +134,17 @@ describe('header', () => {
     expect(t.onRefresh).not.toHaveBeenCalled();
   });
 
+  it('springs back on the UI thread, the frame clock having nothing to step', () => {
+    const t = setup();
+    t.drag(79);
+    t.release();
+    t.scheduler.advance(100);
+    expect(t.position.pixels).toBeGreaterThan(-79);
+    expect(t.position.pixels).toBeLessThan(0);
+    expect(t.position.activity).toBe(ScrollActivity.ballistic);
+    expect(t.scheduler.idle).toBe(true);
+  });
+
   it('never refreshes on a fling alone', () => {
     const t = setup();
     t.position.jumpTo(-120);
