@@ -26,6 +26,7 @@ export {
   useFrameCallback,
   defineAnimation,
   useSharedValue,
+  withRepeat,
   withSpring,
   withTiming,
   type AnimatedRef,
