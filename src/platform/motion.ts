@@ -12,6 +12,7 @@ export const MotionView = Animated.View;
 export {
   default as Animated,
   cancelAnimation,
+  defineAnimation,
   Easing,
   Extrapolation,
   interpolate,
@@ -23,8 +24,6 @@ export {
   useAnimatedScrollHandler,
   useAnimatedStyle,
   useDerivedValue,
-  useFrameCallback,
-  defineAnimation,
   useSharedValue,
   withRepeat,
   withSpring,
