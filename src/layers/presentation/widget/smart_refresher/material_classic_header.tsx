@@ -4,11 +4,7 @@ import { Animated, useAnimatedStyle, useDerivedValue } from '@/platform/motion';
 
 import { AppColors } from '@/res/colors';
 
-import {
-  MaterialHeaderAnimations,
-  arcOpacityAt,
-  spinnerSlide,
-} from './material_header_animations';
+import { MaterialHeaderAnimations, arcOpacityAt, spinnerSlide } from './material_header_animations';
 import { RefreshSpinner } from './refresh_spinner';
 import { RefreshStyle } from './refresh_status';
 import { useRefresher } from './refresher_context';
