@@ -12,6 +12,7 @@ export const MotionView = Animated.View;
 export {
   default as Animated,
   cancelAnimation,
+  defineAnimation,
   Easing,
   Extrapolation,
   interpolate,
@@ -22,7 +23,9 @@ export {
   useAnimatedRef,
   useAnimatedScrollHandler,
   useAnimatedStyle,
+  useDerivedValue,
   useSharedValue,
+  withRepeat,
   withSpring,
   withTiming,
   type AnimatedRef,

@@ -1,17 +1,29 @@
 import { Curves, type Curve } from '@/layers/presentation/widget/curves';
-import type { Cancel, FrameClock } from '@/platform/frame_clock';
+import type { FrameClock } from '@/platform/frame_clock';
+import {
+  cancelAnimation,
+  makeMutable,
+  scheduleOnRN,
+  withTiming,
+  type SharedValue,
+} from '@/platform/motion';
 import { Listenable } from '@/utils/listenable';
 
 /**
- * A value between two bounds that can be set or animated frame by frame.
- * Without an explicit duration an animation takes the part of `durationMs`
- * that matches the distance left to cover.
+ * A value between two bounds that can be set or animated. It lives in a shared value, `shared`,
+ * which the views draw from: a timed animation runs on the UI thread and this thread hears
+ * only of its end. Listeners hear of every value set here and of the end of every animation.
+ * Without an explicit duration an animation takes the part of `durationMs` that matches the
+ * distance left to cover.
  */
 export class AnimationValue extends Listenable {
+  readonly shared: SharedValue<number>;
+  /** The value as this thread last set it or saw an animation end. */
   private current: number;
-  private running: Cancel | undefined;
+  private running: object | undefined;
 
   constructor(
+    // Only for the completion of an animation that has nothing to cover, which is not movement.
     private readonly scheduler: FrameClock,
     readonly durationMs: number,
     readonly lower = 0,
@@ -20,10 +32,12 @@ export class AnimationValue extends Listenable {
   ) {
     super();
     this.current = this.clamp(initial);
+    this.shared = makeMutable(this.current);
   }
 
   get value(): number {
-    return this.current;
+    // Mid-animation only the UI thread knows where the value is.
+    return this.running ? this.shared.get() : this.current;
   }
 
   /** Sets the value at once, stopping any animation. */
@@ -40,8 +54,8 @@ export class AnimationValue extends Listenable {
     target: number,
     opts: { durationMs?: number; curve?: Curve; onDone?: () => void } = {},
   ): void {
+    const from = this.value;
     this.stop();
-    const from = this.current;
     const to = this.clamp(target);
     const range = this.upper - this.lower;
     const duration =
@@ -53,31 +67,29 @@ export class AnimationValue extends Listenable {
       this.scheduler.scheduleMicrotask(() => opts.onDone?.());
       return;
     }
-    const startedAt = this.scheduler.now();
     const token = {};
-    let active: object | undefined = token;
-    const tick = (now: number) => {
-      if (active !== token) return;
-      const t = Math.min(1, Math.max(0, (now - startedAt) / duration));
-      this.write(from + (to - from) * curve(t));
-      if (t >= 1) {
-        active = undefined;
-        this.running = undefined;
-        opts.onDone?.();
-        return;
-      }
-      cancelFrame = this.scheduler.requestFrame(tick);
+    this.running = token;
+    this.current = from;
+    const ended = () => {
+      if (this.running !== token) return;
+      this.running = undefined;
+      this.current = to;
+      this.notifyListeners();
+      opts.onDone?.();
     };
-    let cancelFrame = this.scheduler.requestFrame(tick);
-    this.running = () => {
-      active = undefined;
-      cancelFrame();
-    };
+    this.shared.set(
+      withTiming(to, { duration, easing: curve }, (finished) => {
+        'worklet';
+        if (finished) scheduleOnRN(ended);
+      }),
+    );
   }
 
   stop(): void {
-    this.running?.();
+    if (!this.running) return;
+    this.current = this.shared.get();
     this.running = undefined;
+    cancelAnimation(this.shared);
   }
 
   dispose(): void {
@@ -93,6 +105,7 @@ export class AnimationValue extends Listenable {
     const v = this.clamp(next);
     if (v === this.current) return;
     this.current = v;
+    this.shared.set(v);
     this.notifyListeners();
   }
 }

@@ -1,11 +1,11 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Animated, useAnimatedStyle, useSharedValue } from '@/platform/motion';
+import { Animated, useAnimatedStyle, useDerivedValue } from '@/platform/motion';
 
 import { AppColors } from '@/res/colors';
 
-import { MaterialHeaderAnimations } from './material_header_animations';
-import { RefreshSpinner, type RefreshSpinnerHandle } from './refresh_spinner';
+import { MaterialHeaderAnimations, arcOpacityAt, spinnerSlide } from './material_header_animations';
+import { RefreshSpinner } from './refresh_spinner';
 import { RefreshStyle } from './refresh_status';
 import { useRefresher } from './refresher_context';
 import { useRebuild, useRefreshIndicator } from './use_indicator';
@@ -24,16 +24,12 @@ export interface MaterialClassicHeaderProps {
 }
 
 /**
- * Builds the animations once. Their ticks are drawn by `draw`, in place, every frame; the
- * header renders again only when it shows or hides, when the drop appears or goes, and
- * when its state machine changes status; it draws once more after each render.
+ * Builds the animations once. Their values live in shared values, from which the header's
+ * views draw themselves on the UI thread, timed animations included; the header renders again
+ * only when it shows or hides, when the drop appears or goes, and when its state machine
+ * changes status.
  */
-export function useMaterialAnimations(
-  height: number,
-  distance: number,
-  withWater: boolean,
-  draw: (anim: MaterialHeaderAnimations) => void,
-) {
+export function useMaterialAnimations(height: number, distance: number, withWater: boolean) {
   const refresher = useRefresher();
   const rebuild = useRebuild();
   const [anim] = useState(
@@ -41,46 +37,37 @@ export function useMaterialAnimations(
       new MaterialHeaderAnimations(refresher.controller.scheduler, { height, distance }, withWater),
   );
   const [hooks] = useState(() => anim.hooks());
-  const latestDraw = useRef(draw);
-  useLayoutEffect(() => {
-    latestDraw.current = draw;
-    draw(anim);
-  });
   useEffect(() => {
     // What the header's elements are: whether it shows at all, and the drop.
     const shape = () => (anim.shown ? 1 : 0) + (anim.dropShown ? 2 : 0);
     let drawn = shape();
-    const onTick = () => {
+    const onChange = () => {
       if (shape() !== drawn) {
         drawn = shape();
         rebuild();
       }
-      latestDraw.current(anim);
     };
-    anim.addListener(onTick);
-    return () => anim.removeListener(onTick);
+    anim.addListener(onChange);
+    return () => anim.removeListener(onChange);
   }, [anim, rebuild]);
   useEffect(() => () => anim.dispose(), [anim]);
   return { anim, hooks };
 }
 
-/**
- * The spinner's place on the header, kept in shared values that `place` writes on each tick of
- * the animations; the spinner's view moves from them on the UI thread.
- */
+/** The spinner's place on the header and its arc's colour, drawn from the animations' values. */
 export function useSpinnerPlacement(anim: MaterialHeaderAnimations) {
-  const slide = useSharedValue(anim.slide);
-  const scale = useSharedValue(anim.scale.value);
+  const position = anim.position.shared;
+  const scale = anim.scale.shared;
+  const water = anim.water !== undefined;
+  const { height } = anim.settings;
   const style = useAnimatedStyle(() => ({
-    transform: [{ translateY: slide.value * SPINNER_SIZE }, { scale: scale.value }],
+    transform: [
+      { translateY: spinnerSlide(position.value, water, height) * SPINNER_SIZE },
+      { scale: scale.value },
+    ],
   }));
-  const written = useRef({ slide: anim.slide, scale: anim.scale.value });
-  const place = (a: MaterialHeaderAnimations) => {
-    const w = written.current;
-    if (w.slide !== a.slide) slide.set((w.slide = a.slide));
-    if (w.scale !== a.scale.value) scale.set((w.scale = a.scale.value));
-  };
-  return { style, place };
+  const arcOpacity = useDerivedValue(() => arcOpacityAt(position.value));
+  return { style, arcOpacity };
 }
 
 /** The material pull-down header: a round spinner that slides down with the pull. */
@@ -91,16 +78,8 @@ export function MaterialClassicHeader({
   distance = 50,
   backgroundColor,
 }: MaterialClassicHeaderProps) {
-  const spinner = useRef<RefreshSpinnerHandle>(null);
-  const placement = useRef<(a: MaterialHeaderAnimations) => void>(() => {});
-  const { anim, hooks } = useMaterialAnimations(height, distance, false, (a) => {
-    placement.current(a);
-    spinner.current?.draw(a.engaged ? undefined : a.valueAni.value, a.arcOpacity);
-  });
+  const { anim, hooks } = useMaterialAnimations(height, distance, false);
   const spinnerPlacement = useSpinnerPlacement(anim);
-  useLayoutEffect(() => {
-    placement.current = spinnerPlacement.place;
-  });
   const { machine } = useRefreshIndicator({
     style: refreshStyle,
     height,
@@ -120,10 +99,9 @@ export function MaterialClassicHeader({
     <View style={[styles.box, { height }]}>
       <Animated.View style={spinnerPlacement.style}>
         <RefreshSpinner
-          ref={spinner}
-          progress={machine.engaged ? undefined : anim.valueAni.value}
+          progress={machine.engaged ? undefined : anim.valueAni.shared}
           color={color ?? AppColors.primary}
-          colorOpacity={anim.arcOpacity}
+          colorOpacity={spinnerPlacement.arcOpacity}
           backgroundColor={backgroundColor ?? '#FFFFFF'}
         />
       </Animated.View>

@@ -6,6 +6,18 @@ import type { FrameClock } from '@/platform/frame_clock';
 import type { RefreshIndicatorHooks } from './refresh_indicator_state';
 import { RefreshStatus } from './refresh_status';
 
+/** The spinner's vertical slide, in spinner heights, at a travel `p` of the position. */
+export function spinnerSlide(p: number, water: boolean, height: number): number {
+  'worklet';
+  return water ? -0.5 + 2 * p : -1 + (height / 44 + 1) * p;
+}
+
+/** Opacity of the arc colour at a travel `p`: fades in over the first two thirds of it. */
+export function arcOpacityAt(p: number): number {
+  'worklet';
+  return Math.min(1, p / (2 / 3));
+}
+
 export interface MaterialHeaderSettings {
   height: number;
   /** Where the spinner rests while refreshing, as a part of the header height. */
@@ -66,13 +78,12 @@ export class MaterialHeaderAnimations extends Listenable {
 
   /** The spinner's vertical slide, in spinner heights. */
   get slide(): number {
-    const p = this.position.value;
-    return this.water ? -0.5 + 2 * p : -1 + (this.settings.height / 44 + 1) * p;
+    return spinnerSlide(this.position.value, !!this.water, this.settings.height);
   }
 
   /** Opacity of the arc colour: fades in over the first two thirds of the travel. */
   get arcOpacity(): number {
-    return Math.min(1, this.position.value / (2 / 3));
+    return arcOpacityAt(this.position.value);
   }
 
   private get restPosition(): number {

@@ -12,6 +12,10 @@ import { ScrollActivity } from './scroll_metrics';
 export class RefreshController {
   readonly headerStatus = new RefreshNotifier<RefreshStatus>(RefreshStatus.idle);
   readonly footerMode = new RefreshNotifier<LoadStatus>(LoadStatus.idle);
+  /**
+   * The after-frame queue, the later steps and the waits of the state machines. No movement
+   * is stepped on it: the settle and the header's animations run on shared values.
+   */
   readonly scheduler: FrameClock;
 
   position: RefreshScrollPosition | undefined;

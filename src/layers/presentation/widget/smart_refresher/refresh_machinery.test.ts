@@ -1,4 +1,4 @@
-import { ManualFrameClock } from '@/platform/manual_frame_clock';
+import { RefreshTestClock } from './refresh_test_kit';
 
 import { LoadIndicatorState } from './load_indicator_state';
 import { MaterialHeaderAnimations } from './material_header_animations';
@@ -11,6 +11,11 @@ import { RefresherState } from './refresher_state';
 import { ScrollActivity, type ScrollMetrics } from './scroll_metrics';
 import { placeFooter } from './sliver_loading';
 
+// The header's animations run on shared values, which reanimated steps on jest's fake timers;
+// the clock moves those along with its own.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 interface Setup {
   rows?: number;
   viewport?: number;
@@ -22,7 +27,7 @@ interface Setup {
 }
 
 function setup(opts: Setup = {}) {
-  const scheduler = new ManualFrameClock();
+  const scheduler = new RefreshTestClock();
   const controller = new RefreshController({ scheduler });
   const onRefresh = jest.fn(opts.onRefresh ?? (() => undefined));
   const onLoading = jest.fn(opts.onLoading ?? (() => undefined));
@@ -129,6 +134,17 @@ describe('header', () => {
     expect(t.onRefresh).not.toHaveBeenCalled();
   });
 
+  it('springs back on the UI thread, the frame clock having nothing to step', () => {
+    const t = setup();
+    t.drag(79);
+    t.release();
+    t.scheduler.advance(100);
+    expect(t.position.pixels).toBeGreaterThan(-79);
+    expect(t.position.pixels).toBeLessThan(0);
+    expect(t.position.activity).toBe(ScrollActivity.ballistic);
+    expect(t.scheduler.idle).toBe(true);
+  });
+
   it('never refreshes on a fling alone', () => {
     const t = setup();
     t.position.jumpTo(-120);
@@ -198,7 +214,7 @@ describe('header', () => {
   });
 
   it('creating a header resets the status it finds', () => {
-    const scheduler = new ManualFrameClock();
+    const scheduler = new RefreshTestClock();
     const controller = new RefreshController({ scheduler });
     controller.refreshCompleted();
     const refresher = new RefresherState(
@@ -240,6 +256,25 @@ describe('water-drop header animation', () => {
     t.scheduler.advance(600);
     expect(t.animations.dropShown).toBe(false);
     expect(t.animations.position.value).toBeCloseTo(0.75);
+  });
+
+  it('drops the water frame by frame on shared values, telling this thread only of its steps', () => {
+    const t = setup();
+    t.drag(90);
+    const heard = jest.fn();
+    t.animations.addListener(heard);
+    t.release();
+    t.scheduler.advance(300);
+    // Halfway along its bounce toward 0.75, from 0.3 of the pull.
+    const travel = t.animations.position.shared.get();
+    expect(travel).toBeGreaterThan(0.5);
+    expect(travel).toBeLessThan(0.75);
+    expect(t.animations.water!.shared.get()).toBeGreaterThan(1.01);
+    // The water's jump to 1.01 and the drop shown: no frame of the fall.
+    expect(heard).toHaveBeenCalledTimes(2);
+    t.scheduler.advance(300);
+    expect(t.animations.position.value).toBeCloseTo(0.75);
+    expect(t.controller.headerStatus.value).toBe(RefreshStatus.refreshing);
   });
 });
 
@@ -437,7 +472,7 @@ describe('footer placement', () => {
 
 describe('controller', () => {
   it('applies footer changes after the frame, in order, notifying only real changes', () => {
-    const scheduler = new ManualFrameClock();
+    const scheduler = new RefreshTestClock();
     const c = new RefreshController({ scheduler });
     const seen: LoadStatus[] = [];
     c.footerMode.addListener(() => seen.push(c.footerStatus));
@@ -454,7 +489,7 @@ describe('controller', () => {
   });
 
   it('changes the header before the footer within one reload', () => {
-    const scheduler = new ManualFrameClock();
+    const scheduler = new RefreshTestClock();
     const c = new RefreshController({ scheduler });
     const order: string[] = [];
     c.headerStatus.addListener(() => order.push(`header:${c.headerStatus.value}`));

@@ -1,4 +1,5 @@
 import type { Cancel, FrameClock } from '@/platform/frame_clock';
+import { cancelAnimation, makeMutable } from '@/platform/motion';
 import { RefreshNotifier } from './refresh_notifier';
 import type { RefreshPhysics } from './refresh_physics';
 import {
@@ -8,6 +9,7 @@ import {
   type ScrollMetrics,
   type ViewportSegments,
 } from './scroll_metrics';
+import { withDrivenScroll, withSpringSettle, type MotionFrame } from './settle_motion';
 import type { SpringSimulation } from './spring_simulation';
 
 import { Curves, type Curve } from '@/layers/presentation/widget/curves';
@@ -45,6 +47,10 @@ export interface NativeScrollSink {
  * (`overscroll`) and drawn by the refresher; `pixels` is the sum of both.
  * Drags, momentum and wheel events from the view become scroll activities;
  * scrolls that no gesture announces end after a short quiet time.
+ *
+ * The movements it makes itself (the spring back after a release, a scroll moved by code) are
+ * stepped on the UI thread, on shared values; each frame comes back here, where the indicators'
+ * state machines follow the pixels as they follow a drag.
  */
 export class RefreshScrollPosition extends Listenable implements ScrollMetrics {
   /** How long a scroll without gesture events must be quiet to count as stopped. */
@@ -64,15 +70,19 @@ export class RefreshScrollPosition extends Listenable implements ScrollMetrics {
   private scrollExtent = 0;
   private currentActivity = ScrollActivity.idle;
   private towardStart = false;
-  private spring: { sim: SpringSimulation; startedAt: number; cancel: Cancel } | undefined;
+  private spring: { sim: SpringSimulation } | undefined;
   private velocity = 0;
   /** A scroll animated by code; `done` settles the promise its caller holds. */
-  private driven: { cancel: Cancel; done: () => void } | undefined;
+  private driven: { done: () => void } | undefined;
+  // What the UI thread moves: the pixels of the settle, and of the scroll moved by code.
+  private readonly settleMotion = makeMutable(0);
+  private readonly drivenMotion = makeMutable(0);
   private quietCancel: Cancel | undefined;
   /** A scroll that came from the view without a gesture we track (wheel, keys, scroll bar). */
   private passive = false;
 
   constructor(
+    // For the quiet timer alone: a wait, not a movement.
     private readonly scheduler: FrameClock,
     physics: RefreshPhysics,
   ) {
@@ -196,24 +206,21 @@ export class RefreshScrollPosition extends Listenable implements ScrollMetrics {
     return new Promise((resolve) => {
       this.beginActivity(ScrollActivity.animate);
       const from = this.pixels;
-      const startedAt = this.scheduler.now();
-      const state = { cancel: (() => {}) as Cancel, done: resolve };
-      const tick = (now: number) => {
+      const state = { done: resolve };
+      const frame: MotionFrame = (x, _dx, done) => {
         if (this.driven !== state) return;
-        const t = Math.min(1, Math.max(0, (now - startedAt) / durationMs));
-        this.moveTo(t >= 1 ? to : from + (to - from) * curve(t), true);
+        this.moveTo(x, true);
         // A listener may have stopped or replaced this animation.
         if (this.driven !== state) return;
-        if (t >= 1) {
+        if (done) {
           this.driven = undefined;
           this.goBallistic(0);
           resolve();
-          return;
         }
-        state.cancel = this.scheduler.requestFrame(tick);
       };
       this.driven = state;
-      state.cancel = this.scheduler.requestFrame(tick);
+      this.drivenMotion.set(from);
+      this.drivenMotion.set(withDrivenScroll(from, to, durationMs, curve, frame));
     });
   }
 
@@ -426,44 +433,38 @@ export class RefreshScrollPosition extends Listenable implements ScrollMetrics {
 
   private startSpring(sim: SpringSimulation, velocity: number): void {
     this.stopSpring();
-    const from = this.pixels;
-    const state = { sim, startedAt: this.scheduler.now(), cancel: (() => {}) as Cancel };
+    const state = { sim };
     this.velocity = velocity;
-    const tick = (now: number) => {
+    const frame: MotionFrame = (at, dx, done) => {
       if (this.spring !== state) return;
-      const t = Math.max(0, (now - state.startedAt) / 1000);
-      let x = sim.x(t);
-      const crossed = from < sim.end ? x >= sim.end : x <= sim.end;
-      const done = crossed || sim.isDone(t);
-      if (done) x = sim.end;
-      x -= this.physics.applyBoundaryConditions(this, x);
-      this.velocity = sim.dx(t);
+      // The limits may have changed since the settle began (a header that engaged).
+      const x = at - this.physics.applyBoundaryConditions(this, at);
+      this.velocity = dx;
       this.moveTo(x, true);
       // A listener may have stopped or replaced this settle.
       if (this.spring !== state) return;
       if (done) {
         this.spring = undefined;
         if (this.currentActivity === ScrollActivity.ballistic) this.goIdle();
-        return;
       }
-      state.cancel = this.scheduler.requestFrame(tick);
     };
     this.spring = state;
-    state.cancel = this.scheduler.requestFrame(tick);
+    this.settleMotion.set(this.pixels);
+    this.settleMotion.set(withSpringSettle(sim.settle, frame));
   }
 
   private stopDriven(): void {
     const driven = this.driven;
     if (!driven) return;
     this.driven = undefined;
-    driven.cancel();
+    cancelAnimation(this.drivenMotion);
     driven.done();
   }
 
   private stopSpring(): void {
     if (!this.spring) return;
-    this.spring.cancel();
     this.spring = undefined;
+    cancelAnimation(this.settleMotion);
   }
 
   private restartQuiet(): void {

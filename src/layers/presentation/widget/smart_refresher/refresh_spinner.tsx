@@ -1,6 +1,5 @@
-import { forwardRef, useImperativeHandle } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Animated, useAnimatedProps, useSharedValue } from '@/platform/motion';
+import { Animated, useAnimatedProps, type SharedValue } from '@/platform/motion';
 import Svg, { Path } from 'react-native-svg';
 
 import { Spinning } from './spinning';
@@ -26,77 +25,61 @@ function arcPath(size: number, radius: number, sweepDeg: number): string {
 
 export interface RefreshSpinnerProps {
   /** 0 .. 1 while pulled; absent while it spins. */
-  progress?: number;
+  progress?: SharedValue<number>;
   color: string;
   /** Opacity of the arc colour. */
-  colorOpacity?: number;
+  colorOpacity: SharedValue<number>;
   backgroundColor: string;
   size?: number;
   strokeWidth?: number;
 }
 
-export interface RefreshSpinnerHandle {
-  /** Draws the arc of a pull (or, without `progress`, of the turning spinner) in place. */
-  draw(progress: number | undefined, colorOpacity: number): void;
-}
-
-// A pull's progress, or below 0 for the turning spinner's fixed arc.
-const SPINNING = -1;
-
-function arcSweep(progress: number): number {
+// The sweep of the turning spinner's fixed arc, or of a pull's progress.
+function arcSweep(progress: number | undefined): number {
   'worklet';
-  return progress < 0 ? 270 : progress * 300;
+  return progress === undefined ? 270 : progress * 300;
 }
 
-/** The round pull-to-refresh spinner: an arc on a circular background. */
-export const RefreshSpinner = forwardRef<RefreshSpinnerHandle, RefreshSpinnerProps>(
-  function RefreshSpinner(
-    { progress, color, colorOpacity = 1, backgroundColor, size = 40, strokeWidth = 2.5 },
-    ref,
-  ) {
-    const spinning = progress === undefined;
-    const radius = size / 2 - 11;
-    // The arc follows the pull frame by frame on the UI thread; React draws it only once.
-    const sweep = useSharedValue(progress ?? SPINNING);
-    const opacity = useSharedValue(colorOpacity);
-    useImperativeHandle(
-      ref,
-      () => ({
-        draw(p, o) {
-          sweep.set(p ?? SPINNING);
-          opacity.set(o);
-        },
-      }),
-      [sweep, opacity],
-    );
-    const arc = useAnimatedProps(() => ({
-      d: arcPath(size, radius, arcSweep(sweep.value)),
-      strokeOpacity: opacity.value,
-    }));
-    return (
-      <View
-        accessibilityRole="progressbar"
-        accessibilityLabel="Làm mới"
-        style={[
-          styles.disc,
-          { width: size, height: size, borderRadius: size / 2, backgroundColor },
-        ]}
-      >
-        <Spinning active={spinning}>
-          <Svg width={size} height={size}>
-            <AnimatedPath
-              animatedProps={arc}
-              stroke={color}
-              strokeWidth={strokeWidth}
-              strokeLinecap="round"
-              fill="none"
-            />
-          </Svg>
-        </Spinning>
-      </View>
-    );
-  },
-);
+/**
+ * The round pull-to-refresh spinner: an arc on a circular background. The arc follows the
+ * pull, and its colour the header's travel, frame by frame on the UI thread; React draws it
+ * only when it starts or stops turning.
+ */
+export function RefreshSpinner({
+  progress,
+  color,
+  colorOpacity,
+  backgroundColor,
+  size = 40,
+  strokeWidth = 2.5,
+}: RefreshSpinnerProps) {
+  const spinning = progress === undefined;
+  const radius = size / 2 - 11;
+  const arc = useAnimatedProps(() => ({
+    d: arcPath(size, radius, arcSweep(progress?.value)),
+    strokeOpacity: colorOpacity.value,
+  }));
+  return (
+    <View
+      accessibilityRole="progressbar"
+      accessibilityLabel="Làm mới"
+      style={[styles.disc, { width: size, height: size, borderRadius: size / 2, backgroundColor }]}
+    >
+      <Spinning active={spinning}>
+        <Svg width={size} height={size}>
+          <AnimatedPath
+            animatedProps={arc}
+            stroke={color}
+            strokeWidth={strokeWidth}
+            strokeLinecap="round"
+            fill="none"
+          />
+        </Svg>
+      </Spinning>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   disc: {
     alignItems: 'center',

@@ -3,7 +3,8 @@ import { isWorkletFunction } from 'react-native-worklets';
 import { RefreshConfiguration } from './refresh_configuration';
 import { overscrollFollow } from './refresh_physics';
 import { PullGate, takesPull } from './refresh_scroll_position';
-import { springMotion } from './spring_simulation';
+import { withDrivenScroll, withSpringSettle } from './settle_motion';
+import { settleAt, springMotion } from './spring_simulation';
 
 // The gesture and the settle run these on the UI thread on a phone; the position runs the
 // same functions here.
@@ -12,6 +13,9 @@ describe('the refresher worklets', () => {
     ['the overscroll resistance', overscrollFollow],
     ['the spring', springMotion],
     ['the pull decision', takesPull],
+    ['a step of the settle', settleAt],
+    ['the settle', withSpringSettle],
+    ['a scroll moved by code', withDrivenScroll],
   ])('%s can move to the UI thread', (_name, fn) => {
     expect(isWorkletFunction(fn)).toBe(true);
   });
@@ -25,6 +29,18 @@ describe('the refresher worklets', () => {
     expect(springMotion(spring, -100, 0, 0).x).toBeCloseTo(-100);
     expect(springMotion(spring, -100, 0, 0.1).x).toBeGreaterThan(-100);
     expect(Math.abs(springMotion(spring, -100, 0, 5).x)).toBeLessThan(1e-3);
+  });
+
+  it('ends a settle on its rest once it gets there', () => {
+    const settle = {
+      spring: RefreshConfiguration.springDescription,
+      distance: -100,
+      velocity: 0,
+      end: 0,
+      tolerance: { distance: 1e-3, velocity: 1e-3 },
+    };
+    expect(settleAt(settle, 0)).toMatchObject({ x: -100, done: false });
+    expect(settleAt(settle, 5)).toMatchObject({ x: 0, done: true });
   });
 
   const { accepts, hanging, down, up } = PullGate;

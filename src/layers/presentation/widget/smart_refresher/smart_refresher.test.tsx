@@ -9,7 +9,7 @@ import { TabSpecifyModel } from '@/layers/domain/models/other/tab_specify_model'
 import { LoadMoreFooter } from '@/layers/presentation/widget/footer_load_more/load_more_footer';
 import type { ScrollController } from '@/layers/presentation/widget/scroll_controller';
 
-import { ManualFrameClock } from '@/platform/manual_frame_clock';
+import { RefreshTestClock } from './refresh_test_kit';
 import { RefreshController } from './refresh_controller';
 import { LoadStatus, RefreshStatus } from './refresh_status';
 import { ScrollActivity } from './scroll_metrics';
@@ -80,7 +80,7 @@ async function deepestPull(controller: RefreshController, during: () => Promise<
 
 describe('SmartRefresher', () => {
   it('lets the native view scroll again when the system takes a held pull away', async () => {
-    const scheduler = new ManualFrameClock();
+    const scheduler = new RefreshTestClock();
     const controller = new RefreshController({ scheduler });
     await render(<Screen controller={controller} onRefresh={jest.fn()} onLoading={jest.fn()} />);
     const list = screen.getByTestId('list');
@@ -92,13 +92,13 @@ describe('SmartRefresher', () => {
     await fireEvent(screen.getByTestId('rows'), 'contentSizeChange', 390, 1000);
     // The finger went down at 100 and the pull took it at 110.
     expect(await deepestPull(controller, () => pull([10, 60], State.CANCELLED))).toBeLessThan(0);
-    await act(async () => scheduler.advance(1000));
+    await act(() => scheduler.advanceAsync(1000));
     expect(screen.getByTestId('rows').props.scrollEnabled).toBe(true);
     expect(controller.headerStatus.value).toBe(RefreshStatus.idle);
   });
 
   it('refreshes on a pull and pages at the end until there is no more', async () => {
-    const scheduler = new ManualFrameClock();
+    const scheduler = new RefreshTestClock();
     const controller = new RefreshController({ scheduler });
     const onRefresh = jest.fn();
     let finishLoad: (() => void) | undefined;
@@ -109,7 +109,7 @@ describe('SmartRefresher', () => {
       };
     });
     await render(<Screen controller={controller} onRefresh={onRefresh} onLoading={onLoading} />);
-    const advance = (ms: number) => act(async () => scheduler.advance(ms));
+    const advance = (ms: number) => act(() => scheduler.advanceAsync(ms));
     await advance(16);
 
     const list = screen.getByTestId('list');
@@ -163,7 +163,7 @@ describe('SmartRefresher', () => {
   describe("the list's scroll controller", () => {
     /** A 2000-pixel list in a 600-pixel view, scrolled by the user to 900 and at rest. */
     async function scrolledList() {
-      const scheduler = new ManualFrameClock();
+      const scheduler = new RefreshTestClock();
       const controller = new RefreshController({ scheduler });
       // The order list's tabs hand their own controller to the refresher.
       const { scrollController } = new TabSpecifyModel('Chờ xác nhận', SpecifyStatus.CREATED);
@@ -177,7 +177,7 @@ describe('SmartRefresher', () => {
           scrollController={scrollController}
         />,
       );
-      const advance = (ms: number) => act(async () => scheduler.advance(ms));
+      const advance = (ms: number) => act(() => scheduler.advanceAsync(ms));
       const list = screen.getByTestId('list');
       await act(async () => {
         (list.props as { onLayout: (e: unknown) => void }).onLayout({

@@ -1,7 +1,7 @@
 import { Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 
-import { ManualFrameClock } from '@/platform/manual_frame_clock';
+import { RefreshTestClock } from './refresh_test_kit';
 
 import { RefreshController } from './refresh_controller';
 import { SmartRefresher } from './smart_refresher';
@@ -12,7 +12,7 @@ afterEach(() => jest.useRealTimers());
 const rows = (n: number) => Array.from({ length: n }, (_, i) => `Dòng ${i + 1}`);
 
 function setUp() {
-  const controller = new RefreshController({ scheduler: new ManualFrameClock() });
+  const controller = new RefreshController({ scheduler: new RefreshTestClock() });
   const drawn: string[] = [];
   const renderRow = ({ item }: { item: string }) => {
     drawn.push(item);
@@ -92,7 +92,7 @@ describe('SmartRefresher rows', () => {
   });
 
   it('keeps the separators between the rows as pages arrive', async () => {
-    const controller = new RefreshController({ scheduler: new ManualFrameClock() });
+    const controller = new RefreshController({ scheduler: new RefreshTestClock() });
     const Separator = ({ leadingItem }: { leadingItem: string }) => (
       <Text>{`sau ${leadingItem}`}</Text>
     );

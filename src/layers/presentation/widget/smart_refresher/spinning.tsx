@@ -1,27 +1,26 @@
-import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, Easing } from 'react-native';
+import { useEffect, type ReactNode } from 'react';
+
+import {
+  Animated,
+  Easing,
+  cancelAnimation,
+  useAnimatedStyle,
+  useSharedValue,
+  withRepeat,
+  withTiming,
+} from '@/platform/motion';
 
 /** Turns its child once a second while `active`; the turning runs on the UI thread. */
 export function Spinning({ active, children }: { active: boolean; children: ReactNode }) {
-  const [turn] = useState(() => new Animated.Value(0));
+  const turn = useSharedValue(0);
   useEffect(() => {
-    if (!active) return;
-    turn.setValue(0);
-    const loop = Animated.loop(
-      Animated.timing(turn, {
-        toValue: 1,
-        duration: 1000,
-        easing: Easing.linear,
-        useNativeDriver: true,
-      }),
-    );
-    loop.start();
-    return () => loop.stop();
+    if (!active) return undefined;
+    turn.set(0);
+    turn.set(withRepeat(withTiming(360, { duration: 1000, easing: Easing.linear }), -1));
+    return () => cancelAnimation(turn);
   }, [active, turn]);
-  const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
-  return (
-    <Animated.View style={active ? { transform: [{ rotate }] } : undefined}>
-      {children}
-    </Animated.View>
+  const style = useAnimatedStyle(() =>
+    active ? { transform: [{ rotate: `${turn.value}deg` }] } : { transform: [] },
   );
+  return <Animated.View style={style}>{children}</Animated.View>;
 }

@@ -44,6 +44,29 @@ export function springMotion(
   };
 }
 
+/** What a spring's settle is made of, as plain values a worklet can take along. */
+export interface SpringSettle {
+  spring: SpringDescription;
+  /** Where it starts, from its rest. */
+  distance: number;
+  velocity: number;
+  end: number;
+  tolerance: { distance: number; velocity: number };
+}
+
+/**
+ * One step of a settle at `t` seconds: where it stands, how fast it moves, and whether it is
+ * over (it reached or crossed its rest, or came to rest within the tolerance).
+ */
+export function settleAt(s: SpringSettle, t: number): { x: number; dx: number; done: boolean } {
+  'worklet';
+  const { x, dx } = springMotion(s.spring, s.distance, s.velocity, t);
+  const crossed = s.distance < 0 ? x >= 0 : x <= 0;
+  const done =
+    crossed || (Math.abs(x) < s.tolerance.distance && Math.abs(dx) < s.tolerance.velocity);
+  return { x: done ? s.end : s.end + x, dx, done };
+}
+
 /** A damped spring from `start` toward `end`; positions in pixels, time in seconds. */
 export class SpringSimulation {
   private readonly distance: number;
@@ -56,6 +79,11 @@ export class SpringSimulation {
     private readonly tolerance = { distance: 1e-3, velocity: 1e-3 },
   ) {
     this.distance = start - end;
+  }
+
+  get settle(): SpringSettle {
+    const { spring, distance, velocity, end, tolerance } = this;
+    return { spring, distance, velocity, end, tolerance };
   }
 
   x(t: number): number {

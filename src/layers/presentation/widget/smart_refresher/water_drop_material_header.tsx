@@ -1,13 +1,13 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import { Animated, useAnimatedProps, useSharedValue } from '@/platform/motion';
+import { Animated, useAnimatedProps } from '@/platform/motion';
 import Svg, { Path } from 'react-native-svg';
 
 import { AppColors } from '@/res/colors';
 
-import type { MaterialHeaderAnimations } from './material_header_animations';
+import { spinnerSlide } from './material_header_animations';
 import { useMaterialAnimations, useSpinnerPlacement } from './material_classic_header';
-import { RefreshSpinner, type RefreshSpinnerHandle } from './refresh_spinner';
+import { RefreshSpinner } from './refresh_spinner';
 import { RefreshStyle } from './refresh_status';
 import { useRefreshIndicator } from './use_indicator';
 import { waterDropPath, waterSurfacePath } from './water_drop_paths';
@@ -38,30 +38,17 @@ export function WaterDropMaterialHeader({
   backgroundColor,
 }: WaterDropMaterialHeaderProps) {
   const [width, setWidth] = useState(0);
-  const spinner = useRef<RefreshSpinnerHandle>(null);
-  // Every tick of the pull and of the drop goes to shared values; the water, the drop and the
-  // spinner are drawn from them on the UI thread, without a render.
-  const placement = useRef<(a: MaterialHeaderAnimations) => void>(() => {});
-  const { anim, hooks } = useMaterialAnimations(height, distance, true, (a) => {
-    placement.current(a);
-    spinner.current?.draw(a.engaged ? undefined : a.valueAni.value, a.arcOpacity);
-  });
+  // The pull, the fall of the drop and the spinner's end live in shared values; the water, the
+  // drop and the spinner are drawn from them on the UI thread, without a render.
+  const { anim, hooks } = useMaterialAnimations(height, distance, true);
   const spinnerPlacement = useSpinnerPlacement(anim);
-  const level = useSharedValue(anim.water?.value ?? 0);
-  const slide = useSharedValue(anim.slide);
-  const written = useRef({ level: anim.water?.value ?? 0, slide: anim.slide });
-  useLayoutEffect(() => {
-    placement.current = (a) => {
-      spinnerPlacement.place(a);
-      const w = written.current;
-      const water = a.water?.value ?? 0;
-      if (w.level !== water) level.set((w.level = water));
-      if (w.slide !== a.slide) slide.set((w.slide = a.slide));
-    };
-  });
+  const level = anim.water!.shared;
+  const position = anim.position.shared;
   const rest = distance / height;
   const surfaceProps = useAnimatedProps(() => ({ d: waterSurfacePath(width, level.value) }));
-  const dropProps = useAnimatedProps(() => ({ d: waterDropPath(width, slide.value, rest) }));
+  const dropProps = useAnimatedProps(() => ({
+    d: waterDropPath(width, spinnerSlide(position.value, true, height), rest),
+  }));
   const { machine } = useRefreshIndicator({
     style: refreshStyle,
     height,
@@ -95,10 +82,9 @@ export function WaterDropMaterialHeader({
       {active ? (
         <Animated.View style={spinnerPlacement.style}>
           <RefreshSpinner
-            ref={spinner}
-            progress={machine.engaged ? undefined : anim.valueAni.value}
+            progress={machine.engaged ? undefined : anim.valueAni.shared}
             color={color ?? AppColors.white}
-            colorOpacity={anim.arcOpacity}
+            colorOpacity={spinnerPlacement.arcOpacity}
             backgroundColor={water}
           />
         </Animated.View>
