@@ -58,7 +58,7 @@ describe('SmartRefresher rows', () => {
   });
 
   it('leaves the header and footer a screen writes inline alone when a page arrives', async () => {
-    const controller = new RefreshController({ scheduler: new ManualFrameClock() });
+    const controller = new RefreshController({ scheduler: new RefreshTestClock() });
     const drawn = { header: 0, footer: 0 };
     const Header = ({ color }: { color: string }) => {
       drawn.header += 1;
