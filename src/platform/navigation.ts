@@ -299,6 +299,10 @@ class NavigationFacade {
       live.set(route.key, known ?? route);
     }
     this.live = live;
+    // The dialogs and sheets belong to the page on top: when it leaves by other means than
+    // `back` (the browser's Back, the header's arrow), they leave with it.
+    const top = prev.at(-1);
+    if (top && removed.includes(top) && Overlays.size > 0) Overlays.closeAll();
     for (const route of [...removed].reverse()) this.close(route);
     for (const route of added) this.open(route);
     this.notify(prev, next, removed, added);

@@ -7,6 +7,7 @@ import { LooseNav } from '@/testing/loose_navigation';
 
 import { AppNavigator } from './app_navigator';
 import { Navigation, navigationRef, type RouteDefinition } from './navigation';
+import { Overlays } from './overlay_stack';
 import { Registry } from './registry';
 
 const Nav = LooseNav;
@@ -104,4 +105,22 @@ it('a route brought back by an old history entry stays closed, and the stack sta
   await act(async () => navigationRef.resetRoot(withC));
   expect(names()).toEqual(['/A']);
   expect(Registry.isRegistered(PageController)).toBe(false);
+});
+
+it('a page that leaves by the navigator (the browser history) takes its sheets along', async () => {
+  await act(async () => void Nav.toNamed('/B'));
+  let sheet: Promise<unknown> | undefined;
+  await act(async () => {
+    sheet = Overlays.open('sheet', () => <Text>tấm</Text>, { dismissible: true });
+  });
+  expect(Overlays.size).toBe(1);
+  // A new page pushed over it keeps it.
+  await act(async () => void Nav.toNamed('/C'));
+  expect(Overlays.size).toBe(1);
+  await act(async () =>
+    navigationRef.resetRoot({ ...rootState(), index: 0, routes: rootState().routes.slice(0, 1) }),
+  );
+  expect(Overlays.size).toBe(0);
+  await expect(sheet).resolves.toBeUndefined();
+  expect(names()).toEqual(['/A']);
 });
