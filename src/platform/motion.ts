@@ -17,9 +17,10 @@ export {
   interpolate,
   makeMutable,
   useAnimatedProps,
+  useAnimatedReaction,
   useAnimatedStyle,
   useSharedValue,
   withTiming,
   type SharedValue,
 } from 'react-native-reanimated';
-export { scheduleOnRN } from 'react-native-worklets';
+export { scheduleOnRN, scheduleOnUI } from 'react-native-worklets';
