@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { Gesture, type GestureType } from '@/platform/gestures';
 import {
@@ -8,7 +8,6 @@ import {
   scheduleOnRN,
   scheduleOnUI,
   useAnimatedReaction,
-  useSharedValue,
   withTiming,
   type SharedValue,
 } from '@/platform/motion';

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+
+import { GestureState as State } from '@/platform/gestures';
 
 /** Test helpers that drive the date sheet's wheel under jest fake timers. */
 export async function advance(ms: number): Promise<void> {
