@@ -74,20 +74,7 @@ export const WheelColumn = forwardRef<WheelColumnHandle, WheelColumnProps>(
       testID: props.testID,
     });
     const offset = motion.offset;
-    // The items on the cylinder are mounted around a centre item, with a few to spare on
-    // either side. Each item places itself from the offset on the UI thread, and the column
-    // renders again only once the wheel has turned that many items away from its centre.
-    const [centreItem, setCentreItem] = useState(() => motion.selectedItem);
-    const mountedCentre = useSharedValue(centreItem);
     const itemExtent = props.itemExtent;
-    useAnimatedReaction(
-      () => Math.round(offset.value / itemExtent),
-      (centre) => {
-        if (Math.abs(centre - mountedCentre.value) < SPARE_ITEMS) return;
-        mountedCentre.value = centre;
-        scheduleOnRN(setCentreItem, centre);
-      },
-    );
 
     useImperativeHandle(
       ref,
@@ -108,26 +95,7 @@ export const WheelColumn = forwardRef<WheelColumnHandle, WheelColumnProps>(
       () => wheelGeometry(height, itemExtent, diameterRatio, squeeze, magnification),
       [height, itemExtent, diameterRatio, squeeze, magnification],
     );
-    const reach = Math.ceil((geometry.angleScale * Math.PI) / 2 / itemExtent) + SPARE_ITEMS;
-
-    const items: ReactNode[] = [];
-    for (let item = centreItem - reach; item <= centreItem + reach; item++) {
-      if (item < props.firstItem || (props.lastItem !== undefined && item > props.lastItem)) {
-        continue;
-      }
-      items.push(
-        <WheelItem
-          key={item}
-          item={item}
-          offset={offset}
-          geometry={geometry}
-          width={width}
-          highlighted={item === props.highlightedItem}
-          render={props.renderItem}
-        />,
-      );
-    }
-
+    const [initialCentre] = useState(() => motion.selectedItem);
     return (
       <GestureDetector gesture={motion.gesture} touchAction="none" userSelect="none">
         <View ref={node} testID={props.testID} style={[styles.column, { width, height }]}>
@@ -139,12 +107,72 @@ export const WheelColumn = forwardRef<WheelColumnHandle, WheelColumnProps>(
               {props.selectionBand}
             </View>
           ) : null}
-          {items}
+          <WheelItems
+            offset={offset}
+            geometry={geometry}
+            width={width}
+            firstItem={props.firstItem}
+            lastItem={props.lastItem}
+            initialCentre={initialCentre}
+            highlightedItem={props.highlightedItem}
+            renderItem={props.renderItem}
+          />
         </View>
       </GestureDetector>
     );
   },
 );
+
+interface WheelItemsProps {
+  offset: SharedValue<number>;
+  geometry: WheelGeometry;
+  width: number;
+  firstItem: number;
+  lastItem: number | undefined;
+  initialCentre: number;
+  highlightedItem: number | undefined;
+  renderItem: (item: number, highlighted: boolean) => ReactNode;
+}
+
+/**
+ * The items on the cylinder, mounted around a centre item with a few to spare on either side.
+ * Each item places itself from the offset on the UI thread; the items render again only once
+ * the wheel has turned that many items away from their centre, and nothing else of the column
+ * does then.
+ */
+const WheelItems = memo(function WheelItems(props: WheelItemsProps) {
+  const { offset, geometry, width } = props;
+  const { itemExtent } = geometry;
+  const [centreItem, setCentreItem] = useState(props.initialCentre);
+  const mountedCentre = useSharedValue(centreItem);
+  useAnimatedReaction(
+    () => Math.round(offset.value / itemExtent),
+    (centre) => {
+      if (Math.abs(centre - mountedCentre.value) < SPARE_ITEMS) return;
+      mountedCentre.value = centre;
+      scheduleOnRN(setCentreItem, centre);
+    },
+  );
+  const reach = Math.ceil((geometry.angleScale * Math.PI) / 2 / itemExtent) + SPARE_ITEMS;
+  const items: ReactNode[] = [];
+  for (let item = centreItem - reach; item <= centreItem + reach; item++) {
+    if (item < props.firstItem || (props.lastItem !== undefined && item > props.lastItem)) {
+      continue;
+    }
+    items.push(
+      <WheelItem
+        key={item}
+        item={item}
+        offset={offset}
+        geometry={geometry}
+        width={width}
+        highlighted={item === props.highlightedItem}
+        render={props.renderItem}
+      />,
+    );
+  }
+  return <>{items}</>;
+});
 
 interface WheelItemProps {
   item: number;
