@@ -1,5 +1,16 @@
 import { Curves, type Curve } from '@/layers/presentation/widget/curves';
-import { frameClock, type Cancel, type FrameClock } from '@/platform/frame_clock';
+import type { Cancel, FrameClock } from '@/platform/frame_clock';
+import {
+  clampItem,
+  clampOffset,
+  PAGE_MS,
+  releaseAt,
+  SETTLE_MS,
+  WHEEL_QUIET_MS,
+  wheelStep,
+  type WheelCurve,
+  type WheelRange,
+} from './wheel_physics';
 
 export interface WheelScrollerOptions {
   itemExtent: number;
@@ -7,7 +18,7 @@ export interface WheelScrollerOptions {
   /** None: the list has no end. */
   lastItem?: number;
   initialItem: number;
-  scheduler?: FrameClock;
+  scheduler: FrameClock;
   /** The offset moved: redraw. */
   onOffsetChanged?: () => void;
   /** A different item is now under the band. */
@@ -18,14 +29,12 @@ export interface WheelScrollerOptions {
   pageFling?: boolean;
 }
 
-// How far a released drag carries on: the release speed (px/ms) times this many ms.
-const FLING_MS = 300;
-const MIN_FLING_SPEED = 0.05;
 const VELOCITY_WINDOW_MS = 100;
-const SETTLE_MS = 150;
-// Wheel events come in bursts; the burst is over after this much quiet.
-const WHEEL_QUIET_MS = 150;
-const PAGE_FLING_SPEED = 0.3;
+const CURVES: Record<WheelCurve, Curve> = {
+  easeOut: Curves.easeOut,
+  easeInOut: Curves.easeInOut,
+  decelerate: Curves.decelerate,
+};
 
 interface Animation {
   from: number;
@@ -37,15 +46,15 @@ interface Animation {
 }
 
 /**
- * The scroll position of one wheel column and the gestures that move it: drags with a
- * fling that always ends on an item, mouse-wheel bursts, and animations to an item. It
- * announces each new centred item, and one start and one end around every stretch of
- * movement, however the gestures and animations follow one another.
+ * A wheel's movement stepped on a clock of its own, for code that runs without a UI thread (the
+ * columns themselves move in `wheel_motion.ts`, with the same physics): drags with a fling that
+ * always ends on an item, mouse-wheel bursts, and animations to an item. It announces each new
+ * centred item, and one start and one end around every stretch of movement, however the
+ * gestures and animations follow one another.
  */
 export class WheelScroller {
   readonly itemExtent: number;
-  private firstItem: number;
-  private lastItem: number | undefined;
+  private readonly range: WheelRange;
   private readonly scheduler: FrameClock;
   private readonly options: WheelScrollerOptions;
   private _offset: number;
@@ -63,9 +72,12 @@ export class WheelScroller {
   constructor(options: WheelScrollerOptions) {
     this.options = options;
     this.itemExtent = options.itemExtent;
-    this.firstItem = options.firstItem;
-    this.lastItem = options.lastItem;
-    this.scheduler = options.scheduler ?? frameClock;
+    this.range = {
+      itemExtent: options.itemExtent,
+      firstItem: options.firstItem,
+      lastItem: options.lastItem,
+    };
+    this.scheduler = options.scheduler;
     this._selectedItem = this.clampItem(options.initialItem);
     this._offset = this._selectedItem * this.itemExtent;
   }
@@ -112,26 +124,14 @@ export class WheelScroller {
   dragEnd(): void {
     if (!this.dragging) return;
     this.dragging = false;
-    const velocity = this.releaseVelocity();
-    if (this.options.pageFling) {
-      const target =
-        Math.abs(velocity) < PAGE_FLING_SPEED
-          ? this._selectedItem
-          : this.clampItem(this.dragStartItem + Math.sign(velocity));
-      this.runAnimation(target * this.itemExtent, 300, Curves.easeOut);
-      return;
-    }
-    if (Math.abs(velocity) < MIN_FLING_SPEED) {
-      this.settle(SETTLE_MS, Curves.easeOut);
-      return;
-    }
-    const target = this.clampItem(
-      Math.round((this._offset + velocity * FLING_MS) / this.itemExtent),
+    const release = releaseAt(
+      this._offset,
+      this.releaseVelocity(),
+      this.dragStartItem,
+      this.range,
+      this.options.pageFling === true,
     );
-    const distance = Math.abs(target * this.itemExtent - this._offset);
-    // The decelerating curve leaves at three times its average speed: match the release.
-    const duration = Math.min(1200, Math.max(SETTLE_MS, (3 * distance) / Math.abs(velocity)));
-    this.runAnimation(target * this.itemExtent, duration, Curves.decelerate);
+    this.runAnimation(release.to, release.duration, CURVES[release.curve]);
   }
 
   /** One mouse-wheel event; a notch moves one item at most, so a wheel turns item by item. */
@@ -143,8 +143,7 @@ export class WheelScroller {
     }
     this.stopAnimation();
     this.begin();
-    const step = Math.max(-this.itemExtent, Math.min(this.itemExtent, deltaY));
-    this.setOffset(this._offset + step);
+    this.setOffset(this._offset + wheelStep(deltaY, this.itemExtent));
     this.stopWheelTimer();
     this.wheelTimer = this.scheduler.setTimeout(() => {
       this.wheelTimer = undefined;
@@ -162,7 +161,7 @@ export class WheelScroller {
     }, WHEEL_QUIET_MS);
     if (!burstStarts) return;
     const target = this.clampItem(this._selectedItem + Math.sign(deltaY));
-    this.runAnimation(target * this.itemExtent, 300, Curves.easeInOut);
+    this.runAnimation(target * this.itemExtent, PAGE_MS, Curves.easeInOut);
   }
 
   animateToItem(item: number, durationMs: number, curve: Curve): void {
@@ -253,16 +252,11 @@ export class WheelScroller {
   }
 
   private clampItem(item: number): number {
-    const low = Math.max(item, this.firstItem);
-    return this.lastItem === undefined ? low : Math.min(low, this.lastItem);
+    return clampItem(item, this.range);
   }
 
   private setOffset(offset: number): void {
-    const min = this.firstItem * this.itemExtent;
-    const clamped = Math.max(
-      min,
-      this.lastItem === undefined ? offset : Math.min(offset, this.lastItem * this.itemExtent),
-    );
+    const clamped = clampOffset(offset, this.range);
     if (clamped === this._offset) return;
     this._offset = clamped;
     this.options.onOffsetChanged?.();
