@@ -8,7 +8,6 @@ import React, {
   type ReactNode,
 } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
-import { GestureDetector } from '@/platform/gestures';
 import {
   Animated,
   scheduleOnRN,
@@ -19,6 +18,7 @@ import {
 } from '@/platform/motion';
 
 import { useWheelInput } from './use_wheel_input';
+import { WheelDragView } from './wheel_drag_view';
 import { itemPlacement, wheelGeometry, type WheelGeometry } from './wheel_geometry';
 import { useWheelMotion } from './wheel_motion';
 import type { WheelCurve } from './wheel_physics';
@@ -97,28 +97,26 @@ export const WheelColumn = forwardRef<WheelColumnHandle, WheelColumnProps>(
     );
     const [initialCentre] = useState(() => motion.selectedItem);
     return (
-      <GestureDetector gesture={motion.gesture} touchAction="none" userSelect="none">
-        <View ref={node} testID={props.testID} style={[styles.column, { width, height }]}>
-          {props.selectionBand ? (
-            <View
-              pointerEvents="none"
-              style={[styles.band, { top: (height - itemExtent) / 2, height: itemExtent }]}
-            >
-              {props.selectionBand}
-            </View>
-          ) : null}
-          <WheelItems
-            offset={offset}
-            geometry={geometry}
-            width={width}
-            firstItem={props.firstItem}
-            lastItem={props.lastItem}
-            initialCentre={initialCentre}
-            highlightedItem={props.highlightedItem}
-            renderItem={props.renderItem}
-          />
-        </View>
-      </GestureDetector>
+      <WheelDragView ref={node} motion={motion} style={[styles.column, { width, height }]}>
+        {props.selectionBand ? (
+          <View
+            pointerEvents="none"
+            style={[styles.band, { top: (height - itemExtent) / 2, height: itemExtent }]}
+          >
+            {props.selectionBand}
+          </View>
+        ) : null}
+        <WheelItems
+          offset={offset}
+          geometry={geometry}
+          width={width}
+          firstItem={props.firstItem}
+          lastItem={props.lastItem}
+          initialCentre={initialCentre}
+          highlightedItem={props.highlightedItem}
+          renderItem={props.renderItem}
+        />
+      </WheelDragView>
     );
   },
 );

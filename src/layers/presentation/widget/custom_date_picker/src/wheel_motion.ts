@@ -1,6 +1,6 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
 
-import { Gesture, type GestureType } from '@/platform/gestures';
 import {
   cancelAnimation,
   Easing,
@@ -41,15 +41,37 @@ export interface WheelMotionOptions {
   onSelectedItemChanged?: (item: number) => void;
   onScrollStart?: () => void;
   onScrollEnd?: () => void;
-  /** Names the drag for the gesture test utilities. */
+  /** Names the drag for the gesture test utilities (`<testID>-drag`). */
   testID?: string;
+}
+
+/**
+ * A drag of the wheel, the same worklets whichever input drives them: a gesture-handler pan on
+ * the phones, the responder events in the browser and the tests.
+ */
+export interface WheelDrag {
+  /** The pointer went down on the wheel. */
+  begin(): void;
+  /** The pointer is `translationY` px below where it went down. */
+  follow(translationY: number): void;
+  /** The pointer let go (or the drag was taken away) moving at `velocityY` px/ms down the screen. */
+  release(velocityY: number): void;
+}
+
+export interface WheelDragViewProps {
+  motion: WheelMotion;
+  style: StyleProp<ViewStyle>;
+  children: ReactNode;
 }
 
 export interface WheelMotion {
   /** The scroll position: items place themselves from it on the UI thread. */
   offset: SharedValue<number>;
-  /** The drag, for a `GestureDetector`. */
-  gesture: GestureType;
+  /** What a drag does to the wheel, for the platform's input (`wheel_drag_view`). */
+  drag: WheelDrag;
+  /** See `WheelMotionOptions.dragSlop`. */
+  dragSlop: number | undefined;
+  testID: string | undefined;
   /** One mouse-wheel event (the browser's), in pixels. */
   wheel(deltaY: number): void;
   animateToItem(item: number, durationMs: number, curve: WheelCurve): void;
@@ -164,41 +186,36 @@ function createMotion(options: WheelMotionOptions, latest: Latest) {
     );
   };
 
-  const follow = (e: { translationY: number }) => {
-    'worklet';
-    offset.value = clampOffset(dragStartOffset.value - e.translationY, range);
-  };
-
-  const pan = Gesture.Pan()
-    .onBegin(() => {
+  const drag: WheelDrag = {
+    begin: () => {
+      'worklet';
       // A press catches the wheel where it is, even before it moves.
       stop();
       dragging.value = true;
       wheeling.value = false;
       dragStartOffset.value = offset.value;
       begin();
-    })
-    .onStart(follow)
-    .onUpdate(follow)
-    .onFinalize((e) => {
+    },
+    follow: (translationY) => {
+      'worklet';
+      if (!dragging.value) return;
+      offset.value = clampOffset(dragStartOffset.value - translationY, range);
+    },
+    release: (velocityY) => {
+      'worklet';
       if (!dragging.value) return;
       dragging.value = false;
-      // The finger's speed down the screen (px/s) turns the wheel the other way.
+      // The pointer's speed down the screen turns the wheel the other way.
       const release = releaseAt(
         offset.value,
-        -e.velocityY / 1000,
+        -velocityY,
         Math.round(dragStartOffset.value / range.itemExtent),
         range,
         pageFling,
       );
       animate(release.to, release.duration, release.curve);
-    });
-  if (options.dragSlop !== undefined) {
-    pan.activeOffsetY([-options.dragSlop, options.dragSlop]);
-  } else {
-    pan.minDistance(0);
-  }
-  if (options.testID) pan.withTestId(`${options.testID}-drag`);
+    },
+  };
 
   const settleAfterWheel = () => {
     wheelTimer = undefined;
@@ -212,7 +229,9 @@ function createMotion(options: WheelMotionOptions, latest: Latest) {
 
   const api: WheelMotion = {
     offset,
-    gesture: pan,
+    drag,
+    dragSlop: options.dragSlop,
+    testID: options.testID,
     get selectedItem() {
       return selected;
     },

@@ -1,7 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
-
-import { GestureState as State } from '@/platform/gestures';
 
 /** Test helpers that drive the date sheet's wheel under jest fake timers. */
 export async function advance(ms: number): Promise<void> {
@@ -10,20 +7,18 @@ export async function advance(ms: number): Promise<void> {
   });
 }
 
-/** Drags a column by whole items (positive: to later items) and lets go at rest, not flinging. */
+/** Drags a column by whole items (positive: to later items), slowly enough not to fling. */
 export async function turnWheel(column: 'day' | 'month' | 'year', items: number): Promise<void> {
-  const steps = Array.from({ length: Math.abs(items) }, (_, i) => ({
-    state: State.ACTIVE,
-    translationY: -Math.sign(items) * (i + 1) * 32,
-    velocityY: 0,
-  }));
-  await act(async () => {
-    fireGestureHandler(getByGestureTestId(`date_wheel_${column}-drag`), [
-      { state: State.BEGAN, translationY: 0, velocityY: 0 },
-      ...steps,
-      { state: State.END, translationY: -items * 32, velocityY: 0 },
-    ]);
-  });
+  const wheel = screen.getByTestId(`date_wheel_${column}`);
+  await fireEvent(wheel, 'responderGrant', { nativeEvent: { pageY: 400 } });
+  for (let step = 1; step <= Math.abs(items); step++) {
+    await advance(100);
+    await fireEvent(wheel, 'responderMove', {
+      nativeEvent: { pageY: 400 - Math.sign(items) * step * 32 },
+    });
+  }
+  await advance(200);
+  await fireEvent(wheel, 'responderRelease', { nativeEvent: { pageY: 0 } });
 }
 
 export async function pressDone(): Promise<void> {

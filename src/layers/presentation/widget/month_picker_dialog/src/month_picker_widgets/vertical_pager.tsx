@@ -1,6 +1,5 @@
 import React, { forwardRef, useImperativeHandle, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { GestureDetector } from '@/platform/gestures';
 import {
   Animated,
   scheduleOnRN,
@@ -10,6 +9,7 @@ import {
 } from '@/platform/motion';
 
 import { useWheelInput } from '@/layers/presentation/widget/custom_date_picker/src/use_wheel_input';
+import { WheelDragView } from '@/layers/presentation/widget/custom_date_picker/src/wheel_drag_view';
 import { useWheelMotion } from '@/layers/presentation/widget/custom_date_picker/src/wheel_motion';
 
 export interface VerticalPagerHandle {
@@ -80,15 +80,13 @@ export const VerticalPager = forwardRef<VerticalPagerHandle, VerticalPagerProps>
 
     const pages = [first, first + 1].filter((p) => p >= 0 && p < props.pageCount);
     return (
-      <GestureDetector gesture={motion.gesture} touchAction="pan-x" userSelect="none">
-        <View ref={node} testID={props.testID} style={[styles.pager, { width, height }]}>
-          {pages.map((page) => (
-            <Page key={page} page={page} offset={offset} width={width} height={height}>
-              {props.renderPage(page)}
-            </Page>
-          ))}
-        </View>
-      </GestureDetector>
+      <WheelDragView ref={node} motion={motion} style={[styles.pager, { width, height }]}>
+        {pages.map((page) => (
+          <Page key={page} page={page} offset={offset} width={width} height={height}>
+            {props.renderPage(page)}
+          </Page>
+        ))}
+      </WheelDragView>
     );
   },
 );
