@@ -5,7 +5,7 @@ import { GestureState as State } from '@/platform/gestures';
 
 /** Test helpers that drive the date sheet's wheel under jest fake timers, through the phones' pan. */
 export async function advance(ms: number): Promise<void> {
-  await act(async () => {
+  await act(() => {
     jest.advanceTimersByTime(ms);
   });
 }
@@ -17,7 +17,7 @@ export async function turnWheel(column: 'day' | 'month' | 'year', items: number)
     translationY: -Math.sign(items) * (i + 1) * 32,
     velocityY: 0,
   }));
-  await act(async () => {
+  await act(() => {
     fireGestureHandler(getByGestureTestId(`date_wheel_${column}-drag`), [
       { state: State.BEGAN, translationY: 0, velocityY: 0 },
       ...steps,
