@@ -152,14 +152,20 @@ const WheelItems = memo(function WheelItems(props: WheelItemsProps) {
     },
   );
   const reach = Math.ceil((geometry.angleScale * Math.PI) / 2 / itemExtent) + SPARE_ITEMS;
+  const slots = 2 * reach + 1;
   const items: ReactNode[] = [];
-  for (let item = centreItem - reach; item <= centreItem + reach; item++) {
+  // A ring of views, in a fixed order: an item that turns out of reach hands its view to the one
+  // turning in, which only draws its text again. Mounting animated views, or moving them in the
+  // page, would cost the browser far more in the frames of a fling.
+  const low = centreItem - reach;
+  for (let slot = 0; slot < slots; slot++) {
+    const item = low + ((((slot - low) % slots) + slots) % slots);
     if (item < props.firstItem || (props.lastItem !== undefined && item > props.lastItem)) {
       continue;
     }
     items.push(
       <WheelItem
-        key={item}
+        key={slot}
         item={item}
         offset={offset}
         geometry={geometry}
@@ -190,7 +196,10 @@ const WheelItem = memo(function WheelItem({
   highlighted,
   render,
 }: WheelItemProps) {
-  const placed = useAnimatedStyle(() => itemPlacement(item, offset.value, geometry));
+  const placed = useAnimatedStyle(
+    () => itemPlacement(item, offset.value, geometry),
+    [item, offset, geometry],
+  );
   return (
     <Animated.View
       pointerEvents="none"
