@@ -2,7 +2,6 @@ import React, {
   forwardRef,
   memo,
   useImperativeHandle,
-  useLayoutEffect,
   useMemo,
   useRef,
   useState,
@@ -96,6 +95,7 @@ export const WheelColumn = forwardRef<WheelColumnHandle, WheelColumnProps>(
       () => wheelGeometry(height, itemExtent, diameterRatio, squeeze, magnification),
       [height, itemExtent, diameterRatio, squeeze, magnification],
     );
+    const [initialCentre] = useState(() => motion.selectedItem);
     return (
       <WheelDragView ref={node} motion={motion} style={[styles.column, { width, height }]}>
         {props.selectionBand ? (
@@ -112,7 +112,7 @@ export const WheelColumn = forwardRef<WheelColumnHandle, WheelColumnProps>(
           width={width}
           firstItem={props.firstItem}
           lastItem={props.lastItem}
-          initialCentre={motion.selectedItem}
+          initialCentre={initialCentre}
           highlightedItem={props.highlightedItem}
           renderItem={props.renderItem}
         />
@@ -127,110 +127,87 @@ interface WheelItemsProps {
   width: number;
   firstItem: number;
   lastItem: number | undefined;
-  /** The item under the band when a view of the ring is mounted. */
   initialCentre: number;
   highlightedItem: number | undefined;
   renderItem: (item: number, highlighted: boolean) => ReactNode;
 }
 
 /**
- * The items on the cylinder: a ring of views around the centred item, with a few to spare on
- * either side, in a fixed order. An item that turns out of reach hands its view to the one turning
- * in, which alone draws its text again; mounting animated views, or moving them in the page,
- * would cost the browser far more in the frames of a fling. Nothing else of the column renders
- * while it turns.
+ * The items on the cylinder, mounted around a centre item with a few to spare on either side.
+ * Each item places itself from the offset on the UI thread; the items render again only once
+ * the wheel has turned that many items away from their centre, and nothing else of the column
+ * does then.
  */
 const WheelItems = memo(function WheelItems(props: WheelItemsProps) {
-  const { geometry } = props;
-  const reach = Math.ceil((geometry.angleScale * Math.PI) / 2 / geometry.itemExtent) + SPARE_ITEMS;
+  const { offset, geometry, width } = props;
+  const { itemExtent } = geometry;
+  const [centreItem, setCentreItem] = useState(props.initialCentre);
+  const mountedCentre = useSharedValue(centreItem);
+  useAnimatedReaction(
+    () => Math.round(offset.value / itemExtent),
+    (centre) => {
+      if (Math.abs(centre - mountedCentre.value) < SPARE_ITEMS) return;
+      mountedCentre.value = centre;
+      scheduleOnRN(setCentreItem, centre);
+    },
+  );
+  const reach = Math.ceil((geometry.angleScale * Math.PI) / 2 / itemExtent) + SPARE_ITEMS;
   const slots = 2 * reach + 1;
-  // Where the views start; they follow the wheel themselves after that.
-  const [initialCentre] = useState(props.initialCentre);
-  const ring: ReactNode[] = [];
+  const items: ReactNode[] = [];
+  // A ring of views, in a fixed order: an item that turns out of reach hands its view to the one
+  // turning in, which only draws its text again. Mounting animated views, or moving them in the
+  // page, would cost the browser far more in the frames of a fling.
+  const low = centreItem - reach;
   for (let slot = 0; slot < slots; slot++) {
-    ring.push(
-      <WheelSlot
+    const item = low + ((((slot - low) % slots) + slots) % slots);
+    if (item < props.firstItem || (props.lastItem !== undefined && item > props.lastItem)) {
+      continue;
+    }
+    items.push(
+      <WheelItem
         key={slot}
-        slot={slot}
-        slots={slots}
-        reach={reach}
-        {...props}
-        initialCentre={initialCentre}
+        item={item}
+        offset={offset}
+        geometry={geometry}
+        width={width}
+        highlighted={item === props.highlightedItem}
+        render={props.renderItem}
       />,
     );
   }
-  return <>{ring}</>;
+  return <>{items}</>;
 });
-
-/** The item that view `slot` of a ring of `slots` holds when the wheel stands at `offset`. */
-function slotItem(slot: number, slots: number, reach: number, offset: number, extent: number) {
-  'worklet';
-  const low = Math.round(offset / extent) - reach;
-  return low + ((((slot - low) % slots) + slots) % slots);
-}
-
-interface WheelSlotProps extends WheelItemsProps {
-  slot: number;
-  slots: number;
-  reach: number;
-}
-
-const WheelSlot = memo(function WheelSlot(props: WheelSlotProps) {
-  const { slot, slots, reach, offset, geometry, width, firstItem, lastItem } = props;
-  const extent = geometry.itemExtent;
-  // The item whose text the view holds: it is placed there once that text is drawn.
-  const [initialItem] = useState(() =>
-    slotItem(slot, slots, reach, props.initialCentre * extent, extent),
-  );
-  const drawn = useSharedValue(initialItem);
-  const placed = useAnimatedStyle(() => {
-    const item = drawn.value;
-    if (item < firstItem || (lastItem !== undefined && item > lastItem)) return { opacity: 0 };
-    return itemPlacement(item, offset.value, geometry);
-  }, [drawn, offset, geometry, firstItem, lastItem]);
-  const style = useMemo(
-    () => [styles.item, { width, height: extent }, placed],
-    [width, extent, placed],
-  );
-  return (
-    <Animated.View pointerEvents="none" style={style}>
-      <SlotText {...props} drawn={drawn} initialItem={initialItem} />
-    </Animated.View>
-  );
-});
-
-/** The text of a view of the ring: the only part that renders when the view takes another item. */
-function SlotText(props: WheelSlotProps & { drawn: SharedValue<number>; initialItem: number }) {
-  const { slot, slots, reach, offset, geometry, drawn } = props;
-  const extent = geometry.itemExtent;
-  const [item, setItem] = useState(props.initialItem);
-  useAnimatedReaction(
-    () => slotItem(slot, slots, reach, offset.value, extent),
-    (next, previous) => {
-      // The first run catches up with any turn since the view's first render.
-      if (next !== previous) scheduleOnRN(setItem, next);
-    },
-    [slot, slots, reach, offset, extent],
-  );
-  useLayoutEffect(() => {
-    drawn.set(item);
-  }, [drawn, item]);
-  const shown = item >= props.firstItem && (props.lastItem === undefined || item <= props.lastItem);
-  if (!shown) return null;
-  return (
-    <WheelItem item={item} highlighted={item === props.highlightedItem} render={props.renderItem} />
-  );
-}
 
 interface WheelItemProps {
   item: number;
+  offset: SharedValue<number>;
+  geometry: WheelGeometry;
+  width: number;
   highlighted: boolean;
   render: (item: number, highlighted: boolean) => ReactNode;
 }
 
 // Drawn again only when the item or how items are drawn changes, not when the wheel turns.
-const WheelItem = memo(function WheelItem({ item, highlighted, render }: WheelItemProps) {
-  return <>{render(item, highlighted)}</>;
+const WheelItem = memo(function WheelItem({
+  item,
+  offset,
+  geometry,
+  width,
+  highlighted,
+  render,
+}: WheelItemProps) {
+  const placed = useAnimatedStyle(
+    () => itemPlacement(item, offset.value, geometry),
+    [item, offset, geometry],
+  );
+  return (
+    <Animated.View
+      pointerEvents="none"
+      style={[styles.item, { width, height: geometry.itemExtent }, placed]}
+    >
+      {render(item, highlighted)}
+    </Animated.View>
+  );
 });
 
 const styles = StyleSheet.create({
