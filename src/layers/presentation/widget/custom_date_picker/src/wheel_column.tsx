@@ -1,5 +1,7 @@
 import React, {
   forwardRef,
+  startTransition,
+  useCallback,
   memo,
   useImperativeHandle,
   useMemo,
@@ -142,13 +144,19 @@ const WheelItems = memo(function WheelItems(props: WheelItemsProps) {
   const { offset, geometry, width } = props;
   const { itemExtent } = geometry;
   const [centreItem, setCentreItem] = useState(props.initialCentre);
+  // The views hand over items a few items ahead of the cylinder's visible edge: React may draw
+  // that in pieces between the frames of the turn rather than in one long task.
+  const recentre = useCallback(
+    (centre: number) => startTransition(() => setCentreItem(centre)),
+    [],
+  );
   const mountedCentre = useSharedValue(centreItem);
   useAnimatedReaction(
     () => Math.round(offset.value / itemExtent),
     (centre) => {
       if (Math.abs(centre - mountedCentre.value) < SPARE_ITEMS) return;
       mountedCentre.value = centre;
-      scheduleOnRN(setCentreItem, centre);
+      scheduleOnRN(recentre, centre);
     },
   );
   const reach = Math.ceil((geometry.angleScale * Math.PI) / 2 / itemExtent) + SPARE_ITEMS;
