@@ -13,6 +13,7 @@ const gestureTests = [
   'widget/smart_refresher/smart_refresher',
   'pages/photo_preview/ui/zoomable_photo',
   'pages/result_manager/ui/result_carousel',
+  'widget/custom_date_picker/custom_date_picker',
 ].map((name) => `<rootDir>/src/layers/presentation/${name}.test.tsx`);
 
 function phone(platform) {

@@ -10,4 +10,5 @@ export {
   type GestureTouchEvent,
   type ComposedGesture,
   type GestureType,
+  State as GestureState,
 } from 'react-native-gesture-handler';

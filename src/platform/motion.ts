@@ -31,5 +31,5 @@ export {
   type AnimatedRef,
   type SharedValue,
 } from 'react-native-reanimated';
-export { scheduleOnRN } from 'react-native-worklets';
+export { scheduleOnRN, scheduleOnUI } from 'react-native-worklets';
 export { scrollViewTo } from './scroll_motion';

@@ -13,9 +13,7 @@ import { Clock } from '@/platform/clock';
 
 import { DateColumnOrder } from './date_column_order';
 import { layoutColumns } from './src/column_layout';
-import { Curves } from '@/layers/presentation/widget/curves';
 import { DateWheelState, type WheelColumnKind } from './src/date_wheel_state';
-import { frameClock, type FrameClock } from '@/platform/frame_clock';
 import { i18nObjInLocaleLookup, LocaleType } from './src/i18n_model';
 import { useLatest } from './src/use_latest';
 import { WheelColumn, type WheelColumnHandle } from './src/wheel_column';
@@ -47,8 +45,6 @@ export interface CustomCupertinoDatePickerProps {
   onDateChanged: (date: Date) => void;
   backgroundColor?: string;
   locale?: LocaleType;
-  /** Frames and time for the wheel's animations; the system's by default. */
-  scheduler?: FrameClock;
 }
 
 const ITEM_EXTENT = 32;
@@ -142,15 +138,14 @@ export function CustomCupertinoDatePicker(props: CustomCupertinoDatePickerProps)
     });
     return { slots: columnSlots, renderers: columnRenderers };
   }, [state, screen.width, pickerWidth, rtl, locale]);
-  const scheduler = props.scheduler ?? frameClock;
-
   const onScrollEnd = (column: WheelColumnKind) => {
     rebuild();
     const moves = state.onScrollEnd(column);
     if (!moves.length) return;
-    scheduler.requestFrame(() => {
+    // After the frame in which the column came to rest.
+    requestAnimationFrame(() => {
       for (const move of moves) {
-        handles.current[move.column]?.animateToItem(move.item, SETTLE_MS, Curves.easeInOut);
+        handles.current[move.column]?.animateToItem(move.item, SETTLE_MS, 'easeInOut');
       }
     });
   };
@@ -190,7 +185,6 @@ export function CustomCupertinoDatePicker(props: CustomCupertinoDatePickerProps)
               diameterRatio={DIAMETER_RATIO}
               magnification={MAGNIFICATION}
               squeeze={column === 'year' ? 1.45 : 1.25}
-              scheduler={props.scheduler}
               selectionBand={
                 <View
                   style={[

@@ -1,7 +1,8 @@
 import React, {
   forwardRef,
+  startTransition,
+  useCallback,
   memo,
-  useEffect,
   useImperativeHandle,
   useMemo,
   useRef,
@@ -9,20 +10,26 @@ import React, {
   type ReactNode,
 } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
-import { Animated, useAnimatedStyle, useSharedValue, type SharedValue } from '@/platform/motion';
+import {
+  Animated,
+  scheduleOnRN,
+  useAnimatedReaction,
+  useAnimatedStyle,
+  useSharedValue,
+  type SharedValue,
+} from '@/platform/motion';
 
-import type { Curve } from '@/layers/presentation/widget/curves';
-import type { FrameClock } from '@/platform/frame_clock';
-import { useLatest } from './use_latest';
-import { useScrollerGestures } from './use_scroller_gestures';
+import { useWheelInput } from './use_wheel_input';
+import { WheelDragView } from './wheel_drag_view';
 import { itemPlacement, wheelGeometry, type WheelGeometry } from './wheel_geometry';
-import { WheelScroller } from './wheel_scroller';
+import { useWheelMotion } from './wheel_motion';
+import type { WheelCurve } from './wheel_physics';
 
 // Items mounted beyond either end of the cylinder's visible half, hidden until they turn in.
 const SPARE_ITEMS = 3;
 
 export interface WheelColumnHandle {
-  animateToItem(item: number, durationMs: number, curve: Curve): void;
+  animateToItem(item: number, durationMs: number, curve: WheelCurve): void;
   readonly selectedItem: number;
 }
 
@@ -49,7 +56,6 @@ export interface WheelColumnProps {
   onSelectedItemChanged?: (item: number) => void;
   onScrollStart?: () => void;
   onScrollEnd?: () => void;
-  scheduler?: FrameClock;
   testID?: string;
 }
 
@@ -59,86 +65,41 @@ export interface WheelColumnProps {
  */
 export const WheelColumn = forwardRef<WheelColumnHandle, WheelColumnProps>(
   function WheelColumn(props, ref) {
-    const latest = useLatest(props);
-    // The items on the cylinder are mounted around a centre item, with a few to spare on
-    // either side. The offset is a shared value: each item places itself from it on the UI
-    // thread, and the column renders again only once the wheel has turned that many items
-    // away from its centre.
-    const moved = useRef(() => {});
-    const [scroller] = useState(
-      () =>
-        new WheelScroller({
-          itemExtent: props.itemExtent,
-          firstItem: props.firstItem,
-          lastItem: props.lastItem,
-          initialItem: props.initialItem,
-          scheduler: props.scheduler,
-          onOffsetChanged: () => moved.current(),
-          onSelectedItemChanged: (item) => latest.current.onSelectedItemChanged?.(item),
-          onScrollStart: () => latest.current.onScrollStart?.(),
-          onScrollEnd: () => latest.current.onScrollEnd?.(),
-        }),
-    );
-    useEffect(() => () => scroller.dispose(), [scroller]);
-    const offset = useSharedValue(scroller.offset);
-    const [centreItem, setCentreItem] = useState(() =>
-      Math.round(scroller.offset / props.itemExtent),
-    );
-    const mountedCentre = useRef(centreItem);
-    moved.current = () => {
-      offset.set(scroller.offset);
-      const centre = Math.round(scroller.offset / latest.current.itemExtent);
-      if (Math.abs(centre - mountedCentre.current) >= SPARE_ITEMS) {
-        mountedCentre.current = centre;
-        setCentreItem(centre);
-      }
-    };
+    const motion = useWheelMotion({
+      itemExtent: props.itemExtent,
+      firstItem: props.firstItem,
+      lastItem: props.lastItem,
+      initialItem: props.initialItem,
+      onSelectedItemChanged: (item) => props.onSelectedItemChanged?.(item),
+      onScrollStart: () => props.onScrollStart?.(),
+      onScrollEnd: () => props.onScrollEnd?.(),
+      testID: props.testID,
+    });
+    const offset = motion.offset;
+    const itemExtent = props.itemExtent;
 
     useImperativeHandle(
       ref,
       () => ({
-        animateToItem: (item, durationMs, curve) => scroller.animateToItem(item, durationMs, curve),
+        animateToItem: (item, durationMs, curve) => motion.animateToItem(item, durationMs, curve),
         get selectedItem() {
-          return scroller.selectedItem;
+          return motion.selectedItem;
         },
       }),
-      [scroller],
+      [motion],
     );
 
-    const gestures = useScrollerGestures(scroller);
+    const node = useRef<View>(null);
+    useWheelInput(node, motion, itemExtent);
 
-    const { width, height, itemExtent, diameterRatio, magnification, squeeze } = props;
+    const { width, height, diameterRatio, magnification, squeeze } = props;
     const geometry = useMemo(
       () => wheelGeometry(height, itemExtent, diameterRatio, squeeze, magnification),
       [height, itemExtent, diameterRatio, squeeze, magnification],
     );
-    const reach = Math.ceil((geometry.angleScale * Math.PI) / 2 / itemExtent) + SPARE_ITEMS;
-
-    const items: ReactNode[] = [];
-    for (let item = centreItem - reach; item <= centreItem + reach; item++) {
-      if (item < props.firstItem || (props.lastItem !== undefined && item > props.lastItem)) {
-        continue;
-      }
-      items.push(
-        <WheelItem
-          key={item}
-          item={item}
-          offset={offset}
-          geometry={geometry}
-          width={width}
-          highlighted={item === props.highlightedItem}
-          render={props.renderItem}
-        />,
-      );
-    }
-
+    const [initialCentre] = useState(() => motion.selectedItem);
     return (
-      <View
-        ref={gestures.ref}
-        testID={props.testID}
-        style={[styles.column, { width, height }]}
-        {...gestures.handlers}
-      >
+      <WheelDragView ref={node} motion={motion} style={[styles.column, { width, height }]}>
         {props.selectionBand ? (
           <View
             pointerEvents="none"
@@ -147,11 +108,83 @@ export const WheelColumn = forwardRef<WheelColumnHandle, WheelColumnProps>(
             {props.selectionBand}
           </View>
         ) : null}
-        {items}
-      </View>
+        <WheelItems
+          offset={offset}
+          geometry={geometry}
+          width={width}
+          firstItem={props.firstItem}
+          lastItem={props.lastItem}
+          initialCentre={initialCentre}
+          highlightedItem={props.highlightedItem}
+          renderItem={props.renderItem}
+        />
+      </WheelDragView>
     );
   },
 );
+
+interface WheelItemsProps {
+  offset: SharedValue<number>;
+  geometry: WheelGeometry;
+  width: number;
+  firstItem: number;
+  lastItem: number | undefined;
+  initialCentre: number;
+  highlightedItem: number | undefined;
+  renderItem: (item: number, highlighted: boolean) => ReactNode;
+}
+
+/**
+ * The items on the cylinder, mounted around a centre item with a few to spare on either side.
+ * Each item places itself from the offset on the UI thread; the items render again only once
+ * the wheel has turned that many items away from their centre, and nothing else of the column
+ * does then.
+ */
+const WheelItems = memo(function WheelItems(props: WheelItemsProps) {
+  const { offset, geometry, width } = props;
+  const { itemExtent } = geometry;
+  const [centreItem, setCentreItem] = useState(props.initialCentre);
+  // The views hand over items a few items ahead of the cylinder's visible edge: React may draw
+  // that in pieces between the frames of the turn rather than in one long task.
+  const recentre = useCallback(
+    (centre: number) => startTransition(() => setCentreItem(centre)),
+    [],
+  );
+  const mountedCentre = useSharedValue(centreItem);
+  useAnimatedReaction(
+    () => Math.round(offset.value / itemExtent),
+    (centre) => {
+      if (Math.abs(centre - mountedCentre.value) < SPARE_ITEMS) return;
+      mountedCentre.value = centre;
+      scheduleOnRN(recentre, centre);
+    },
+  );
+  const reach = Math.ceil((geometry.angleScale * Math.PI) / 2 / itemExtent) + SPARE_ITEMS;
+  const slots = 2 * reach + 1;
+  const items: ReactNode[] = [];
+  // A ring of views, in a fixed order: an item that turns out of reach hands its view to the one
+  // turning in, which only draws its text again. Mounting animated views, or moving them in the
+  // page, would cost the browser far more in the frames of a fling.
+  const low = centreItem - reach;
+  for (let slot = 0; slot < slots; slot++) {
+    const item = low + ((((slot - low) % slots) + slots) % slots);
+    if (item < props.firstItem || (props.lastItem !== undefined && item > props.lastItem)) {
+      continue;
+    }
+    items.push(
+      <WheelItem
+        key={slot}
+        item={item}
+        offset={offset}
+        geometry={geometry}
+        width={width}
+        highlighted={item === props.highlightedItem}
+        render={props.renderItem}
+      />,
+    );
+  }
+  return <>{items}</>;
+});
 
 interface WheelItemProps {
   item: number;
@@ -171,7 +204,10 @@ const WheelItem = memo(function WheelItem({
   highlighted,
   render,
 }: WheelItemProps) {
-  const placed = useAnimatedStyle(() => itemPlacement(item, offset.value, geometry));
+  const placed = useAnimatedStyle(
+    () => itemPlacement(item, offset.value, geometry),
+    [item, offset, geometry],
+  );
   return (
     <Animated.View
       pointerEvents="none"

@@ -1,11 +1,16 @@
-import React, { forwardRef, useEffect, useImperativeHandle, useState, type ReactNode } from 'react';
+import React, { forwardRef, useImperativeHandle, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Animated, useAnimatedStyle, useSharedValue, type SharedValue } from '@/platform/motion';
+import {
+  Animated,
+  scheduleOnRN,
+  useAnimatedReaction,
+  useAnimatedStyle,
+  type SharedValue,
+} from '@/platform/motion';
 
-import { Curves } from '@/layers/presentation/widget/curves';
-import { useLatest } from '@/layers/presentation/widget/custom_date_picker/src/use_latest';
-import { useScrollerGestures } from '@/layers/presentation/widget/custom_date_picker/src/use_scroller_gestures';
-import { WheelScroller } from '@/layers/presentation/widget/custom_date_picker/src/wheel_scroller';
+import { useWheelInput } from '@/layers/presentation/widget/custom_date_picker/src/use_wheel_input';
+import { WheelDragView } from '@/layers/presentation/widget/custom_date_picker/src/wheel_drag_view';
+import { useWheelMotion } from '@/layers/presentation/widget/custom_date_picker/src/wheel_motion';
 
 export interface VerticalPagerHandle {
   /** Animates to the previous / next page of the one in view. */
@@ -25,63 +30,63 @@ export interface VerticalPagerProps {
 }
 
 const PAGE_MS = 400;
+// A press on a child (a month button) becomes a drag of the pager past this distance.
+const DRAG_SLOP = 8;
+
+/** The page at or above the top edge: the position rounded down. */
+function pageAt(offset: number, height: number): number {
+  'worklet';
+  return Math.floor(offset / height + 1e-9);
+}
 
 /** Full-size pages stacked vertically, paged by swipes, the mouse wheel and the arrows. */
 export const VerticalPager = forwardRef<VerticalPagerHandle, VerticalPagerProps>(
   function VerticalPager(props, ref) {
-    const latest = useLatest(props);
-    const [scroller] = useState(
-      () =>
-        new WheelScroller({
-          itemExtent: props.height,
-          firstItem: 0,
-          lastItem: Math.max(0, props.pageCount - 1),
-          initialItem: props.initialPage,
-          pageFling: true,
-          onSelectedItemChanged: (page) => latest.current.onPageChanged?.(page),
-        }),
-    );
+    const { width, height } = props;
+    const motion = useWheelMotion({
+      itemExtent: height,
+      firstItem: 0,
+      lastItem: Math.max(0, props.pageCount - 1),
+      initialItem: props.initialPage,
+      pageFling: true,
+      dragSlop: DRAG_SLOP,
+      onSelectedItemChanged: (page) => props.onPageChanged?.(page),
+      testID: props.testID,
+    });
+    const offset = motion.offset;
     // The offset moves the pages on the UI thread; the pager renders again only when another
     // page comes into view.
-    const offset = useSharedValue(scroller.offset);
-    const [first, setFirst] = useState(scroller.itemInView);
-    useEffect(() => {
-      scroller.followOffset(() => {
-        offset.set(scroller.offset);
-        setFirst(scroller.itemInView);
-      });
-      return () => scroller.followOffset(undefined);
-    }, [scroller, offset]);
-    useEffect(() => () => scroller.dispose(), [scroller]);
-    const { ref: gestureRef, handlers } = useScrollerGestures(scroller, { tappableChildren: true });
+    const [first, setFirst] = useState(() => pageAt(offset.value, height));
+    useAnimatedReaction(
+      () => pageAt(offset.value, height),
+      (page, previous) => {
+        if (previous !== null && page !== previous) scheduleOnRN(setFirst, page);
+      },
+    );
+    const node = useRef<View>(null);
+    useWheelInput(node, motion, height);
 
     useImperativeHandle(
       ref,
       () => ({
-        goUp: () => scroller.animateToItem(scroller.itemInView - 1, PAGE_MS, Curves.easeInOut),
-        goDown: () => scroller.animateToItem(scroller.itemInView + 1, PAGE_MS, Curves.easeInOut),
+        goUp: () => motion.animateToItem(pageAt(offset.value, height) - 1, PAGE_MS, 'easeInOut'),
+        goDown: () => motion.animateToItem(pageAt(offset.value, height) + 1, PAGE_MS, 'easeInOut'),
         get pageInView() {
-          return scroller.itemInView;
+          return pageAt(offset.value, height);
         },
       }),
-      [scroller],
+      [motion, offset, height],
     );
 
-    const { width, height } = props;
     const pages = [first, first + 1].filter((p) => p >= 0 && p < props.pageCount);
     return (
-      <View
-        ref={gestureRef}
-        testID={props.testID}
-        style={[styles.pager, { width, height }]}
-        {...handlers}
-      >
+      <WheelDragView ref={node} motion={motion} style={[styles.pager, { width, height }]}>
         {pages.map((page) => (
           <Page key={page} page={page} offset={offset} width={width} height={height}>
             {props.renderPage(page)}
           </Page>
         ))}
-      </View>
+      </WheelDragView>
     );
   },
 );
