@@ -58,11 +58,18 @@ beforeEach(async () => {
   void Navigation.toNamed(AppRoutes.PICK_ADDRESS, RouteMaps.pickAddress());
 });
 
-/** Lets the running list load finish inside act: its end redraws the refresh header. */
+// The list hands new rows to its cells after a batching period of its own.
+const LIST_BATCH_MS = 50;
+
+/**
+ * Lets the running list load finish inside act, and the list draw what it brought: its end
+ * redraws the refresh header, and the list takes its new rows a batching period later.
+ */
 const idle = () =>
   act(async () => {
     const controller = Registry.find(PickAddressController);
     while (controller.isLoading) await new Promise((resolve) => setTimeout(resolve, 5));
+    await new Promise((resolve) => setTimeout(resolve, LIST_BATCH_MS * 2));
   });
 
 const levelTexts = () =>
@@ -116,5 +123,6 @@ it('the search mark: an icon while empty, the clear control with text, which kee
   expect(controller.searchController.text).toBe('');
   expect(controller.searchText).toBe('');
   await waitFor(() => expect(screen.queryByTestId('pick-address-clear')).toBeNull());
+  await idle();
   expect(levelTexts()).toEqual(['Chọn Tỉnh/Thành phố']);
 });
