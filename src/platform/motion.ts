@@ -18,6 +18,7 @@ export {
   interpolate,
   interpolateColor,
   makeMutable,
+  scrollTo,
   useAnimatedProps,
   useAnimatedReaction,
   useAnimatedRef,

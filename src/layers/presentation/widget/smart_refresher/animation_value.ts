@@ -21,6 +21,11 @@ export class AnimationValue extends Listenable {
   /** The value as this thread last set it or saw an animation end. */
   private current: number;
   private running: object | undefined;
+  /**
+   * Set when a worklet on the UI thread writes `shared` as well (a header following the pull
+   * there): this thread's copy may be behind, so it reads and writes through.
+   */
+  writtenOnUI = false;
 
   constructor(
     // Only for the completion of an animation that has nothing to cover, which is not movement.
@@ -37,7 +42,7 @@ export class AnimationValue extends Listenable {
 
   get value(): number {
     // Mid-animation only the UI thread knows where the value is.
-    return this.running ? this.shared.get() : this.current;
+    return this.running || this.writtenOnUI ? this.shared.get() : this.current;
   }
 
   /** Sets the value at once, stopping any animation. */
@@ -103,7 +108,7 @@ export class AnimationValue extends Listenable {
 
   private write(next: number): void {
     const v = this.clamp(next);
-    if (v === this.current) return;
+    if (v === this.current && !this.writtenOnUI) return;
     this.current = v;
     this.shared.set(v);
     this.notifyListeners();

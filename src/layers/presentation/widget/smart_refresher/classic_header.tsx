@@ -1,5 +1,7 @@
-import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { Animated, useAnimatedStyle } from '@/platform/motion';
 
 import { ClassicIndicatorContent } from './classic_indicator_content';
 import type { RefreshIndicatorHooks } from './refresh_indicator_state';
@@ -33,21 +35,38 @@ export function ClassicHeader({
   spacing = 15,
 }: ClassicHeaderProps) {
   const rebuild = useRebuild();
-  const [hooks] = useState<RefreshIndicatorHooks>(() => ({ onOffsetChange: rebuild }));
+  const [hooks] = useState<RefreshIndicatorHooks>(() => ({}));
   const { refresher, machine } = useRefreshIndicator({
     style: refreshStyle,
     height,
     completionDurationMs,
     hooks,
   });
-  if (!machine.isActive) return null;
+  // Drawn again only when it shows or hides; the pull moves it on the UI thread.
+  useEffect(() => {
+    let shown = machine.isActive;
+    const onMove = () => {
+      if (machine.isActive !== shown) {
+        shown = machine.isActive;
+        rebuild();
+      }
+    };
+    const position = refresher.position;
+    position.addListener(onMove);
+    return () => position.removeListener(onMove);
+  }, [machine, refresher, rebuild]);
+  const { offset, overscroll, geometry } = refresher.position.core;
   // Drawn over the rows, its bottom edge following the pull.
-  const pull = Math.max(0, -refresher.position.pixels);
-  const shown = machine.engaged ? Math.max(pull, height) : pull;
+  const follow = useAnimatedStyle(() => {
+    const pull = Math.max(0, -(offset.value + overscroll.value));
+    const shown = geometry.value.headerEngaged ? Math.max(pull, height) : pull;
+    return { top: shown - height };
+  });
+  if (!machine.isActive) return null;
   return (
-    <View style={[styles.box, { height, top: shown - height }]}>
+    <Animated.View style={[styles.box, { height }, follow]}>
       <ClassicIndicatorContent height={height} spacing={spacing} {...CONTENT[machine.status]} />
-    </View>
+    </Animated.View>
   );
 }
 

@@ -8,7 +8,7 @@ import type { RefresherHandle } from './refresher_handle';
  * to status changes one at a time.
  */
 export abstract class IndicatorState<S> {
-  engaged = false;
+  private isEngaged = false;
   protected mounted = false;
   protected refresher: RefresherHandle | undefined;
   protected notifier: RefreshNotifier<S> | undefined;
@@ -30,6 +30,17 @@ export abstract class IndicatorState<S> {
   protected abstract notifierOf(refresher: RefresherHandle): RefreshNotifier<S>;
   protected abstract handleOffsetChange(): void;
   protected abstract react(): void;
+
+  get engaged(): boolean {
+    return this.isEngaged;
+  }
+
+  /** The physics reads the flag (a header's space), also where the UI thread steps it. */
+  set engaged(on: boolean) {
+    if (on === this.isEngaged) return;
+    this.isEngaged = on;
+    this.position?.syncGeometry();
+  }
 
   /** Starts following the refresher. */
   mount(): void {

@@ -1,10 +1,21 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Animated, useAnimatedStyle, useDerivedValue } from '@/platform/motion';
+import {
+  Animated,
+  useAnimatedReaction,
+  useAnimatedStyle,
+  useDerivedValue,
+} from '@/platform/motion';
 
 import { AppColors } from '@/res/colors';
 
-import { MaterialHeaderAnimations, arcOpacityAt, spinnerSlide } from './material_header_animations';
+import {
+  MaterialHeaderAnimations,
+  applyOffsetOn,
+  arcOpacityAt,
+  spinnerSlide,
+} from './material_header_animations';
+import type { RefreshIndicatorHooks } from './refresh_indicator_state';
 import { RefreshSpinner } from './refresh_spinner';
 import { RefreshStyle } from './refresh_status';
 import { useRefresher } from './refresher_context';
@@ -36,7 +47,12 @@ export function useMaterialAnimations(height: number, distance: number, withWate
     () =>
       new MaterialHeaderAnimations(refresher.controller.scheduler, { height, distance }, withWater),
   );
-  const [hooks] = useState(() => anim.hooks());
+  // The offset hook runs where the pull is stepped (`HeaderOffsetFollower`), not here.
+  const [hooks] = useState((): RefreshIndicatorHooks => {
+    const all = anim.hooks();
+    anim.followOnUI();
+    return { ...all, onOffsetChange: undefined };
+  });
   useEffect(() => {
     // What the header's elements are: whether it shows at all, and the drop.
     const shape = () => (anim.shown ? 1 : 0) + (anim.dropShown ? 2 : 0);
@@ -47,11 +63,41 @@ export function useMaterialAnimations(height: number, distance: number, withWate
         rebuild();
       }
     };
+    const position = refresher.position;
     anim.addListener(onChange);
-    return () => anim.removeListener(onChange);
-  }, [anim, rebuild]);
+    position.addListener(onChange);
+    return () => {
+      anim.removeListener(onChange);
+      position.removeListener(onChange);
+    };
+  }, [anim, rebuild, refresher]);
   useEffect(() => () => anim.dispose(), [anim]);
   return { anim, hooks };
+}
+
+/**
+ * The header's offset hook, on the UI thread: the arc, the spinner and the water follow the pull
+ * from the position's shared values in the frame that moved them. Rendered as the header's first
+ * child, so that its reaction runs before the views that draw from what it writes.
+ */
+export function HeaderOffsetFollower({ anim }: { anim: MaterialHeaderAnimations }) {
+  const { offset, overscroll, geometry } = useRefresher().position.core;
+  const values = anim.sharedValues;
+  const { height } = anim.settings;
+  useAnimatedReaction(
+    () => offset.value + overscroll.value,
+    (pixels, previous) => {
+      if (previous === null) return;
+      const g = geometry.value;
+      if (g.headerEngaged) return;
+      // Below zero the header is out of sight behind the top edge, and stays drawn as it was
+      // when it went there: scrolling the rows themselves costs it nothing.
+      if (-pixels < 0 && -previous < 0) return;
+      applyOffsetOn(values, -pixels);
+    },
+    [values, height],
+  );
+  return null;
 }
 
 /** The spinner's place on the header and its arc's colour, drawn from the animations' values. */
@@ -94,18 +140,22 @@ export function MaterialClassicHeader({
       ),
     [anim, machine],
   );
-  if (!machine.isActive) return null;
   return (
-    <View style={[styles.box, { height }]}>
-      <Animated.View style={spinnerPlacement.style}>
-        <RefreshSpinner
-          progress={machine.engaged ? undefined : anim.valueAni.shared}
-          color={color ?? AppColors.primary}
-          colorOpacity={spinnerPlacement.arcOpacity}
-          backgroundColor={backgroundColor ?? '#FFFFFF'}
-        />
-      </Animated.View>
-    </View>
+    <>
+      <HeaderOffsetFollower anim={anim} />
+      {machine.isActive ? (
+        <View style={[styles.box, { height }]}>
+          <Animated.View style={spinnerPlacement.style}>
+            <RefreshSpinner
+              progress={machine.engaged ? undefined : anim.valueAni.shared}
+              color={color ?? AppColors.primary}
+              colorOpacity={spinnerPlacement.arcOpacity}
+              backgroundColor={backgroundColor ?? '#FFFFFF'}
+            />
+          </Animated.View>
+        </View>
+      ) : null}
+    </>
   );
 }
 

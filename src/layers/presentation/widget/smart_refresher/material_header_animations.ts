@@ -5,6 +5,7 @@ import { Listenable } from '@/utils/listenable';
 import type { FrameClock } from '@/platform/frame_clock';
 import type { RefreshIndicatorHooks } from './refresh_indicator_state';
 import { RefreshStatus } from './refresh_status';
+import type { SharedValue } from '@/platform/motion';
 
 /** The spinner's vertical slide, in spinner heights, at a travel `p` of the position. */
 export function spinnerSlide(p: number, water: boolean, height: number): number {
@@ -16,6 +17,50 @@ export function spinnerSlide(p: number, water: boolean, height: number): number 
 export function arcOpacityAt(p: number): number {
   'worklet';
   return Math.min(1, p / (2 / 3));
+}
+
+/** The shared values a material header draws from, for a worklet to write. */
+export interface MaterialHeaderValues {
+  valueAni: SharedValue<number>;
+  position: SharedValue<number>;
+  scale: SharedValue<number>;
+  water: SharedValue<number> | undefined;
+}
+
+/**
+ * What a pull `raw` pixels down makes of a material header's values (the water-drop header's
+ * with `water`): the arc's progress, the spinner's travel and, with water, its scale and the
+ * water's level. Clamped to their ranges, as the values are.
+ */
+export function offsetValues(
+  raw: number,
+  water: boolean,
+): { valueAni: number; position: number; scale: number; water: number } {
+  'worklet';
+  const clamp = (v: number, upper: number) => Math.min(upper, Math.max(0, v));
+  const trigger = RefreshConfiguration.headerTriggerDistance;
+  if (!water) {
+    const p = clamp(raw / trigger, 1);
+    return { valueAni: p, position: p, scale: -1, water: -1 };
+  }
+  const offset = Math.min(raw, trigger);
+  const level = offset / trigger;
+  return {
+    valueAni: clamp(level, 1),
+    position: clamp(level * 0.3, 1),
+    scale: clamp(offset < 40 ? 0 : (level - 0.5) * 2 + 0.5, 1),
+    water: clamp(level, 1.5),
+  };
+}
+
+/** The header's offset hook where the pull is stepped: writes what changed. */
+export function applyOffsetOn(values: MaterialHeaderValues, raw: number): void {
+  'worklet';
+  const next = offsetValues(raw, values.water !== undefined);
+  if (values.water && values.water.value !== next.water) values.water.value = next.water;
+  if (values.valueAni.value !== next.valueAni) values.valueAni.value = next.valueAni;
+  if (values.position.value !== next.position) values.position.value = next.position;
+  if (next.scale >= 0 && values.scale.value !== next.scale) values.scale.value = next.scale;
 }
 
 export interface MaterialHeaderSettings {
@@ -35,6 +80,7 @@ export class MaterialHeaderAnimations extends Listenable {
   readonly scale: AnimationValue;
   readonly water: AnimationValue | undefined;
   private drop = false;
+  private shared: MaterialHeaderValues | undefined;
   private isEngaged: () => boolean = () => false;
   private isShown: () => boolean = () => false;
   private readonly notify = () => this.notifyListeners();
@@ -59,6 +105,24 @@ export class MaterialHeaderAnimations extends Listenable {
   bindEngaged(isEngaged: () => boolean, isShown: () => boolean = () => true): void {
     this.isEngaged = isEngaged;
     this.isShown = isShown;
+  }
+
+  /** The shared values, for the offset hook on the UI thread. */
+  get sharedValues(): MaterialHeaderValues {
+    if (!this.shared) {
+      this.shared = {
+        valueAni: this.valueAni.shared,
+        position: this.position.shared,
+        scale: this.scale.shared,
+        water: this.water?.shared,
+      };
+    }
+    return this.shared;
+  }
+
+  /** From now on the UI thread follows the pull (`applyOffsetOn`); this thread reads through. */
+  followOnUI(): void {
+    for (const v of this.values()) v.writtenOnUI = true;
   }
 
   /** The header is on show: pulled into view or engaged. */
@@ -99,21 +163,14 @@ export class MaterialHeaderAnimations extends Listenable {
   }
 
   hooks(): RefreshIndicatorHooks {
-    const trigger = RefreshConfiguration.headerTriggerDistance;
     return {
       onOffsetChange: (raw) => {
         if (this.isEngaged()) return;
-        if (!this.water) {
-          this.valueAni.value = raw / trigger;
-          this.position.value = raw / trigger;
-          return;
-        }
-        const offset = Math.min(raw, trigger);
-        const water = offset / trigger;
-        this.water.value = water;
-        this.valueAni.value = water;
-        this.position.value = water * 0.3;
-        this.scale.value = offset < 40 ? 0 : (water - 0.5) * 2 + 0.5;
+        const next = offsetValues(raw, !!this.water);
+        if (this.water) this.water.value = next.water;
+        this.valueAni.value = next.valueAni;
+        this.position.value = next.position;
+        if (this.water) this.scale.value = next.scale;
       },
       readyToRefresh: (done) => {
         if (!this.water) {

@@ -1,11 +1,14 @@
 import type { Cancel, FrameClock } from '@/platform/frame_clock';
 import { cancelAnimation, makeMutable } from '@/platform/motion';
+import { pullGateIn, splitPixels, takesPull, type PositionCore } from './position_frames';
 import { RefreshNotifier } from './refresh_notifier';
 import type { RefreshPhysics } from './refresh_physics';
+import type { RowsRef } from './rows_scroll';
 import {
   ScrollActivity,
   activityIsScrolling,
   isOutOfRange,
+  type FrameGeometry,
   type ScrollMetrics,
   type ViewportSegments,
 } from './scroll_metrics';
@@ -15,26 +18,7 @@ import type { SpringSimulation } from './spring_simulation';
 import { Curves, type Curve } from '@/layers/presentation/widget/curves';
 import { Listenable } from '@/utils/listenable';
 
-/** What a pull may do where the rows stand (`RefreshScrollPosition.pullGate`). */
-export const PullGate = {
-  /** The refresher takes drags at all. */
-  accepts: 1,
-  /** The rows hang past an end: any vertical movement is the pull's. */
-  hanging: 2,
-  /** At the start, with a header to pull down. */
-  down: 4,
-  /** At the end, with a footer to pull up. */
-  up: 8,
-} as const;
-
-/** Whether a finger movement by `dy` (positive downward) and `dx` is a pull, given the gate. */
-export function takesPull(gate: number, dy: number, dx: number): boolean {
-  'worklet';
-  if ((gate & PullGate.accepts) === 0) return false;
-  if (Math.abs(dy) < 2 || Math.abs(dy) <= Math.abs(dx)) return false;
-  if ((gate & PullGate.hanging) !== 0) return true;
-  return (gate & (dy > 0 ? PullGate.down : PullGate.up)) !== 0;
-}
+export { PullGate, takesPull } from './position_frames';
 
 /** Moves the real scroll view; the position calls it for moves it makes itself. */
 export interface NativeScrollSink {
@@ -48,19 +32,21 @@ export interface NativeScrollSink {
  * Drags, momentum and wheel events from the view become scroll activities;
  * scrolls that no gesture announces end after a short quiet time.
  *
- * The movements it makes itself (the spring back after a release, a scroll moved by code) are
- * stepped on the UI thread, on shared values; each frame comes back here, where the indicators'
- * state machines follow the pixels as they follow a drag.
+ * Its per-frame state lives in shared values (`core`), where a drag on the UI thread (the
+ * phones' pull), the spring back after a release and a scroll moved by code move it, and what is
+ * drawn from the pixels reads it. The fields here are this thread's copy: the moves made here
+ * (the browser's pointer and wheel, a jump, a layout) write through to the shared values, and
+ * the frames made there come back (`follow`), where the indicators' state machines, the scroll
+ * controller's metrics and the tests read them.
  */
 export class RefreshScrollPosition extends Listenable implements ScrollMetrics {
   /** How long a scroll without gesture events must be quiet to count as stopped. */
   static readonly quietMs = 150;
 
-  physics: RefreshPhysics;
-  segments: ViewportSegments = {};
   sink: NativeScrollSink | undefined;
-  /** False while the refresher takes no drags. */
-  dragEnabled = true;
+  /** The rows' scroll view, for the moves made on the UI thread. */
+  rows: RowsRef | undefined;
+  readonly core: PositionCore;
 
   readonly isScrolling = new RefreshNotifier(false);
 
@@ -77,9 +63,18 @@ export class RefreshScrollPosition extends Listenable implements ScrollMetrics {
   // What the UI thread moves: the pixels of the settle, and of the scroll moved by code.
   private readonly settleMotion = makeMutable(0);
   private readonly drivenMotion = makeMutable(0);
+  /** The running movements, for a gesture on the UI thread to stop. */
+  readonly motions = { settle: this.settleMotion, driven: this.drivenMotion };
   private quietCancel: Cancel | undefined;
   /** A scroll that came from the view without a gesture we track (wheel, keys, scroll bar). */
   private passive = false;
+  private currentPhysics: RefreshPhysics;
+  private currentSegments: ViewportSegments = {};
+  private dragOn = true;
+  private place = { rowsExtent: 0, footerHeight: 0 };
+  private writtenGeometry: FrameGeometry;
+  private coreOffset = 0;
+  private coreOverscroll = 0;
 
   constructor(
     // For the quiet timer alone: a wait, not a movement.
@@ -87,7 +82,67 @@ export class RefreshScrollPosition extends Listenable implements ScrollMetrics {
     physics: RefreshPhysics,
   ) {
     super();
-    this.physics = physics;
+    this.currentPhysics = physics;
+    this.writtenGeometry = this.geometry();
+    this.core = {
+      offset: makeMutable(0),
+      overscroll: makeMutable(0),
+      activity: makeMutable<ScrollActivity>(ScrollActivity.idle),
+      geometry: makeMutable(this.writtenGeometry),
+    };
+  }
+
+  get physics(): RefreshPhysics {
+    return this.currentPhysics;
+  }
+
+  set physics(physics: RefreshPhysics) {
+    this.currentPhysics = physics;
+    this.syncGeometry();
+  }
+
+  get segments(): ViewportSegments {
+    return this.currentSegments;
+  }
+
+  /** The segments read their extents and flags when asked; `syncGeometry` after they change. */
+  set segments(segments: ViewportSegments) {
+    this.currentSegments = segments;
+    this.syncGeometry();
+  }
+
+  /** False while the refresher takes no drags. */
+  get dragEnabled(): boolean {
+    return this.dragOn;
+  }
+
+  set dragEnabled(on: boolean) {
+    this.dragOn = on;
+    this.syncGeometry();
+  }
+
+  /** Where the footer is drawn from: the rows' own height and the footer's. */
+  setFooterPlace(rowsExtent: number, footerHeight: number): void {
+    this.place = { rowsExtent, footerHeight };
+    this.syncGeometry();
+  }
+
+  /**
+   * Hands the UI thread what the physics reads now (extents, limits, the header's engaged flag,
+   * the footer's status), when any of it changed.
+   */
+  syncGeometry(): void {
+    const next = this.geometry();
+    const last = this.writtenGeometry as unknown as Record<string, unknown>;
+    const fresh = next as unknown as Record<string, unknown>;
+    if (Object.keys(fresh).every((k) => Object.is(fresh[k], last[k]))) return;
+    this.writtenGeometry = next;
+    this.core?.geometry.set(next);
+  }
+
+  private geometry(): FrameGeometry {
+    const accepts = this.dragOn && this.currentPhysics.shouldAcceptUserOffset();
+    return this.currentPhysics.geometryOf(this, accepts, this.place);
   }
 
   get pixels(): number {
@@ -133,6 +188,10 @@ export class RefreshScrollPosition extends Listenable implements ScrollMetrics {
     this.sink = sink;
   }
 
+  setRows(rows: RowsRef | undefined): void {
+    this.rows = rows;
+  }
+
   /** Sizes from the view's layout: the viewport and the scrollable content (footer space included). */
   setDimensions(viewport: number, scrollExtent: number): void {
     const pixels = this.pixels;
@@ -147,6 +206,8 @@ export class RefreshScrollPosition extends Listenable implements ScrollMetrics {
     } else if (this.offset > max) {
       this.offset = max;
     }
+    this.syncGeometry();
+    this.writeCore();
   }
 
   // Movement primitives used by the indicators and the controller.
@@ -158,7 +219,9 @@ export class RefreshScrollPosition extends Listenable implements ScrollMetrics {
 
   /** A silent correction that notifies nobody. */
   correctBy(delta: number): void {
-    if (this.overscroll !== 0) this.overscroll += delta;
+    if (this.overscroll === 0) return;
+    this.overscroll += delta;
+    this.writeCore();
   }
 
   /** Brings the position to rest where it is. */
@@ -209,7 +272,7 @@ export class RefreshScrollPosition extends Listenable implements ScrollMetrics {
       const state = { done: resolve };
       const frame: MotionFrame = (x, _dx, done) => {
         if (this.driven !== state) return;
-        this.moveTo(x, true);
+        this.follow(x);
         // A listener may have stopped or replaced this animation.
         if (this.driven !== state) return;
         if (done) {
@@ -220,7 +283,9 @@ export class RefreshScrollPosition extends Listenable implements ScrollMetrics {
       };
       this.driven = state;
       this.drivenMotion.set(from);
-      this.drivenMotion.set(withDrivenScroll(from, to, durationMs, curve, frame));
+      this.drivenMotion.set(
+        withDrivenScroll(from, to, durationMs, curve, this.core, this.rows, frame),
+      );
     });
   }
 
@@ -329,6 +394,7 @@ export class RefreshScrollPosition extends Listenable implements ScrollMetrics {
     }
     const before = this.pixels;
     this.offset = offset;
+    this.writeCore();
     this.notify(this.pixels < before);
   }
 
@@ -346,21 +412,25 @@ export class RefreshScrollPosition extends Listenable implements ScrollMetrics {
    * copy and decides from it with `takesPull`, without asking this thread.
    */
   pullGate(): number {
-    if (!this.dragEnabled || !this.physics.shouldAcceptUserOffset()) return 0;
-    if (this.overscroll !== 0) return PullGate.accepts | PullGate.hanging;
-    const { topLimit, bottomLimit } = this.physics.limitsOf(this);
-    let gate = PullGate.accepts;
-    if (!!this.segments.header && this.pixels <= this.minScrollExtent && topLimit < this.pixels) {
-      gate |= PullGate.down;
-    }
-    if (
-      !!this.segments.footer &&
-      this.pixels >= this.maxScrollExtent &&
-      bottomLimit > this.pixels
-    ) {
-      gate |= PullGate.up;
-    }
-    return gate;
+    return pullGateIn(this.geometry(), this.offset, this.overscroll);
+  }
+
+  /** A drag the UI thread began (the phones' pull): this thread follows it. */
+  followDragStart(): void {
+    this.passive = false;
+    this.cancelQuiet();
+    this.beginActivity(ScrollActivity.drag, false);
+    // A settle that ended here meanwhile may have written its rest over the drag.
+    this.core.activity.set(ScrollActivity.drag);
+  }
+
+  /** A frame of a drag the UI thread moved. */
+  followDrag(offset: number, overscroll: number): void {
+    if (offset === this.offset && overscroll === this.overscroll) return;
+    const before = this.pixels;
+    this.offset = this.coreOffset = offset;
+    this.overscroll = this.coreOverscroll = overscroll;
+    this.notify(this.pixels < before);
   }
 
   /** The native view started a drag of its own (phones only). */
@@ -396,10 +466,12 @@ export class RefreshScrollPosition extends Listenable implements ScrollMetrics {
 
   // Internals.
 
-  private beginActivity(next: ScrollActivity): void {
+  /** `write` false: the UI thread set the activity there already. */
+  private beginActivity(next: ScrollActivity, write = true): void {
     if (next !== ScrollActivity.ballistic || !this.spring) this.stopSpring();
     if (next !== ScrollActivity.animate) this.stopDriven();
     if (next !== ScrollActivity.ballistic && next !== ScrollActivity.drag) this.cancelQuiet();
+    if (write && next !== this.currentActivity) this.core.activity.set(next);
     this.currentActivity = next;
     if (next === ScrollActivity.idle) this.velocity = 0;
     this.isScrolling.value = activityIsScrolling(next);
@@ -423,7 +495,31 @@ export class RefreshScrollPosition extends Listenable implements ScrollMetrics {
     if (syncNative && offset !== this.offset) this.sink?.scrollTo(offset);
     this.offset = offset;
     this.overscroll = over;
+    this.writeCore();
     if (this.pixels !== before) this.notify(this.pixels < before);
+  }
+
+  /** A frame the UI thread moved the rows to: they stand at `x` there already. */
+  private follow(x: number): void {
+    const before = this.pixels;
+    const [offset, over] = splitPixels(this.minScrollExtent, this.maxScrollExtent, x);
+    this.offset = this.coreOffset = offset;
+    this.overscroll = this.coreOverscroll = over;
+    if (this.pixels !== before) this.notify(this.pixels < before);
+  }
+
+  /** Hands the UI thread where the rows stand after a move made here. */
+  private writeCore(): void {
+    const { offset, overscroll } = this.core;
+    // What the UI thread holds is what this thread last wrote or followed, kept beside it.
+    if (this.coreOffset !== this.offset) {
+      this.coreOffset = this.offset;
+      offset.set(this.offset);
+    }
+    if (this.coreOverscroll !== this.overscroll) {
+      this.coreOverscroll = this.overscroll;
+      overscroll.set(this.overscroll);
+    }
   }
 
   private notify(towardStart: boolean): void {
@@ -437,10 +533,8 @@ export class RefreshScrollPosition extends Listenable implements ScrollMetrics {
     this.velocity = velocity;
     const frame: MotionFrame = (at, dx, done) => {
       if (this.spring !== state) return;
-      // The limits may have changed since the settle began (a header that engaged).
-      const x = at - this.physics.applyBoundaryConditions(this, at);
       this.velocity = dx;
-      this.moveTo(x, true);
+      this.follow(at);
       // A listener may have stopped or replaced this settle.
       if (this.spring !== state) return;
       if (done) {
@@ -450,7 +544,7 @@ export class RefreshScrollPosition extends Listenable implements ScrollMetrics {
     };
     this.spring = state;
     this.settleMotion.set(this.pixels);
-    this.settleMotion.set(withSpringSettle(sim.settle, frame));
+    this.settleMotion.set(withSpringSettle(sim.settle, this.core, this.rows, frame));
   }
 
   private stopDriven(): void {

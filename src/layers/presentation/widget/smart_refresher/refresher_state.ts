@@ -87,7 +87,11 @@ export class RefresherState extends Listenable implements RefresherHandle {
       header: settings.enablePullDown ? this.headerSegment() : undefined,
       footer: settings.enablePullUp ? this.footerSegment() : undefined,
     };
+    controller.footerMode.addListener(this.footerChanged);
   }
+
+  // The footer's status decides how far a short list may be pulled up, and where it is drawn.
+  private readonly footerChanged = () => this.position.syncGeometry();
 
   get controller(): RefreshController {
     return this.currentController;
@@ -103,12 +107,20 @@ export class RefresherState extends Listenable implements RefresherHandle {
 
   /** The screen's inputs of the latest render; notifies nobody. */
   updateSettings(settings: RefresherSettings): void {
+    const old = this.settings;
     this.settings = settings;
     this.position.physics = this.position.physics.withScrollable(settings.scrollable);
-    this.position.segments = {
-      header: settings.enablePullDown ? this.headerSegment() : undefined,
-      footer: settings.enablePullUp ? this.footerSegment() : undefined,
-    };
+    if (
+      old.enablePullDown !== settings.enablePullDown ||
+      old.enablePullUp !== settings.enablePullUp ||
+      !this.position.segments.header !== !settings.enablePullDown ||
+      !this.position.segments.footer !== !settings.enablePullUp
+    ) {
+      this.position.segments = {
+        header: settings.enablePullDown ? this.headerSegment() : undefined,
+        footer: settings.enablePullUp ? this.footerSegment() : undefined,
+      };
+    }
   }
 
   /** The refresher is on screen. */
@@ -130,6 +142,8 @@ export class RefresherState extends Listenable implements RefresherHandle {
     controller.headerStatus.value = old.headerStatus.value;
     controller.footerMode.value = old.footerMode.value;
     old.detachPosition();
+    old.footerMode.removeListener(this.footerChanged);
+    controller.footerMode.addListener(this.footerChanged);
     this.currentController = controller;
     controller.refresher = this;
     controller.onPositionUpdated(this.position);
@@ -140,18 +154,26 @@ export class RefresherState extends Listenable implements RefresherHandle {
 
   registerHeader(header: RefreshIndicatorState | undefined): void {
     this.header = header;
+    this.position.syncGeometry();
   }
 
   unregisterHeader(header: RefreshIndicatorState): void {
     if (this.header === header) this.header = undefined;
+    this.position.syncGeometry();
   }
 
   registerFooter(footer: LoadIndicatorState | undefined): void {
     this.footer = footer;
+    this.syncFooterPlace();
   }
 
   unregisterFooter(footer: LoadIndicatorState): void {
     if (this.footer === footer) this.footer = undefined;
+    this.syncFooterPlace();
+  }
+
+  private syncFooterPlace(): void {
+    this.position.setFooterPlace(this.rowsExtent, this.footer?.height ?? FOOTER_EXTENT);
   }
 
   setCanDrag(value: boolean): void {
@@ -167,6 +189,7 @@ export class RefresherState extends Listenable implements RefresherHandle {
     this.viewport = viewport;
     this.rowsExtent = rowsExtent;
     this.position.setDimensions(viewport, rowsExtent + this.footerScrollExtent);
+    this.syncFooterPlace();
     this.emit();
   }
 
@@ -226,6 +249,7 @@ export class RefresherState extends Listenable implements RefresherHandle {
   }
 
   dispose(): void {
+    this.currentController.footerMode.removeListener(this.footerChanged);
     this.deactivate();
     this.removeAllListeners();
   }

@@ -40,3 +40,30 @@ export interface ScrollMetrics {
 export function isOutOfRange(m: ScrollMetrics): boolean {
   return m.pixels < m.minScrollExtent || m.pixels > m.maxScrollExtent;
 }
+
+/**
+ * What the physics reads of the refresher at one moment, as plain values: the UI thread keeps a
+ * copy in a shared value, so that a drag or a settle there needs nothing from this thread.
+ */
+export interface FrameGeometry {
+  min: number;
+  max: number;
+  viewport: number;
+  header: boolean;
+  headerExtent: number;
+  headerEngaged: boolean;
+  footer: boolean;
+  footerExtent: number;
+  footerHasScrollExtent: boolean;
+  footerNoMore: boolean;
+  maxOverScrollExtent: number;
+  maxUnderScrollExtent: number;
+  topHitBoundary: number;
+  bottomHitBoundary: number;
+  dragSpeedRatio: number;
+  /** The refresher takes drags at all. */
+  accepts: boolean;
+  /** The rows' own height, footer space not included, and the footer's: where it is drawn. */
+  rowsExtent: number;
+  footerHeight: number;
+}

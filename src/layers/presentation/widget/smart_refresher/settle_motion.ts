@@ -1,9 +1,15 @@
 import type { Curve } from '@/layers/presentation/widget/curves';
 import { defineAnimation, scheduleOnRN } from '@/platform/motion';
 
+import { moveCore, type PositionCore } from './position_frames';
+import { refusalIn } from './refresh_physics';
+import type { RowsRef } from './rows_scroll';
 import { settleAt, type SpringSettle } from './spring_simulation';
 
-/** One frame of a movement, as the UI thread stepped it: where, how fast, and whether it ended. */
+/**
+ * One frame of a movement, as the UI thread stepped it: where it put the rows, how fast they
+ * move, and whether it ended.
+ */
 export type MotionFrame = (x: number, dx: number, done: boolean) => void;
 
 interface FrameAnimation {
@@ -15,14 +21,16 @@ interface FrameAnimation {
 
 /**
  * An animation of a shared value of a number (typed as its target, as reanimated's own are)
- * that places it, each frame, where `at` says for the time
- * since it started, and reports the frame to `frame` on this thread. Its target (`current`
- * before the start) is `end`: the shared value must stand elsewhere when it is handed over.
+ * that places it, each frame, where `at` says for the time since it started, has `place` put
+ * the rows there (which may refuse part of the move), and reports the frame to `frame` on this
+ * thread, which follows. Its target (`current` before the start) is `end`: the shared value must
+ * stand elsewhere when it is handed over.
  */
 function framesOf(
   from: number,
   end: number,
   at: (ms: number) => { x: number; dx: number; done: boolean },
+  place: (x: number) => number,
   frame: MotionFrame,
 ): number {
   'worklet';
@@ -38,7 +46,8 @@ function framesOf(
       onFrame(animation, now) {
         const step = at(Math.max(0, now - animation.startedAt));
         animation.current = step.x;
-        scheduleOnRN(frame, step.x, step.dx, step.done);
+        const placed = place(step.x);
+        scheduleOnRN(frame, placed, step.dx, step.done);
         return step.done;
       },
     };
@@ -47,7 +56,12 @@ function framesOf(
 }
 
 /** The spring back of rows let go past an end, stepped on the UI thread. */
-export function withSpringSettle(settle: SpringSettle, frame: MotionFrame): number {
+export function withSpringSettle(
+  settle: SpringSettle,
+  core: PositionCore,
+  rows: RowsRef | undefined,
+  frame: MotionFrame,
+): number {
   'worklet';
   return framesOf(
     settle.end + settle.distance,
@@ -55,6 +69,14 @@ export function withSpringSettle(settle: SpringSettle, frame: MotionFrame): numb
     (ms) => {
       'worklet';
       return settleAt(settle, ms / 1000);
+    },
+    (x) => {
+      'worklet';
+      // The limits may have changed since the settle began (a header that engaged).
+      const pixels = core.offset.value + core.overscroll.value;
+      const placed = x - refusalIn(core.geometry.value, pixels, core.activity.value, x);
+      moveCore(core, rows, placed);
+      return placed;
     },
     frame,
   );
@@ -66,6 +88,8 @@ export function withDrivenScroll(
   to: number,
   durationMs: number,
   curve: Curve,
+  core: PositionCore,
+  rows: RowsRef | undefined,
   frame: MotionFrame,
 ): number {
   'worklet';
@@ -76,6 +100,11 @@ export function withDrivenScroll(
       'worklet';
       const t = Math.min(1, ms / durationMs);
       return { x: t >= 1 ? to : from + (to - from) * curve(t), dx: 0, done: t >= 1 };
+    },
+    (x) => {
+      'worklet';
+      moveCore(core, rows, x);
+      return x;
     },
     frame,
   );

@@ -25,11 +25,21 @@ export function placeFooter(args: {
 }): FooterPlacement {
   const { rowsExtent, viewport, status, layoutExtent } = args;
   const full = rowsExtent > viewport;
-  const scrolled = Math.max(args.pixels, 0);
-  const follows = full || status === LoadStatus.noMore;
   return {
     full,
     scrollExtent: full ? layoutExtent : 0,
-    top: (follows ? rowsExtent : Math.max(viewport, rowsExtent)) - scrolled,
+    top: footerTopAt(rowsExtent, viewport, args.pixels, status === LoadStatus.noMore),
   };
+}
+
+/** The footer's top, from the viewport's top edge (`placeFooter`), as the UI thread draws it. */
+export function footerTopAt(
+  rowsExtent: number,
+  viewport: number,
+  pixels: number,
+  noMore: boolean,
+): number {
+  'worklet';
+  const follows = rowsExtent > viewport || noMore;
+  return (follows ? rowsExtent : Math.max(viewport, rowsExtent)) - Math.max(pixels, 0);
 }

@@ -33,11 +33,11 @@ import {
 import { Gesture, GestureDetector, type GestureType } from '@/platform/gestures';
 import {
   Animated,
+  cancelAnimation,
   makeMutable,
   scheduleOnRN,
+  useAnimatedRef,
   useAnimatedStyle,
-  useSharedValue,
-  type SharedValue,
 } from '@/platform/motion';
 
 import { ClassicFooter } from './classic_footer';
@@ -46,7 +46,9 @@ import { MaterialClassicHeader } from './material_classic_header';
 import type { RefreshController } from './refresh_controller';
 import { RefresherContext } from './refresher_context';
 import { RefresherState } from './refresher_state';
-import { takesPull } from './refresh_scroll_position';
+import { beginDragOnCore, dragStepOnCore, pullGateOf, takesPull } from './position_frames';
+import type { RowsRef } from './rows_scroll';
+import { footerTopAt } from './sliver_loading';
 import { useWebPointerPull } from './use_web_pointer_pull';
 
 import type { Scrollable, ScrollController } from '@/layers/presentation/widget/scroll_controller';
@@ -141,6 +143,8 @@ export function SmartRefresher<ItemT>(props: SmartRefresherProps<ItemT>) {
   }, [state]);
 
   const scrollRef = useRef<Scroller | null>(null);
+  // The same view for the moves the UI thread makes.
+  const rowsRef = useAnimatedRef();
   useEffect(() => {
     const position = state.position;
     position.setSink({
@@ -150,8 +154,12 @@ export function SmartRefresher<ItemT>(props: SmartRefresherProps<ItemT>) {
         else s?.scrollTo?.({ y: offset, animated: false });
       },
     });
-    return () => position.setSink(undefined);
-  }, [state]);
+    position.setRows(rowsRef);
+    return () => {
+      position.setSink(undefined);
+      position.setRows(undefined);
+    };
+  }, [state, rowsRef]);
 
   // The list's scroll controller reads and moves the refresher's position: a jump
   // settles as after a release, a timed scroll runs as a programmed animation.
@@ -213,15 +221,14 @@ export function SmartRefresher<ItemT>(props: SmartRefresherProps<ItemT>) {
 
   // On the phone the native view scrolls inside its range; a pull past either
   // end is taken from it as soon as the finger moves that way, decided on the UI
-  // thread from the gate the position keeps there. While that pull is held the
+  // thread from where the position's shared values stand. While that pull is held the
   // native view must not scroll: past its touch slop Android's and iOS's scroll
   // views would take the gesture over and cut the pull short.
   const [pullHeld, setPullHeld] = useState(false);
-  const pullGate = usePullGate(state);
   const testID = props.testID;
   const pull = useMemo(
-    () => (Platform.OS === 'web' ? undefined : pullGesture(state, pullGate, setPullHeld, testID)),
-    [state, pullGate, testID],
+    () => (Platform.OS === 'web' ? undefined : pullGesture(state, rowsRef, setPullHeld, testID)),
+    [state, rowsRef, testID],
   );
   const wrapperRef = useRef<View>(null);
   useWebPointerPull(wrapperRef, state);
@@ -238,9 +245,13 @@ export function SmartRefresher<ItemT>(props: SmartRefresherProps<ItemT>) {
     () => <FooterSpacer state={state} onLayout={layout.onSpacerLayout} />,
     [state, layout],
   );
-  const setScroller = useCallback((r: unknown) => {
-    scrollRef.current = r as Scroller | null;
-  }, []);
+  const setScroller = useCallback(
+    (r: unknown) => {
+      scrollRef.current = r as Scroller | null;
+      (rowsRef as unknown as (r: unknown) => void)(r);
+    },
+    [rowsRef],
+  );
   const handlers = useMemo(
     () => ({
       onScroll: (e: NativeSyntheticEvent<NativeScrollEvent>) =>
@@ -337,73 +348,27 @@ function RefresherFrame({
 }
 
 /**
- * The position's pull gate, kept for the pull gesture on the UI thread: it changes as the rows
- * move, as the statuses change (an engaged header, a footer with no more data) and with the
- * screen's settings, which come with a render and notify nobody.
- */
-function usePullGate(state: RefresherState): SharedValue<number> {
-  const gate = useSharedValue(0);
-  const written = useRef<number | undefined>(undefined);
-  const apply = useCallback(() => {
-    const next = state.position.pullGate();
-    if (next === written.current) return;
-    written.current = next;
-    gate.set(next);
-  }, [state, gate]);
-  useLayoutEffect(() => {
-    if (Platform.OS !== 'web') apply();
-  });
-  useLayoutEffect(() => {
-    // The browser's pull follows the pointer on this thread and asks the position itself.
-    if (Platform.OS === 'web') return undefined;
-    let controller = state.controller;
-    const follow = (on: boolean) => {
-      const method = on ? 'addListener' : 'removeListener';
-      controller.headerStatus[method](apply);
-      controller.footerMode[method](apply);
-    };
-    const onState = () => {
-      if (controller !== state.controller) {
-        follow(false);
-        controller = state.controller;
-        follow(true);
-      }
-      apply();
-    };
-    const position = state.position;
-    position.addListener(apply);
-    follow(true);
-    const off = state.subscribe(onState);
-    return () => {
-      position.removeListener(apply);
-      follow(false);
-      off();
-    };
-  }, [state, apply]);
-  return gate;
-}
-
-/**
  * The phones' pull: a pan that the rows' scroll view shares the finger with, activated on the
  * UI thread once a movement would pull the rows past an end (or they hang past one already).
  * The position follows it on this thread, as it follows the browser's pointer.
  */
 function pullGesture(
   state: RefresherState,
-  gate: SharedValue<number>,
+  rows: RowsRef,
   setPullHeld: (held: boolean) => void,
   testID: string | undefined,
 ) {
   const position = state.position;
+  const core = position.core;
+  const { settle, driven } = position.motions;
   const startX = makeMutable(0);
   const startY = makeMutable(0);
   const lastY = makeMutable(0);
   const grant = () => {
     setPullHeld(true);
-    position.pointerDown();
-    position.dragStart();
+    position.followDragStart();
   };
-  const move = (delta: number) => position.dragUpdate(delta, false);
+  const follow = (offset: number, overscroll: number) => position.followDrag(offset, overscroll);
   // Also when the system takes the finger away: the rows settle from where they hang.
   const release = (velocityY: number) => {
     setPullHeld(false);
@@ -425,16 +390,24 @@ function pullGesture(
       if (!touch) return;
       const dy = touch.absoluteY - startY.value;
       const dx = touch.absoluteX - startX.value;
-      if (takesPull(gate.value, dy, dx)) manager.activate();
+      if (takesPull(pullGateOf(core), dy, dx)) manager.activate();
     })
     .onStart((e) => {
       lastY.value = e.translationY;
+      // The finger holds the rows: a settle or a scroll moved by code stops where it is.
+      cancelAnimation(settle);
+      cancelAnimation(driven);
+      beginDragOnCore(core);
       scheduleOnRN(grant);
     })
     .onUpdate((e) => {
       const delta = e.translationY - lastY.value;
       lastY.value = e.translationY;
-      if (delta !== 0) scheduleOnRN(move, delta);
+      // The rows, the header and the footer move from here, on this thread; the position on
+      // the JavaScript thread hears of the frame afterwards.
+      if (dragStepOnCore(core, rows, delta)) {
+        scheduleOnRN(follow, core.offset.value, core.overscroll.value);
+      }
     })
     .onEnd((e) => {
       scheduleOnRN(release, e.velocityY);
@@ -587,57 +560,12 @@ const SameElement = memo(
   (a, b) => sameElement(a.element, b.element),
 );
 
-/**
- * Follows the scroll position, the layout and the footer's status, and keeps what `read` makes
- * of them in a shared value: these change with every scrolled pixel, and the views that draw
- * them place themselves from it on the UI thread, without a render.
- */
-function useFollowedValue(state: RefresherState, read: () => number): SharedValue<number> {
-  const [first] = useState(read);
-  const value = useSharedValue(first);
-  const latestRead = useRef(read);
-  const written = useRef(first);
-  useLayoutEffect(() => {
-    latestRead.current = read;
-  });
-  useLayoutEffect(() => {
-    const apply = () => {
-      const next = latestRead.current();
-      if (next === written.current) return;
-      written.current = next;
-      value.set(next);
-    };
-    let footerMode = state.controller.footerMode;
-    const onState = () => {
-      if (footerMode !== state.controller.footerMode) {
-        footerMode.removeListener(apply);
-        footerMode = state.controller.footerMode;
-        footerMode.addListener(apply);
-      }
-      apply();
-    };
-    const position = state.position;
-    position.addListener(apply);
-    footerMode.addListener(apply);
-    const off = state.subscribe(onState);
-    apply();
-    return () => {
-      position.removeListener(apply);
-      footerMode.removeListener(apply);
-      off();
-    };
-  }, [state, value]);
-  return value;
-}
-
-function useShiftStyle(shift: SharedValue<number>) {
-  return useAnimatedStyle(() => ({ transform: [{ translateY: shift.value }] }));
-}
-
 /** Moves the rows up while a short list is pulled past its end. */
 function PullUpShift({ state, children }: { state: RefresherState; children: ReactNode }) {
-  const shift = useFollowedValue(state, () => -Math.max(0, state.position.overscrollExtent));
-  const moved = useShiftStyle(shift);
+  const { overscroll } = state.position.core;
+  const moved = useAnimatedStyle(() => ({
+    transform: [{ translateY: -Math.max(0, overscroll.value) }],
+  }));
   // The same style from render to render: a new one has the animated view take it apart again.
   const style = useMemo(() => [styles.fill, moved], [moved]);
   return <Animated.View style={style}>{children}</Animated.View>;
@@ -645,14 +573,20 @@ function PullUpShift({ state, children }: { state: RefresherState; children: Rea
 
 /** Places the footer right after the rows, or at the bottom edge of a short list. */
 function FooterSlot({ state, children }: { state: RefresherState; children: ReactNode }) {
+  const { offset, overscroll, geometry } = state.position.core;
   // Below the bottom edge the wrapper clips the footer away, so there it waits at the edge
   // instead of following every scrolled pixel: a fling would move it, and restyle it, each frame.
-  const top = useFollowedValue(state, () => {
-    const { top: followed } = state.footerPlacement();
-    const edge = state.position.viewportDimension;
-    return edge > 0 ? Math.min(followed, edge) : followed;
+  const moved = useAnimatedStyle(() => {
+    const g = geometry.value;
+    const followed = footerTopAt(
+      g.rowsExtent,
+      g.viewport,
+      offset.value + overscroll.value,
+      g.footerNoMore,
+    );
+    const edge = g.viewport;
+    return { transform: [{ translateY: edge > 0 ? Math.min(followed, edge) : followed }] };
   });
-  const moved = useShiftStyle(top);
   const style = useMemo(() => [styles.footerSlot, moved], [moved]);
   return (
     <Animated.View pointerEvents="none" style={style}>

@@ -6,7 +6,11 @@ import Svg, { Path } from 'react-native-svg';
 import { AppColors } from '@/res/colors';
 
 import { spinnerSlide } from './material_header_animations';
-import { useMaterialAnimations, useSpinnerPlacement } from './material_classic_header';
+import {
+  HeaderOffsetFollower,
+  useMaterialAnimations,
+  useSpinnerPlacement,
+} from './material_classic_header';
 import { RefreshSpinner } from './refresh_spinner';
 import { RefreshStyle } from './refresh_status';
 import { useRefreshIndicator } from './use_indicator';
@@ -72,6 +76,7 @@ export function WaterDropMaterialHeader({
       style={[styles.box, !active && styles.hidden]}
       onLayout={onLayout}
     >
+      <HeaderOffsetFollower anim={anim} />
       {/* Kept mounted while hidden: a pull then starts without building the water. */}
       {width > 0 ? (
         <Svg width={width} height={BOX_HEIGHT} style={StyleSheet.absoluteFill}>
