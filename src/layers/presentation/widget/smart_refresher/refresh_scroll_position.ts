@@ -2,7 +2,7 @@ import type { Cancel, FrameClock } from '@/platform/frame_clock';
 import { cancelAnimation, makeMutable } from '@/platform/motion';
 import { pullGateIn, splitPixels, takesPull, type PositionCore } from './position_frames';
 import { RefreshNotifier } from './refresh_notifier';
-import type { RefreshPhysics } from './refresh_physics';
+import { dragTargetIn, type RefreshPhysics } from './refresh_physics';
 import type { RowsRef } from './rows_scroll';
 import {
   ScrollActivity,
@@ -329,9 +329,7 @@ export class RefreshScrollPosition extends Listenable implements ScrollMetrics {
    */
   dragUpdate(delta: number, nativeMovesInRange: boolean): void {
     if (this.currentActivity !== ScrollActivity.drag || delta === 0) return;
-    const applied = this.physics.applyPhysicsToUserOffset(this, delta);
-    let target = this.pixels - applied;
-    target -= this.physics.applyBoundaryConditions(this, target);
+    const target = dragTargetIn(this.geometry(), this.pixels, this.currentActivity, delta);
     if (nativeMovesInRange) {
       const inside = target >= this.minScrollExtent && target <= this.maxScrollExtent;
       if (inside && this.overscroll === 0) return;

@@ -38,6 +38,8 @@ import {
   scheduleOnRN,
   useAnimatedRef,
   useAnimatedStyle,
+  useDerivedValue,
+  type SharedValue,
 } from '@/platform/motion';
 
 import { ClassicFooter } from './classic_footer';
@@ -560,12 +562,17 @@ const SameElement = memo(
   (a, b) => sameElement(a.element, b.element),
 );
 
+function useShiftStyle(shift: SharedValue<number>) {
+  return useAnimatedStyle(() => ({ transform: [{ translateY: shift.value }] }));
+}
+
 /** Moves the rows up while a short list is pulled past its end. */
 function PullUpShift({ state, children }: { state: RefresherState; children: ReactNode }) {
   const { overscroll } = state.position.core;
-  const moved = useAnimatedStyle(() => ({
-    transform: [{ translateY: -Math.max(0, overscroll.value) }],
-  }));
+  // A value of its own, which changes only when the shift does: a style drawn straight from the
+  // pixels would be written to the view on every pixel of a pull down or a scroll.
+  const shift = useDerivedValue(() => -Math.max(0, overscroll.value));
+  const moved = useShiftStyle(shift);
   // The same style from render to render: a new one has the animated view take it apart again.
   const style = useMemo(() => [styles.fill, moved], [moved]);
   return <Animated.View style={style}>{children}</Animated.View>;
@@ -576,7 +583,7 @@ function FooterSlot({ state, children }: { state: RefresherState; children: Reac
   const { offset, overscroll, geometry } = state.position.core;
   // Below the bottom edge the wrapper clips the footer away, so there it waits at the edge
   // instead of following every scrolled pixel: a fling would move it, and restyle it, each frame.
-  const moved = useAnimatedStyle(() => {
+  const top = useDerivedValue(() => {
     const g = geometry.value;
     const followed = footerTopAt(
       g.rowsExtent,
@@ -585,8 +592,9 @@ function FooterSlot({ state, children }: { state: RefresherState; children: Reac
       g.footerNoMore,
     );
     const edge = g.viewport;
-    return { transform: [{ translateY: edge > 0 ? Math.min(followed, edge) : followed }] };
+    return edge > 0 ? Math.min(followed, edge) : followed;
   });
+  const moved = useShiftStyle(top);
   const style = useMemo(() => [styles.footerSlot, moved], [moved]);
   return (
     <Animated.View pointerEvents="none" style={style}>
