@@ -1,5 +1,6 @@
+import type { IndicatorCopies } from './position_frames';
 import type { RefreshNotifier } from './refresh_notifier';
-import type { RefreshScrollPosition } from './refresh_scroll_position';
+import type { IndicatorSource, RefreshScrollPosition } from './refresh_scroll_position';
 import type { RefresherHandle } from './refresher_handle';
 
 /**
@@ -7,7 +8,7 @@ import type { RefresherHandle } from './refresher_handle';
  * status and scroll position, also when the refresher is handed new ones, and reacting
  * to status changes one at a time.
  */
-export abstract class IndicatorState<S> {
+export abstract class IndicatorState<S> implements IndicatorSource {
   private isEngaged = false;
   protected mounted = false;
   protected refresher: RefresherHandle | undefined;
@@ -28,6 +29,9 @@ export abstract class IndicatorState<S> {
 
   /** The notifier of the refresher's controller that this indicator follows. */
   protected abstract notifierOf(refresher: RefresherHandle): RefreshNotifier<S>;
+  protected abstract readonly kind: 'header' | 'footer';
+  /** Writes what the UI thread's decisions read of this machine. */
+  abstract copyInto(copies: IndicatorCopies): void;
   protected abstract handleOffsetChange(): void;
   protected abstract react(): void;
 
@@ -40,6 +44,7 @@ export abstract class IndicatorState<S> {
     if (on === this.isEngaged) return;
     this.isEngaged = on;
     this.position?.syncGeometry();
+    this.position?.syncIndicators();
   }
 
   /** Starts following the refresher. */
@@ -75,6 +80,7 @@ export abstract class IndicatorState<S> {
       this.listen(position);
     }
     this.attached();
+    this.position?.syncIndicators();
   }
 
   /** Stops following the refresher; every deferred step after this does nothing. */
@@ -91,10 +97,12 @@ export abstract class IndicatorState<S> {
 
   protected listen(position: RefreshScrollPosition): void {
     position.addListener(this.onScroll);
+    position.setIndicatorSource(this.kind, this);
   }
 
   protected unlisten(position: RefreshScrollPosition): void {
     position.removeListener(this.onScroll);
+    position.setIndicatorSource(this.kind, undefined);
   }
 
   protected setStatus(status: S): void {
@@ -117,6 +125,7 @@ export abstract class IndicatorState<S> {
       } while (this.changedWhileReacting);
     } finally {
       this.reacting = false;
+      this.position?.syncIndicators();
     }
   }
 }

@@ -1,4 +1,5 @@
 import { IndicatorState } from './indicator_state';
+import { Moved, type IndicatorCopies } from './position_frames';
 import { RefreshConfiguration } from './refresh_configuration';
 import type { RefreshNotifier } from './refresh_notifier';
 import type { RefreshScrollPosition } from './refresh_scroll_position';
@@ -27,8 +28,37 @@ export interface LoadIndicatorOptions {
  * footer statuses and calls `onLoading`; reacts to every status change.
  */
 export class LoadIndicatorState extends IndicatorState<LoadStatus> {
-  loadArmed = false;
-  lastStatus = LoadStatus.idle;
+  protected readonly kind = 'footer';
+  private armed = false;
+  private last = LoadStatus.idle;
+
+  get loadArmed(): boolean {
+    return this.armed;
+  }
+
+  set loadArmed(on: boolean) {
+    if (on === this.armed) return;
+    this.armed = on;
+    this.position?.syncIndicators();
+  }
+
+  get lastStatus(): LoadStatus {
+    return this.last;
+  }
+
+  set lastStatus(status: LoadStatus) {
+    if (status === this.last) return;
+    this.last = status;
+    this.position?.syncIndicators();
+  }
+
+  copyInto(copies: IndicatorCopies): void {
+    copies.footer = true;
+    copies.footerStatus = this.status;
+    copies.footerEngaged = this.engaged;
+    copies.lastStatus = this.last;
+    copies.loadArmed = this.armed;
+  }
 
   private readonly onScrolling = () => this.handleScrollingChange();
 
@@ -76,7 +106,7 @@ export class LoadIndicatorState extends IndicatorState<LoadStatus> {
   protected handleOffsetChange(): void {
     const p = this.position;
     if (!this.mounted || !p) return;
-    this.dispatch();
+    if (p.decisionDue(Moved.footerDue)) this.dispatch();
     this.opts.hooks.onOffsetChange?.(Math.max(p.pixels - p.maxScrollExtent, 0));
   }
 

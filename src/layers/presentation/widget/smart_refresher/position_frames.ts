@@ -1,8 +1,24 @@
 import type { SharedValue } from '@/platform/motion';
 
+import { RefreshConfiguration } from './refresh_configuration';
 import { dragTargetIn, limitsIn } from './refresh_physics';
+import { LoadStatus, RefreshStatus } from './refresh_status';
 import { scrollRowsTo, type RowsRef } from './rows_scroll';
 import { ScrollActivity, type FrameGeometry } from './scroll_metrics';
+
+/**
+ * What the header's and the footer's state machines hold, as this thread last handed it over:
+ * the UI thread decides from it whether a frame it moved changes a status.
+ */
+export interface IndicatorCopies {
+  header: boolean;
+  headerStatus: RefreshStatus;
+  footer: boolean;
+  footerStatus: LoadStatus;
+  footerEngaged: boolean;
+  lastStatus: LoadStatus;
+  loadArmed: boolean;
+}
 
 /**
  * The scroll position's per-frame state, in shared values: where the rows stand (`offset`, inside
@@ -15,7 +31,20 @@ export interface PositionCore {
   overscroll: SharedValue<number>;
   activity: SharedValue<ScrollActivity>;
   geometry: SharedValue<FrameGeometry>;
+  indicators: SharedValue<IndicatorCopies>;
 }
+
+/**
+ * What a move on the core did (`moveCore`), as flags: the frame goes to the JavaScript thread
+ * with them, where the header's or the footer's state machine runs its decision only when the
+ * UI thread found it due (a status that changes, a refresh or a load that starts).
+ */
+export const Moved = {
+  moved: 1,
+  towardStart: 2,
+  headerDue: 4,
+  footerDue: 8,
+} as const;
 
 /** What a pull may do where the rows stand (`RefreshScrollPosition.pullGate`). */
 export const PullGate = {
@@ -65,8 +94,63 @@ export function splitPixels(min: number, max: number, target: number): [number, 
   return [target, 0];
 }
 
-/** Puts the rows at `target` and the native view where they hang from; true when they moved. */
-export function moveCore(core: PositionCore, rows: RowsRef | undefined, target: number): boolean {
+/**
+ * Whether the header's state machine would change its status (or engage) at this frame: its
+ * dispatch, as it runs on the pull offset.
+ */
+export function headerDecisionDue(
+  c: IndicatorCopies,
+  g: FrameGeometry,
+  pixels: number,
+  activity: ScrollActivity,
+): boolean {
+  'worklet';
+  if (!c.header || g.headerEngaged) return false;
+  const offset = -pixels;
+  if (offset < 0) return false;
+  const status = c.headerStatus;
+  if (offset === 0 && status !== RefreshStatus.idle) return true;
+  if (activity === ScrollActivity.drag || activity === ScrollActivity.animate) {
+    const next =
+      offset >= RefreshConfiguration.headerTriggerDistance
+        ? RefreshStatus.canRefresh
+        : RefreshStatus.idle;
+    return next !== status;
+  }
+  return activity === ScrollActivity.ballistic && status === RefreshStatus.canRefresh;
+}
+
+/**
+ * Whether the footer's state machine would change its status (or start a load) at this frame:
+ * its dispatch and trigger test, as they run on the pixels.
+ */
+export function footerDecisionDue(
+  c: IndicatorCopies,
+  g: FrameGeometry,
+  pixels: number,
+  activity: ScrollActivity,
+  towardStart: boolean,
+): boolean {
+  'worklet';
+  if (!c.footer || c.footerStatus === LoadStatus.loading || c.footerEngaged) return false;
+  const status = c.footerStatus;
+  const canLoad =
+    g.max - pixels <= RefreshConfiguration.footerTriggerDistance &&
+    Math.max(pixels - g.min, 0) > 2 &&
+    c.loadArmed &&
+    status !== LoadStatus.noMore &&
+    (status === LoadStatus.canLoading || !(activity !== ScrollActivity.idle && towardStart));
+  if (activity === ScrollActivity.drag) {
+    return (canLoad ? LoadStatus.canLoading : c.lastStatus) !== status;
+  }
+  return activity === ScrollActivity.ballistic && canLoad;
+}
+
+/**
+ * Puts the rows at `target` and the native view where they hang from, and finds whether the
+ * indicators have a decision to make on the frame: `Moved` flags, 0 when the rows did not move.
+ */
+export function moveCore(core: PositionCore, rows: RowsRef | undefined, target: number): number {
   'worklet';
   const g = core.geometry.value;
   const offset = core.offset.value;
@@ -77,7 +161,16 @@ export function moveCore(core: PositionCore, rows: RowsRef | undefined, target: 
     scrollRowsTo(rows, nextOffset);
   }
   if (nextOver !== core.overscroll.value) core.overscroll.value = nextOver;
-  return nextOffset + nextOver !== before;
+  const pixels = nextOffset + nextOver;
+  if (pixels === before) return 0;
+  const towardStart = pixels < before;
+  const c = core.indicators.value;
+  const activity = core.activity.value;
+  let moved: number = Moved.moved;
+  if (towardStart) moved |= Moved.towardStart;
+  if (headerDecisionDue(c, g, pixels, activity)) moved |= Moved.headerDue;
+  if (footerDecisionDue(c, g, pixels, activity, towardStart)) moved |= Moved.footerDue;
+  return moved;
 }
 
 /** A drag begins where the core lives: false when the refresher takes no drags. */
@@ -90,15 +183,15 @@ export function beginDragOnCore(core: PositionCore): boolean {
 
 /**
  * One move of a drag by `delta` (positive toward the start): the resistance past an end, the
- * limits, and the move itself. True when the rows moved.
+ * limits, and the move itself (`Moved` flags).
  */
 export function dragStepOnCore(
   core: PositionCore,
   rows: RowsRef | undefined,
   delta: number,
-): boolean {
+): number {
   'worklet';
-  if (core.activity.value !== ScrollActivity.drag || delta === 0) return false;
+  if (core.activity.value !== ScrollActivity.drag || delta === 0) return 0;
   const pixels = core.offset.value + core.overscroll.value;
   const target = dragTargetIn(core.geometry.value, pixels, ScrollActivity.drag, delta);
   return moveCore(core, rows, target);

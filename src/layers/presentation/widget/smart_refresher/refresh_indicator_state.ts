@@ -1,4 +1,5 @@
 import { IndicatorState } from './indicator_state';
+import { Moved, type IndicatorCopies } from './position_frames';
 import { RefreshConfiguration } from './refresh_configuration';
 import type { RefreshNotifier } from './refresh_notifier';
 import { RefreshStatus, RefreshStyle } from './refresh_status';
@@ -59,6 +60,13 @@ export class RefreshIndicatorState extends IndicatorState<RefreshStatus> {
     return this.engaged || (this.position?.pixels ?? 0) < 0;
   }
 
+  protected readonly kind = 'header';
+
+  copyInto(copies: IndicatorCopies): void {
+    copies.header = true;
+    copies.headerStatus = this.status;
+  }
+
   protected notifierOf(refresher: RefresherHandle): RefreshNotifier<RefreshStatus> {
     return refresher.controller.headerStatus;
   }
@@ -66,7 +74,7 @@ export class RefreshIndicatorState extends IndicatorState<RefreshStatus> {
   protected handleOffsetChange(): void {
     if (!this.mounted || !this.position) return;
     const offset = (this.engaged ? this.opts.height : 0) - this.position.pixels;
-    if (offset >= 0) this.dispatch(offset);
+    if (offset >= 0 && this.position.decisionDue(Moved.headerDue)) this.dispatch(offset);
     // Below zero the header is out of sight behind the top edge, and stays drawn as it was
     // when it went there: scrolling the rows themselves costs it nothing.
     const hidden = offset < 0 && this.lastOffset < 0;

@@ -1,6 +1,16 @@
 import type { Cancel, FrameClock } from '@/platform/frame_clock';
 import { cancelAnimation, makeMutable } from '@/platform/motion';
-import { pullGateIn, splitPixels, takesPull, type PositionCore } from './position_frames';
+import {
+  Moved,
+  footerDecisionDue,
+  headerDecisionDue,
+  pullGateIn,
+  splitPixels,
+  takesPull,
+  type IndicatorCopies,
+  type PositionCore,
+} from './position_frames';
+import { LoadStatus, RefreshStatus } from './refresh_status';
 import { RefreshNotifier } from './refresh_notifier';
 import { dragTargetIn, type RefreshPhysics } from './refresh_physics';
 import type { RowsRef } from './rows_scroll';
@@ -19,6 +29,21 @@ import { Curves, type Curve } from '@/layers/presentation/widget/curves';
 import { Listenable } from '@/utils/listenable';
 
 export { PullGate, takesPull } from './position_frames';
+
+/** A header's or a footer's state machine, as the UI thread's decisions need it. */
+export interface IndicatorSource {
+  copyInto(copies: IndicatorCopies): void;
+}
+
+const NO_INDICATORS: IndicatorCopies = {
+  header: false,
+  headerStatus: RefreshStatus.idle,
+  footer: false,
+  footerStatus: LoadStatus.idle,
+  footerEngaged: false,
+  lastStatus: LoadStatus.idle,
+  loadArmed: false,
+};
 
 /** Moves the real scroll view; the position calls it for moves it makes itself. */
 export interface NativeScrollSink {
@@ -75,6 +100,11 @@ export class RefreshScrollPosition extends Listenable implements ScrollMetrics {
   private writtenGeometry: FrameGeometry;
   private coreOffset = 0;
   private coreOverscroll = 0;
+  private headerSource: IndicatorSource | undefined;
+  private footerSource: IndicatorSource | undefined;
+  private writtenIndicators: IndicatorCopies = NO_INDICATORS;
+  /** Which decisions the move being told to the listeners calls for (`Moved` flags). */
+  private due: number = Moved.headerDue | Moved.footerDue;
 
   constructor(
     // For the quiet timer alone: a wait, not a movement.
@@ -89,7 +119,40 @@ export class RefreshScrollPosition extends Listenable implements ScrollMetrics {
       overscroll: makeMutable(0),
       activity: makeMutable<ScrollActivity>(ScrollActivity.idle),
       geometry: makeMutable(this.writtenGeometry),
+      indicators: makeMutable(NO_INDICATORS),
     };
+  }
+
+  /** The header's or the footer's state machine follows this position (or no longer). */
+  setIndicatorSource(kind: 'header' | 'footer', source: IndicatorSource | undefined): void {
+    if (kind === 'header') this.headerSource = source;
+    else this.footerSource = source;
+    this.syncIndicators();
+  }
+
+  /** Hands the UI thread what the state machines hold, when it changed. */
+  syncIndicators(): void {
+    const next = this.indicatorCopies();
+    const last = this.writtenIndicators as unknown as Record<string, unknown>;
+    const fresh = next as unknown as Record<string, unknown>;
+    if (Object.keys(fresh).every((k) => Object.is(fresh[k], last[k]))) return;
+    this.writtenIndicators = next;
+    this.core.indicators.set(next);
+  }
+
+  /**
+   * Whether the move being told to the listeners calls for the header's (`Moved.headerDue`) or
+   * the footer's (`Moved.footerDue`) decision: outside a move, always.
+   */
+  decisionDue(flag: number): boolean {
+    return (this.due & flag) !== 0;
+  }
+
+  private indicatorCopies(): IndicatorCopies {
+    const copies = { ...NO_INDICATORS };
+    this.headerSource?.copyInto(copies);
+    this.footerSource?.copyInto(copies);
+    return copies;
   }
 
   get physics(): RefreshPhysics {
@@ -270,9 +333,9 @@ export class RefreshScrollPosition extends Listenable implements ScrollMetrics {
       this.beginActivity(ScrollActivity.animate);
       const from = this.pixels;
       const state = { done: resolve };
-      const frame: MotionFrame = (x, _dx, done) => {
+      const frame: MotionFrame = (x, _dx, done, moved) => {
         if (this.driven !== state) return;
-        this.follow(x);
+        this.follow(x, moved);
         // A listener may have stopped or replaced this animation.
         if (this.driven !== state) return;
         if (done) {
@@ -335,6 +398,7 @@ export class RefreshScrollPosition extends Listenable implements ScrollMetrics {
       if (inside && this.overscroll === 0) return;
       if (inside) {
         this.overscroll = 0;
+        this.writeCore();
         this.notify(this.offset < this.pixels);
         return;
       }
@@ -422,13 +486,13 @@ export class RefreshScrollPosition extends Listenable implements ScrollMetrics {
     this.core.activity.set(ScrollActivity.drag);
   }
 
-  /** A frame of a drag the UI thread moved. */
-  followDrag(offset: number, overscroll: number): void {
+  /** A frame of a drag the UI thread moved, with what it did there (`Moved` flags). */
+  followDrag(offset: number, overscroll: number, moved: number): void {
     if (offset === this.offset && overscroll === this.overscroll) return;
     const before = this.pixels;
     this.offset = this.coreOffset = offset;
     this.overscroll = this.coreOverscroll = overscroll;
-    this.notify(this.pixels < before);
+    this.notify(this.pixels < before, moved);
   }
 
   /** The native view started a drag of its own (phones only). */
@@ -498,12 +562,12 @@ export class RefreshScrollPosition extends Listenable implements ScrollMetrics {
   }
 
   /** A frame the UI thread moved the rows to: they stand at `x` there already. */
-  private follow(x: number): void {
+  private follow(x: number, moved: number): void {
     const before = this.pixels;
     const [offset, over] = splitPixels(this.minScrollExtent, this.maxScrollExtent, x);
     this.offset = this.coreOffset = offset;
     this.overscroll = this.coreOverscroll = over;
-    if (this.pixels !== before) this.notify(this.pixels < before);
+    if (this.pixels !== before) this.notify(this.pixels < before, moved);
   }
 
   /** Hands the UI thread where the rows stand after a move made here. */
@@ -520,19 +584,41 @@ export class RefreshScrollPosition extends Listenable implements ScrollMetrics {
     }
   }
 
-  private notify(towardStart: boolean): void {
+  /**
+   * Tells the listeners of a move. The state machines decide on it only when it calls for a
+   * decision: `moved` says so for a frame the UI thread moved (it found that there); for a move
+   * made here the same test runs here.
+   */
+  private notify(towardStart: boolean, moved?: number): void {
     this.towardStart = towardStart;
-    this.notifyListeners();
+    const outer = this.due;
+    this.due = moved ?? this.decisionsHere(towardStart);
+    try {
+      this.notifyListeners();
+    } finally {
+      this.due = outer;
+    }
+  }
+
+  private decisionsHere(towardStart: boolean): number {
+    const g = this.geometry();
+    const copies = this.indicatorCopies();
+    let due = 0;
+    if (headerDecisionDue(copies, g, this.pixels, this.currentActivity)) due |= Moved.headerDue;
+    if (footerDecisionDue(copies, g, this.pixels, this.currentActivity, towardStart)) {
+      due |= Moved.footerDue;
+    }
+    return due;
   }
 
   private startSpring(sim: SpringSimulation, velocity: number): void {
     this.stopSpring();
     const state = { sim };
     this.velocity = velocity;
-    const frame: MotionFrame = (at, dx, done) => {
+    const frame: MotionFrame = (at, dx, done, moved) => {
       if (this.spring !== state) return;
       this.velocity = dx;
-      this.follow(at);
+      this.follow(at, moved);
       // A listener may have stopped or replaced this settle.
       if (this.spring !== state) return;
       if (done) {

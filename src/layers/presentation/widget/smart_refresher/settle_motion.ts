@@ -8,9 +8,9 @@ import { settleAt, type SpringSettle } from './spring_simulation';
 
 /**
  * One frame of a movement, as the UI thread stepped it: where it put the rows, how fast they
- * move, and whether it ended.
+ * move, whether it ended, and what the move did (`Moved` flags).
  */
-export type MotionFrame = (x: number, dx: number, done: boolean) => void;
+export type MotionFrame = (x: number, dx: number, done: boolean, moved: number) => void;
 
 interface FrameAnimation {
   current: number;
@@ -30,7 +30,7 @@ function framesOf(
   from: number,
   end: number,
   at: (ms: number) => { x: number; dx: number; done: boolean },
-  place: (x: number) => number,
+  place: (x: number) => { x: number; moved: number },
   frame: MotionFrame,
 ): number {
   'worklet';
@@ -47,7 +47,7 @@ function framesOf(
         const step = at(Math.max(0, now - animation.startedAt));
         animation.current = step.x;
         const placed = place(step.x);
-        scheduleOnRN(frame, placed, step.dx, step.done);
+        scheduleOnRN(frame, placed.x, step.dx, step.done, placed.moved);
         return step.done;
       },
     };
@@ -75,8 +75,7 @@ export function withSpringSettle(
       // The limits may have changed since the settle began (a header that engaged).
       const pixels = core.offset.value + core.overscroll.value;
       const placed = x - refusalIn(core.geometry.value, pixels, core.activity.value, x);
-      moveCore(core, rows, placed);
-      return placed;
+      return { x: placed, moved: moveCore(core, rows, placed) };
     },
     frame,
   );
@@ -103,8 +102,7 @@ export function withDrivenScroll(
     },
     (x) => {
       'worklet';
-      moveCore(core, rows, x);
-      return x;
+      return { x, moved: moveCore(core, rows, x) };
     },
     frame,
   );

@@ -370,7 +370,8 @@ function pullGesture(
     setPullHeld(true);
     position.followDragStart();
   };
-  const follow = (offset: number, overscroll: number) => position.followDrag(offset, overscroll);
+  const follow = (offset: number, overscroll: number, moved: number) =>
+    position.followDrag(offset, overscroll, moved);
   // Also when the system takes the finger away: the rows settle from where they hang.
   const release = (velocityY: number) => {
     setPullHeld(false);
@@ -405,11 +406,11 @@ function pullGesture(
     .onUpdate((e) => {
       const delta = e.translationY - lastY.value;
       lastY.value = e.translationY;
-      // The rows, the header and the footer move from here, on this thread; the position on
-      // the JavaScript thread hears of the frame afterwards.
-      if (dragStepOnCore(core, rows, delta)) {
-        scheduleOnRN(follow, core.offset.value, core.overscroll.value);
-      }
+      // The rows, the header and the footer move from here, on this thread, which also finds
+      // whether a status changes; the position on the JavaScript thread hears of the frame
+      // afterwards, and its state machines decide only when one does.
+      const moved = dragStepOnCore(core, rows, delta);
+      if (moved !== 0) scheduleOnRN(follow, core.offset.value, core.overscroll.value, moved);
     })
     .onEnd((e) => {
       scheduleOnRN(release, e.velocityY);

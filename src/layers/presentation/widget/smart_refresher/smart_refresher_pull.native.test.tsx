@@ -7,6 +7,7 @@ import { LoadMoreFooter } from '@/layers/presentation/widget/footer_load_more/lo
 
 import { RefreshTestClock } from './refresh_test_kit';
 import { RefreshController } from './refresh_controller';
+import { RefreshIndicatorState } from './refresh_indicator_state';
 import { RefreshStatus } from './refresh_status';
 import { SmartRefresher } from './smart_refresher';
 import { WaterDropMaterialHeader } from './water_drop_material_header';
@@ -70,6 +71,20 @@ describe('the pull on a phone', () => {
     await act(async () => {});
     expect(position.pixels).toBe(hanging);
     expect(controller.headerStatus.value).toBe(RefreshStatus.canRefresh);
+  });
+
+  it("runs the header's decision on this thread only for the move that arms it", async () => {
+    const controller = await shown(20, 1000);
+    const decisions = jest.spyOn(
+      RefreshIndicatorState.prototype as unknown as { dispatch: (offset: number) => void },
+      'dispatch',
+    );
+    // Pulls of about 10, 35, 63 and 96 pixels: only the last one passes the 80 that arms it.
+    moveFinger([10, 60, 120, 200]);
+    await act(async () => {});
+    expect(decisions).toHaveBeenCalledTimes(1);
+    expect(controller.headerStatus.value).toBe(RefreshStatus.canRefresh);
+    decisions.mockRestore();
   });
 
   it('pulls a short list up past its end in the pan, the rows rising with it', async () => {
