@@ -1,9 +1,23 @@
 import { isWorkletFunction } from 'react-native-worklets';
 
-import { RefreshConfiguration } from './refresh_configuration';
-import { overscrollFollow } from './refresh_physics';
+import { applyOffsetOn, offsetValues } from './material_header_animations';
+import {
+  beginDragOnCore,
+  dragStepOnCore,
+  footerDecisionDue,
+  headerDecisionDue,
+  moveCore,
+  pullGateIn,
+  type IndicatorCopies,
+} from './position_frames';
+import { RefreshConfiguration, overscrollLimitsFor } from './refresh_configuration';
+import { RefreshPhysics, dragTargetIn, overscrollFollow, refusalIn } from './refresh_physics';
 import { PullGate, takesPull } from './refresh_scroll_position';
+import { LoadStatus, RefreshStatus } from './refresh_status';
+import { scrollRowsTo } from './rows_scroll';
+import { ScrollActivity } from './scroll_metrics';
 import { withDrivenScroll, withSpringSettle } from './settle_motion';
+import { footerTopAt } from './sliver_loading';
 import { settleAt, springMotion } from './spring_simulation';
 
 // The gesture and the settle run these on the UI thread on a phone; the position runs the
@@ -16,6 +30,18 @@ describe('the refresher worklets', () => {
     ['a step of the settle', settleAt],
     ['the settle', withSpringSettle],
     ['a scroll moved by code', withDrivenScroll],
+    ['the drag step', dragStepOnCore],
+    ['the start of a drag', beginDragOnCore],
+    ['a move of the rows', moveCore],
+    ['the target of a drag', dragTargetIn],
+    ['the limits', refusalIn],
+    ['the pull gate', pullGateIn],
+    ["the header's decision", headerDecisionDue],
+    ["the footer's decision", footerDecisionDue],
+    ["the footer's place", footerTopAt],
+    ["the header's offset hook", applyOffsetOn],
+    ["the header's values for a pull", offsetValues],
+    ['a scroll of the rows', scrollRowsTo],
   ])('%s can move to the UI thread', (_name, fn) => {
     expect(isWorkletFunction(fn)).toBe(true);
   });
@@ -55,5 +81,104 @@ describe('the refresher worklets', () => {
     ['a pull down in the middle of the rows', accepts, 10, 0, false],
   ])('decides on %s', (_name, gate, dy, dx, taken) => {
     expect(takesPull(gate, dy, dx)).toBe(taken);
+  });
+
+  const geometry = new RefreshPhysics({ limits: overscrollLimitsFor('android') }).geometryOf({
+    pixels: 0,
+    minScrollExtent: 0,
+    maxScrollExtent: 1400,
+    viewportDimension: 600,
+    activity: ScrollActivity.drag,
+    segments: {
+      header: { layoutExtent: 80, isEngaged: () => false },
+      footer: { layoutExtent: 60, hasScrollExtent: () => true, status: () => LoadStatus.idle },
+    },
+  });
+  const copies = (over: Partial<IndicatorCopies> = {}): IndicatorCopies => ({
+    header: true,
+    headerStatus: RefreshStatus.idle,
+    footer: true,
+    footerStatus: LoadStatus.idle,
+    footerEngaged: false,
+    lastStatus: LoadStatus.idle,
+    loadArmed: true,
+    ...over,
+  });
+  const { drag, ballistic, idle } = ScrollActivity;
+  it.each([
+    ['a drag to a pull of 79', copies(), -79, drag, false],
+    ['a drag to a pull of 80', copies(), -80, drag, true],
+    [
+      'a drag back under 80 while armed',
+      copies({ headerStatus: RefreshStatus.canRefresh }),
+      -60,
+      drag,
+      true,
+    ],
+    [
+      'a drag further out while armed',
+      copies({ headerStatus: RefreshStatus.canRefresh }),
+      -100,
+      drag,
+      false,
+    ],
+    [
+      'the release while armed',
+      copies({ headerStatus: RefreshStatus.canRefresh }),
+      -90,
+      ballistic,
+      true,
+    ],
+    ['a fling that was never armed', copies(), -90, ballistic, false],
+    [
+      'the rows back at the start while refreshing',
+      copies({ headerStatus: RefreshStatus.refreshing }),
+      0,
+      idle,
+      true,
+    ],
+    [
+      "rows scrolled out of the header's sight",
+      copies({ headerStatus: RefreshStatus.canRefresh }),
+      40,
+      drag,
+      false,
+    ],
+  ])('the header decides on %s', (_name, c, pixels, activity, due) => {
+    expect(headerDecisionDue(c, geometry, pixels, activity)).toBe(due);
+  });
+
+  it.each([
+    ['a drag into the last 15 pixels', copies(), 1390, drag, false, true],
+    ['a drag short of them', copies(), 1380, drag, false, false],
+    ['a drag toward the start through them', copies(), 1390, drag, true, false],
+    [
+      'a drag out of them while ready',
+      copies({ footerStatus: LoadStatus.canLoading }),
+      1300,
+      drag,
+      true,
+      true,
+    ],
+    ['a fling into them', copies(), 1395, ballistic, false, true],
+    [
+      'a fling into them with no more data',
+      copies({ footerStatus: LoadStatus.noMore, lastStatus: LoadStatus.noMore }),
+      1395,
+      ballistic,
+      false,
+      false,
+    ],
+    [
+      'a scroll into them while loading',
+      copies({ footerStatus: LoadStatus.loading }),
+      1395,
+      ballistic,
+      false,
+      false,
+    ],
+    ['a fling that no drag armed', copies({ loadArmed: false }), 1395, ballistic, false, false],
+  ])('the footer decides on %s', (_name, c, pixels, activity, towardStart, due) => {
+    expect(footerDecisionDue(c, geometry, pixels, activity, towardStart)).toBe(due);
   });
 });
