@@ -366,9 +366,9 @@ function pullGesture(
   const startX = makeMutable(0);
   const startY = makeMutable(0);
   const lastY = makeMutable(0);
-  const grant = () => {
+  const grant = (began: boolean) => {
     setPullHeld(true);
-    position.followDragStart();
+    if (began) position.followDragStart();
   };
   const follow = (offset: number, overscroll: number, moved: number) =>
     position.followDrag(offset, overscroll, moved);
@@ -400,8 +400,7 @@ function pullGesture(
       // The finger holds the rows: a settle or a scroll moved by code stops where it is.
       cancelAnimation(settle);
       cancelAnimation(driven);
-      beginDragOnCore(core);
-      scheduleOnRN(grant);
+      scheduleOnRN(grant, beginDragOnCore(core));
     })
     .onUpdate((e) => {
       const delta = e.translationY - lastY.value;
