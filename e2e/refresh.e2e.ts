@@ -127,6 +127,8 @@ void test('the list scrolls itself back to its top without refreshing', async ()
     const { page } = app;
     const firstRow = page.getByText('Dòng 1', { exact: true });
     await firstRow.waitFor({ timeout: 15000 });
+    // The rows mount a few at a time: the wheel can scroll only as far as those drawn reach.
+    await page.getByText('Dòng 20', { exact: true }).waitFor({ state: 'attached' });
     const list = await page.getByTestId('refresh-list').boundingBox();
     assert.ok(list);
     /** How far the first row sits above the top of the list. */
@@ -145,7 +147,7 @@ void test('the list scrolls itself back to its top without refreshing', async ()
     const left = (await scrolledBy()) - atTop;
     assert.ok(Math.abs(left) < 1, `the first row is back at the top (${left} px away)`);
     assert.equal(await page.getByText('Số lần làm mới: 0').count(), 1);
-    assert.equal(await page.getByLabel('Làm mới').count(), 0);
+    assert.equal(await page.getByLabel('Làm mới').filter({ visible: true }).count(), 0);
     await shot(page, 'refresh_top');
   } finally {
     await app.close();

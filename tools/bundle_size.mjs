@@ -10,6 +10,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
+import { markForEagerCompile } from './compile_hints.mjs';
 import { deferCommonChunk } from './defer_common_chunk.mjs';
 
 // The entry of 2027-01-01 (100.3 KB: the splash and what draws it) plus 3 %. BUNDLE_BUDGET_KB
@@ -35,6 +36,7 @@ if (!dist) {
     },
   );
   deferCommonChunk(dist);
+  markForEagerCompile(dist);
 }
 
 const jsDir = path.join(dist, '_expo', 'static', 'js', 'web');

@@ -2,11 +2,14 @@
 // scripts the HTML loads at start-up. The app fetches it itself, just before the first lazy
 // chunk that needs it (src/platform/chunk_loading.web.ts), reading its address and the chunks
 // that need it from a <meta name="common-chunk"> this step writes in place of the script tag.
-// Every web export of ours runs this after `expo export -p web`; it is safe to run twice.
+// Every web export of ours runs this after `expo export -p web`: from the command line it also
+// marks the scripts for eager compilation (compile_hints.mjs). It is safe to run twice.
 // Usage: node tools/defer_common_chunk.mjs distDir
 import { readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+
+import { markForEagerCompile } from './compile_hints.mjs';
 
 export const META_NAME = 'common-chunk';
 const COMMON_TAG = /<script\b[^>]*\ssrc="([^"]*\/__common-[^"/]*\.js)"[^>]*>\s*<\/script>/g;
@@ -113,4 +116,5 @@ if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.me
     process.exit(2);
   }
   deferCommonChunk(path.resolve(dist));
+  markForEagerCompile(path.resolve(dist));
 }

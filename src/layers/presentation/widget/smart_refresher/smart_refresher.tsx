@@ -1,6 +1,7 @@
 import {
   isValidElement,
   memo,
+  startTransition,
   useCallback,
   useDeferredValue,
   useEffect,
@@ -134,11 +135,7 @@ export function SmartRefresher<ItemT>(props: SmartRefresherProps<ItemT>) {
 
   // Of all the layout the refresher follows, only whether the rows take drags is drawn
   // here; the footer's space and place subscribe to what they draw themselves.
-  const canDrag = useSyncExternalStore(
-    useCallback((notify: () => void) => state.subscribe(notify), [state]),
-    () => state.canDrag,
-    () => state.canDrag,
-  );
+  const canDrag = useCanDrag(state);
   useEffect(() => {
     state.activate();
     return () => state.deactivate();
@@ -330,6 +327,23 @@ export function SmartRefresher<ItemT>(props: SmartRefresherProps<ItemT>) {
       </View>
     </RefresherFrame>
   );
+}
+
+/**
+ * Whether the rows take drags, for the scroll view. It changes as a refresh ends and as the
+ * header closes, in the middle of their animations, and the scroll view draws every mounted row
+ * again when it changes: that drawing runs in the background, in slices between frames. The
+ * refresher's own drags stop and start with the position at once; only the scroll view's own
+ * scrolling follows a frame or two later.
+ */
+function useCanDrag(state: RefresherState): boolean {
+  const [canDrag, setCanDrag] = useState(state.canDrag);
+  useLayoutEffect(() => {
+    const follow = () => startTransition(() => setCanDrag(state.canDrag));
+    follow();
+    return state.subscribe(follow);
+  }, [state]);
+  return canDrag;
 }
 
 /** Hands the refresher to what it holds and, on the phones, takes the pull from its area. */

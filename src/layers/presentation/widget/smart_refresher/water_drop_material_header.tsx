@@ -84,16 +84,16 @@ export function WaterDropMaterialHeader({
           {anim.dropShown ? <AnimatedPath animatedProps={dropProps} fill={water} /> : null}
         </Svg>
       ) : null}
-      {active ? (
-        <Animated.View style={spinnerPlacement.style}>
-          <RefreshSpinner
-            progress={machine.engaged ? undefined : anim.valueAni.shared}
-            color={color ?? AppColors.white}
-            colorOpacity={spinnerPlacement.arcOpacity}
-            backgroundColor={water}
-          />
-        </Animated.View>
-      ) : null}
+      {/* Also kept, out of the layout while hidden: building its animated views on the first
+          pull took that pull's frame. */}
+      <Animated.View style={[spinnerPlacement.style, !active && styles.gone]}>
+        <RefreshSpinner
+          progress={machine.engaged ? undefined : anim.valueAni.shared}
+          color={color ?? AppColors.white}
+          colorOpacity={spinnerPlacement.arcOpacity}
+          backgroundColor={water}
+        />
+      </Animated.View>
     </View>
   );
 }
@@ -101,4 +101,5 @@ export function WaterDropMaterialHeader({
 const styles = StyleSheet.create({
   box: { height: BOX_HEIGHT, alignItems: 'center' },
   hidden: { opacity: 0 },
+  gone: { display: 'none' },
 });
