@@ -50,7 +50,7 @@ import type { RefreshController } from './refresh_controller';
 import { RefresherContext } from './refresher_context';
 import { RefresherState } from './refresher_state';
 import { beginDragOnCore, dragStepOnCore, pullGateOf, takesPull } from './position_frames';
-import type { RowsRef } from './rows_scroll';
+import { scrollRowsTo, type RowsRef } from './rows_scroll';
 import { footerTopAt } from './sliver_loading';
 import { useWebPointerPull } from './use_web_pointer_pull';
 
@@ -109,11 +109,6 @@ const ROWS_PER_BATCH = 3;
 // An animated `scrollTo` of the list's controller, which names no duration of its own.
 const PROGRAMMED_SCROLL_MS = 300;
 
-type Scroller = {
-  scrollTo?: (o: { y: number; animated: boolean }) => void;
-  scrollToOffset?: (o: { offset: number; animated: boolean }) => void;
-};
-
 /**
  * The scroll wrapper of every refreshable or paged list: a pull-down header
  * drawn over the top of the rows, a pull-up footer after them, and the
@@ -141,17 +136,13 @@ export function SmartRefresher<ItemT>(props: SmartRefresherProps<ItemT>) {
     return () => state.deactivate();
   }, [state]);
 
-  const scrollRef = useRef<Scroller | null>(null);
+  const scrollRef = useRef<unknown>(null);
   // The same view for the moves the UI thread makes.
   const rowsRef = useAnimatedRef();
   useEffect(() => {
     const position = state.position;
     position.setSink({
-      scrollTo(offset) {
-        const s = scrollRef.current;
-        if (s?.scrollToOffset) s.scrollToOffset({ offset, animated: false });
-        else s?.scrollTo?.({ y: offset, animated: false });
-      },
+      scrollTo: (offset) => scrollRowsTo(scrollRef, offset),
     });
     position.setRows(rowsRef);
     return () => {
@@ -246,7 +237,7 @@ export function SmartRefresher<ItemT>(props: SmartRefresherProps<ItemT>) {
   );
   const setScroller = useCallback(
     (r: unknown) => {
-      scrollRef.current = r as Scroller | null;
+      scrollRef.current = r;
       (rowsRef as unknown as (r: unknown) => void)(r);
     },
     [rowsRef],
